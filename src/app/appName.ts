@@ -1,0 +1,1 @@
+export const appNameRecord = { name: 'Brisko', displayName: 'Pitchline' } as const;

@@ -1,0 +1,42 @@
+// Service origins and other build-time settings. Each is an Expo public environment
+// variable read at build time; the defaults are the production hosts.
+
+function origin(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  return (v === '' ? fallback : v).replace(/\/+$/, '');
+}
+
+export const settings = {
+  /** Main REST host (English "/api/" and Hindi "/hindi/api/"; live-stream list on its root). */
+  mainOrigin: origin(process.env.EXPO_PUBLIC_MAIN_ORIGIN, 'https://api.pitchline.app'),
+  /** Data host: schedule and team service, widget pages, pictures. */
+  dataOrigin: origin(process.env.EXPO_PUBLIC_DATA_ORIGIN, 'https://data.pitchline.app'),
+  /** Share host over https: share links, share pings, deep-link prefix. */
+  shareOrigin: origin(process.env.EXPO_PUBLIC_SHARE_ORIGIN, 'https://share.pitchline.app'),
+  /** Share host over http: deep-link prefix only. */
+  shareOriginHttp: origin(process.env.EXPO_PUBLIC_SHARE_ORIGIN_HTTP, 'http://share.pitchline.app'),
+  /** Notifications service host ("/api" base). */
+  notificationsOrigin: origin(process.env.EXPO_PUBLIC_NOTIFICATIONS_ORIGIN, 'https://notify.pitchline.app'),
+  /** Live-score sockets, one per language. */
+  socketOrigin: origin(process.env.EXPO_PUBLIC_SOCKET_ORIGIN, 'wss://live.pitchline.app'),
+  socketHindiOrigin: origin(process.env.EXPO_PUBLIC_SOCKET_HINDI_ORIGIN, 'wss://live-hindi.pitchline.app'),
+  /** Hosted search deployment; engines live under "/api/as/v1/engines/". */
+  searchOrigin: origin(process.env.EXPO_PUBLIC_SEARCH_ORIGIN, 'https://search.pitchline.app'),
+  /** Hosted search private key. Never committed: supplied by the build environment. */
+  searchKey: (process.env.EXPO_PUBLIC_SEARCH_KEY ?? '').trim(),
+  /** Cricket statistics widget host. */
+  cricketWidgetOrigin: origin(process.env.EXPO_PUBLIC_CRICKET_WIDGET_ORIGIN, 'https://cricket-widgets.pitchline.app'),
+  /** Live-TV feed host. */
+  liveTvOrigin: origin(process.env.EXPO_PUBLIC_LIVETV_ORIGIN, 'https://tv.pitchline.app'),
+  /** Privacy-policy page opened from the drawer. */
+  privacyPolicyUrl: origin(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://www.pitchline.app/privacy-policy'),
+  /**
+   * Web only: where the store-version stand-in asks whether an update is needed.
+   * Unset means the web build never asks for an update.
+   */
+  storeCheckUrl: (process.env.EXPO_PUBLIC_STORE_CHECK_URL ?? '').trim(),
+  /** Version the web build reports as installed. */
+  webAppVersion: (process.env.EXPO_PUBLIC_APP_VERSION ?? '').trim() || '1.0.0',
+} as const;
+
+export type Settings = typeof settings;

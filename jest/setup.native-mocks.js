@@ -24,15 +24,16 @@ jest.mock('clevertap-react-native', () => ({
 
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}), getApp: () => ({}) }));
 jest.mock('@react-native-firebase/messaging', () => {
-  const instance = {
+  const instance = {};
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => instance),
     requestPermission: jest.fn(async () => 1),
     getToken: jest.fn(async () => 'test-fcm-token'),
     getInitialNotification: jest.fn(async () => null),
     onNotificationOpenedApp: jest.fn(() => () => {}),
   };
-  const messaging = () => instance;
-  messaging.AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
-  return { __esModule: true, default: messaging };
 });
 
 jest.mock('react-native-version-check', () => ({

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { appNameRecord } from './appName';
 
@@ -7,5 +7,6 @@ import { appNameRecord } from './appName';
 export function registerRootComponent(App: ComponentType): void {
   AppRegistry.registerComponent(appNameRecord.name, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(appNameRecord.name, { rootTag });
+  // react-native-web takes the DOM element as its root tag.
+  AppRegistry.runApplication(appNameRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
 }

@@ -1,0 +1,11 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+export async function readDeviceId(): Promise<string> {
+  try {
+    const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+    return typeof id === 'string' ? id : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,16 @@
+import { BackHandler, Linking, Platform } from 'react-native';
+
+/** Leaves the app (Android); iOS and browsers have no such call. */
+export function exitApp(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+}
+
+/** Opens an address in the system (store page, browser). Never rejects. */
+export async function openUrl(url: string): Promise<void> {
+  if (!/^(https?|market|itms-apps):/i.test(url)) return;
+  try {
+    await Linking.openURL(url);
+  } catch {
+    // Nothing can open it: nothing to show either.
+  }
+}

@@ -1,0 +1,19 @@
+import { settings } from '../app/config';
+import { normaliseVersionCheck, type VersionCheckResult } from './versionCheck';
+
+export type { VersionCheckResult } from './versionCheck';
+
+/**
+ * Browsers have no app store: the answer comes from the configured store-check address.
+ * Without one, no update is ever needed.
+ */
+export async function needUpdate(): Promise<VersionCheckResult | null> {
+  if (settings.storeCheckUrl === '') {
+    return { isNeeded: false, currentVersion: settings.webAppVersion, storeUrl: '' };
+  }
+  const url = new URL(settings.storeCheckUrl);
+  url.searchParams.set('version', settings.webAppVersion);
+  const res = await fetch(url.toString(), { headers: { Accept: 'application/json' } });
+  if (!res.ok) throw new Error(`store check answered ${res.status}`);
+  return normaliseVersionCheck(await res.json());
+}

@@ -1,0 +1,22 @@
+import { settings } from '../app/config';
+
+function hostPart(origin: string): string {
+  return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+}
+
+/** English main API; also the base of the version check whatever the language. */
+export const BASE_PATH = `${settings.mainOrigin}/api/`;
+export const BASE_PATH_HINDI = `${settings.mainOrigin}/hindi/api/`;
+export const BASE_PATH_WIDGET = `${settings.dataOrigin}/widget/`;
+export const BASE_PATH_IMAGE = `${settings.dataOrigin}/`;
+export const BASE_PATH_SCHEDULE = `${settings.dataOrigin}/`;
+export const BASE_SHARE_PATH_SSL = `${settings.shareOrigin}/`;
+export const BASE_SHARE_PATH = `${settings.shareOriginHttp}/`;
+export const BASE_PATH_WEBSOCKET = `${settings.socketOrigin}/`;
+export const BASE_PATH_HINDI_WEBSOCKET = `${settings.socketHindiOrigin}/`;
+export const BASE_PATH_NOTIFICATIONS = `${settings.notificationsOrigin}/api`;
+/** Root of the main REST host (the live-stream list lives there). */
+export const BASE_PATH_ROOT = `${settings.mainOrigin}/`;
+
+/** Host names, for deep-link matching and display. */
+export const SHARE_HOST = hostPart(settings.shareOrigin);

@@ -1,0 +1,25 @@
+/**
+ * Encodes one dynamic path segment (an id, a version, a word) so that nothing in it can
+ * change the path: RFC 3986 unreserved characters pass, everything else is percent-encoded,
+ * and the dot segments "." and ".." are encoded too.
+ */
+export function encodePathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Joins a route entry and its parameters with "/", encoding each parameter. */
+export function routePath(entry: string, ...params: (string | number)[]): string {
+  return [entry, ...params.map(encodePathSegment)].join('/');
+}
+
+/** A query string built from defined values only. */
+export function queryString(params: Record<string, string | number | boolean | undefined | null>): string {
+  const q = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) {
+    if (v !== undefined && v !== null) q.append(k, String(v));
+  }
+  const s = q.toString();
+  return s === '' ? '' : `?${s}`;
+}

@@ -50,8 +50,6 @@ test('prune rewrites garbage as an empty list with a single write', async () => 
   expect(await AsyncStorage.getItem(RECENT_NEWS_KEY)).toBe('[]');
   expect(remove).not.toHaveBeenCalled();
   expect(set).toHaveBeenCalledTimes(1);
-  remove.mockRestore();
-  set.mockRestore();
 });
 
 test('changes queued together are all kept (one serial writer)', async () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { hasKey, responseBodyParser, StorageHandler } from './storage';
 
-afterEach(() => jest.restoreAllMocks());
 
 test('getItem of a key never written is null; set/get/remove round-trip', async () => {
   expect(await StorageHandler.getItem('never')).toBeNull();
@@ -16,7 +15,7 @@ test.each(['getItem', 'setItem', 'removeItem'] as const)(
   '%s survives a storage failure and logs the key but never the value',
   async (op) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, op).mockRejectedValueOnce(new Error('disk full'));
+    (AsyncStorage[op] as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const result =
       op === 'getItem'
         ? await StorageHandler.getItem('secretKey')
@@ -29,6 +28,7 @@ test.each(['getItem', 'setItem', 'removeItem'] as const)(
     expect(logged).toContain('secretKey');
     expect(logged).toContain('disk full');
     expect(logged).not.toContain('TOP-SECRET-VALUE');
+    error.mockRestore();
   },
 );
 

@@ -1,5 +1,4 @@
 // The one place where native modules are replaced for Jest.
-/* eslint-env jest */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -11,7 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, _ref) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' }));
+  const WebView = React.forwardRef(function WebView(props, _ref) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 

@@ -1,0 +1,22 @@
+// Builds the web export against the local mock services.
+import { spawnSync } from 'node:child_process';
+
+import { mockAppEnv } from './mockEnv';
+
+export function exportWeb(outDir = 'dist-web'): void {
+  const env = { ...process.env, ...mockAppEnv(), EXPO_OFFLINE: '1', NODE_ENV: 'production' };
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
+}
+
+if (require.main === module) {
+  try {
+    exportWeb(process.argv[2]);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,9 @@
+import { readDeviceId } from '../platform/deviceId';
+
+let cached: Promise<string> | undefined;
+
+/** The device's unique id, read once per process. */
+export function getDeviceId(): Promise<string> {
+  cached ??= readDeviceId();
+  return cached;
+}

@@ -7,7 +7,8 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
-import { normaliseNotification, type PushMessaging } from './push';
+import type { PushMessaging } from './push';
+import { normaliseNotification } from './pushNotification';
 
 export type { OpenedNotification, PushMessaging } from './push';
 

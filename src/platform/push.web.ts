@@ -1,4 +1,5 @@
-import { normaliseNotification, type OpenedNotification, type PushMessaging } from './push';
+import type { OpenedNotification, PushMessaging } from './push';
+import { normaliseNotification } from './pushNotification';
 
 export type { OpenedNotification, PushMessaging } from './push';
 

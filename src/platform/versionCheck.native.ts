@@ -1,6 +1,7 @@
 import VersionCheck from 'react-native-version-check';
 
-import { normaliseVersionCheck, type VersionCheckResult } from './versionCheck';
+import type { VersionCheckResult } from './versionCheck';
+import { normaliseVersionCheck } from './versionResult';
 
 export type { VersionCheckResult } from './versionCheck';
 

@@ -1,5 +1,6 @@
 import { settings } from '../app/config';
-import { normaliseVersionCheck, type VersionCheckResult } from './versionCheck';
+import type { VersionCheckResult } from './versionCheck';
+import { normaliseVersionCheck } from './versionResult';
 
 export type { VersionCheckResult } from './versionCheck';
 

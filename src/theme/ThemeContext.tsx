@@ -1,0 +1,43 @@
+import { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
+
+import { dispatchTheme, useAppSelector } from '../state';
+import { colorsForTheme, themes } from './theme';
+import type { ThemeColors, ThemeName } from './theme';
+
+export type ThemeContextValue = {
+  isDark: boolean;
+  colors: ThemeColors;
+  setScheme: (scheme: ThemeName) => void;
+};
+
+const noop = (): void => {};
+
+/** Outside a provider components still draw, with the dark table. */
+export const ThemeContext = createContext<ThemeContextValue>({
+  isDark: true,
+  colors: themes.dark,
+  setScheme: noop,
+});
+
+export const AppConsumer = ThemeContext.Consumer;
+
+const setScheme = (scheme: ThemeName): void => {
+  dispatchTheme(scheme);
+};
+
+export type ThemeProviderProps = { children?: ReactNode };
+
+export function ThemeProvider({ children }: ThemeProviderProps) {
+  const theme = useAppSelector((state) => state.globalReducer.theme);
+  const isDark = theme === 'dark';
+  const value = useMemo<ThemeContextValue>(
+    () => ({ isDark, colors: colorsForTheme(isDark ? 'dark' : 'light'), setScheme }),
+    [isDark],
+  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeContextValue {
+  return useContext(ThemeContext);
+}

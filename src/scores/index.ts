@@ -1,0 +1,2 @@
+// Public entry of the scores feature: other folders import from here only.
+export * from './liveScore';

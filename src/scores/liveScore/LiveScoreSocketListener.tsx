@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BASE_PATH_HINDI_WEBSOCKET, BASE_PATH_WEBSOCKET } from '../../api';
+import { dispatcherSink } from './dispatcherSink';
+import { openLiveScoreConnection } from './liveScoreConnection';
+import type { LiveMatchId } from './types';
+
+export type LiveScoreSocketListenerProps = {
+  /** The cricket match to subscribe to; "" for the match lists only. Read on mount only. */
+  matchId: LiveMatchId;
+  /** Passed by callers; no effect. */
+  event?: string;
+  /** Passed by callers; no effect. */
+  sports?: string;
+  /** Passed by callers; no effect (the twin picks the endpoint). */
+  language?: string;
+};
+
+/**
+ * Holds one live-score connection while mounted. Neither the id nor the endpoint is
+ * watched: a screen that needs another one draws the other twin or a new listener.
+ */
+function useLiveScoreConnection(endpoint: string, matchId: LiveMatchId): void {
+  const mountProps = useRef({ endpoint, matchId });
+  useEffect(() => {
+    const connection = openLiveScoreConnection(mountProps.current.endpoint, mountProps.current.matchId, dispatcherSink);
+    return () => connection.close();
+  }, []);
+}
+
+export function LiveScoreSocketListener({ matchId }: LiveScoreSocketListenerProps) {
+  useLiveScoreConnection(BASE_PATH_WEBSOCKET, matchId);
+  return <View style={styles.none} />;
+}
+
+export function LiveScoreSocketListenerHindi({ matchId }: LiveScoreSocketListenerProps) {
+  useLiveScoreConnection(BASE_PATH_HINDI_WEBSOCKET, matchId);
+  return <View style={styles.none} />;
+}
+
+const styles = StyleSheet.create({
+  none: { position: 'absolute', width: 0, height: 0 },
+});

@@ -1,0 +1,11 @@
+export { LiveScoreSocketListener, LiveScoreSocketListenerHindi, type LiveScoreSocketListenerProps } from './LiveScoreSocketListener';
+export { openLiveScoreConnection, type LiveScoreConnection } from './liveScoreConnection';
+export type {
+  LiveCricketDoc,
+  LiveCricketScorecard,
+  LiveMatchId,
+  LiveMatchRecord,
+  LiveScoreLog,
+  LiveScoreSink,
+  PushRecord,
+} from './types';

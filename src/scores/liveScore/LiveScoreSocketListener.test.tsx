@@ -18,7 +18,7 @@ type FakeSocket = {
 jest.mock('socket.io-client', () => {
   const sockets: unknown[] = [];
   const io = jest.fn((url: string, options: unknown) => {
-    const handlers = new Map<string, Array<(...args: unknown[]) => void>>();
+    const handlers = new Map<string, ((...args: unknown[]) => void)[]>();
     const socket = {
       url,
       options,
@@ -111,22 +111,27 @@ test('without a match id: list pushes reach the store, nothing is sent, cricket 
   expect(socket.handlers.has('liveCricketScoreCard')).toBe(false);
 });
 
-test.each([['1234'], [1234]])('with match id %p: subscribes on connect and stores the cricket pushes', async (matchId) => {
-  await render(<LiveScoreSocketListenerHindi matchId={matchId} event="liveCricketMatch" sports="" language="Hindi" />);
-  const socket = only();
-  expect(socket.emitted).toEqual([]);
+test.each([['1234'], [1234]])(
+  'with match id %p: subscribes on connect and stores the cricket pushes',
+  async (matchId) => {
+    await render(
+      <LiveScoreSocketListenerHindi matchId={matchId} event="liveCricketMatch" sports="" language="Hindi" />,
+    );
+    const socket = only();
+    expect(socket.emitted).toEqual([]);
 
-  const doc = { batsmen: [{ name: 'X', runs: 10 }], live_inning: {} };
-  const scorecard = { innings: [], matchData: { match_id: matchId } };
-  await act(async () => {
-    socket.serverSends('connect');
-    socket.serverSends('liveCricketMatch', { event: 'liveCricketMatch', liveCricketMatch: doc });
-    socket.serverSends('liveCricketScoreCard', { event: 'liveCricketScoreCard', liveScoreCard: scorecard });
-  });
-  expect(socket.emitted).toEqual([['liveMatch', matchId]]);
-  expect(state().liveCricketReducer.docs).toEqual(doc);
-  expect(state().liveCricketReducer.scoreCard).toEqual(scorecard);
-});
+    const doc = { batsmen: [{ name: 'X', runs: 10 }], live_inning: {} };
+    const scorecard = { innings: [], matchData: { match_id: matchId } };
+    await act(async () => {
+      socket.serverSends('connect');
+      socket.serverSends('liveCricketMatch', { event: 'liveCricketMatch', liveCricketMatch: doc });
+      socket.serverSends('liveCricketScoreCard', { event: 'liveCricketScoreCard', liveScoreCard: scorecard });
+    });
+    expect(socket.emitted).toEqual([['liveMatch', matchId]]);
+    expect(state().liveCricketReducer.docs).toEqual(doc);
+    expect(state().liveCricketReducer.scoreCard).toEqual(scorecard);
+  },
+);
 
 test('reads the match id on mount only', async () => {
   const { rerender } = await render(<LiveScoreSocketListener matchId="" />);
@@ -156,4 +161,14 @@ test.each([
   expect(error).not.toHaveBeenCalled();
   debug.mockRestore();
   error.mockRestore();
+});
+
+test('a repeated identical list push keeps the stored list and its matches', async () => {
+  await render(<LiveScoreSocketListener matchId="" />);
+  const socket = only();
+  const push = () => ({ event: 'liveScoreCard', response: { items: [{ match_id: 1, score: { a: 1 } }] } });
+  await act(async () => socket.serverSends('liveScoreCard', push()));
+  const held = state().liveScoreReducer.liveScoreCards;
+  await act(async () => socket.serverSends('liveScoreCard', push()));
+  expect(state().liveScoreReducer.liveScoreCards).toBe(held);
 });

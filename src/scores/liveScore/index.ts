@@ -1,4 +1,8 @@
-export { LiveScoreSocketListener, LiveScoreSocketListenerHindi, type LiveScoreSocketListenerProps } from './LiveScoreSocketListener';
+export {
+  LiveScoreSocketListener,
+  LiveScoreSocketListenerHindi,
+  type LiveScoreSocketListenerProps,
+} from './LiveScoreSocketListener';
 export { openLiveScoreConnection, type LiveScoreConnection } from './liveScoreConnection';
 export type {
   LiveCricketDoc,

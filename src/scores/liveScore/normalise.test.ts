@@ -6,14 +6,20 @@ describe('listItemsOf', () => {
   test.each([
     ['a list of matches', { event: 'liveScoreCard', response: { items: [match] } }, [match]],
     ['an empty list', { event: 'liveScoreCard', response: { items: [] } }, []],
-    ['a list with non-record items', { event: 'liveScoreCard', response: { items: [null, 3, 'x', [1], match] } }, [match]],
+    [
+      'a list with non-record items',
+      { event: 'liveScoreCard', response: { items: [null, 3, 'x', [1], match] } },
+      [match],
+    ],
   ])('keeps %s', (_name, push, expected) => {
     expect(listItemsOf(push, 'liveScoreCard')).toEqual(expected);
   });
 
   test('passes items on as they are', () => {
     const item = { match_id: 'x', odd: { nested: true } };
-    expect(listItemsOf({ event: 'homeLiveScoreCard', response: { items: [item] } }, 'homeLiveScoreCard')?.[0]).toBe(item);
+    expect(listItemsOf({ event: 'homeLiveScoreCard', response: { items: [item] } }, 'homeLiveScoreCard')?.[0]).toBe(
+      item,
+    );
   });
 
   test.each([

@@ -111,14 +111,15 @@ export async function readPersistedRecord(storage: KeyValueStorage, timeoutMs: n
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const read = Promise.resolve().then(() => storage.getItem(PERSIST_KEY));
-    const raw = timeoutMs > 0
-      ? await Promise.race([
-          read,
-          new Promise<null>((resolve) => {
-            timer = setTimeout(() => resolve(null), timeoutMs);
-          }),
-        ])
-      : await read;
+    const raw =
+      timeoutMs > 0
+        ? await Promise.race([
+            read,
+            new Promise<null>((resolve) => {
+              timer = setTimeout(() => resolve(null), timeoutMs);
+            }),
+          ])
+        : await read;
     return decodePersistedRecord(raw);
   } catch {
     return {};
@@ -153,6 +154,7 @@ export function makePersistConfig(storage: KeyValueStorage, timeoutMs: number): 
     // Our own read applies the time limit and clears its timer; the library's would linger.
     timeout: 0,
     // The library's type wants `_persist` in the result; its reconciler reads only the slices.
-    getStoredState: (() => readPersistedRecord(storage, timeoutMs)) as unknown as PersistConfig<RootState>['getStoredState'],
+    getStoredState: (() =>
+      readPersistedRecord(storage, timeoutMs)) as unknown as PersistConfig<RootState>['getStoredState'],
   };
 }

@@ -2,11 +2,31 @@ import * as groups from './actionTypes';
 import { rootAppReducer, type RootState } from './rootReducer';
 
 const sliceOrder = [
-  'authReducer', 'appReducer', 'globalReducer', 'newsReducer', 'videosReducer', 'leaguesReducer',
-  'schedulesReducer', 'sportsReducer', 'liveScoreReducer', 'loadingReducer', 'preferenceReducer',
-  'liveVideoReducer', 'languageReducer', 'firstTimeReducer', 'videoSearchReducer', 'searchReducer',
-  'notificationReducer', 'searchSuggestionReducer', 'themeReducer', 'popularSearchReducer',
-  'cricketTabReducer', 'playingX1Reducer', 'scorecardReducer', 'commentriesReducer', 'liveCricketReducer',
+  'authReducer',
+  'appReducer',
+  'globalReducer',
+  'newsReducer',
+  'videosReducer',
+  'leaguesReducer',
+  'schedulesReducer',
+  'sportsReducer',
+  'liveScoreReducer',
+  'loadingReducer',
+  'preferenceReducer',
+  'liveVideoReducer',
+  'languageReducer',
+  'firstTimeReducer',
+  'videoSearchReducer',
+  'searchReducer',
+  'notificationReducer',
+  'searchSuggestionReducer',
+  'themeReducer',
+  'popularSearchReducer',
+  'cricketTabReducer',
+  'playingX1Reducer',
+  'scorecardReducer',
+  'commentriesReducer',
+  'liveCricketReducer',
   'statisticsTabReducer',
 ];
 
@@ -38,18 +58,25 @@ describe('rootAppReducer', () => {
   });
 
   test.each(allTypes)('%s reaches at most one slice', (type) => {
-    const payloads: unknown[] = [undefined, true, 'light', ['x'], { docs: [{ id: 1 }], teamId: 't', activeVideoReference: 1 }];
+    const payloads: unknown[] = [
+      undefined,
+      true,
+      'light',
+      ['x'],
+      { docs: [{ id: 1 }], teamId: 't', activeVideoReference: 1 },
+    ];
     for (const payload of payloads) {
       expect(changedSlices(initial, rootAppReducer(initial, { type, payload })).length).toBeLessThanOrEqual(1);
     }
   });
 
-  test.each([groups.AuthActionTypes.PROFILE_IMAGE, groups.VideosActionTypes.REMOVE_VIDEO_TOGGLE, groups.VideoSearchActionTypes.REMOVE_SEARCH_VIDEO_TOGGLE])(
-    '%s changes nothing',
-    (type) => {
-      expect(changedSlices(initial, rootAppReducer(initial, { type, payload: 'x' }))).toEqual([]);
-    },
-  );
+  test.each([
+    groups.AuthActionTypes.PROFILE_IMAGE,
+    groups.VideosActionTypes.REMOVE_VIDEO_TOGGLE,
+    groups.VideoSearchActionTypes.REMOVE_SEARCH_VIDEO_TOGGLE,
+  ])('%s changes nothing', (type) => {
+    expect(changedSlices(initial, rootAppReducer(initial, { type, payload: 'x' }))).toEqual([]);
+  });
 
   test('LOGIN is sent as "UPDATE_USER_DATA_ON_LOGIN", and a bare "LOGIN" does nothing', () => {
     const payload = { isLoggedIn: true, authorizationToken: 't', userType: 'user' };

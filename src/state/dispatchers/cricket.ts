@@ -7,7 +7,8 @@ import {
 import { send, sendWith } from './send';
 
 export const dispatchCricketTab = (title: string): void => sendWith(CricketTabActionType.CRICKET_TAB_TYPE, title);
-export const dispatchStatisticsTab = (kind: string): void => sendWith(StatisticsTabActionType.STATISTICS_TAB_TYPE, kind);
+export const dispatchStatisticsTab = (kind: string): void =>
+  sendWith(StatisticsTabActionType.STATISTICS_TAB_TYPE, kind);
 export const dispatchPutLiveCricket = (doc: Readonly<Record<string, unknown>>): void =>
   sendWith(LiveCricketActionTypes.PUT_LIVECRICKET, doc);
 export const dispatchPutScorecardCricket = (scoreCard: Readonly<Record<string, unknown>>): void =>

@@ -36,7 +36,15 @@ const page = (docs: readonly object[], fields: object = {}) => ({
 const resetForm = { docs: [], hasNextPage: false, hasPrevPage: false, limit: 10, page: 0, totalDocs: 0, totalPages: 0 };
 
 describe('page slices: initial values', () => {
-  const firstPage = { docs: [], hasNextPage: true, hasPrevPage: false, limit: 20, page: 1, totalDocs: 0, totalPages: 0 };
+  const firstPage = {
+    docs: [],
+    hasNextPage: true,
+    hasPrevPage: false,
+    limit: 20,
+    page: 1,
+    totalDocs: 0,
+    totalPages: 0,
+  };
   test.each([
     ['newsReducer', newsReducer(undefined, { type: '@@init' }), firstPage],
     ['videoSearchReducer', videoSearchReducer(undefined, { type: '@@init' }), firstPage],
@@ -56,7 +64,10 @@ describe('page slices: initial values', () => {
 
 describe('newsReducer', () => {
   test('NEWS_LIST of page 2 after NEWS_LIST_FILTER of page 1 holds 40 items and page 2', () => {
-    const first = newsReducer(initialNewsState, { type: NewsActionTypes.NEWS_LIST_FILTER, payload: page(items('a', 20)) });
+    const first = newsReducer(initialNewsState, {
+      type: NewsActionTypes.NEWS_LIST_FILTER,
+      payload: page(items('a', 20)),
+    });
     const second = newsReducer(first, { type: NewsActionTypes.NEWS_LIST, payload: page(items('b', 20), { page: 2 }) });
     expect(second.docs).toHaveLength(40);
     expect(second.page).toBe(2);
@@ -64,14 +75,20 @@ describe('newsReducer', () => {
   });
 
   test('NEWS_LIST keeps a page delivered twice twice and copies further fields', () => {
-    const once = newsReducer(initialNewsState, { type: NewsActionTypes.NEWS_LIST, payload: page(items('a', 2), { pagingCounter: 1 }) });
+    const once = newsReducer(initialNewsState, {
+      type: NewsActionTypes.NEWS_LIST,
+      payload: page(items('a', 2), { pagingCounter: 1 }),
+    });
     const twice = newsReducer(once, { type: NewsActionTypes.NEWS_LIST, payload: page(items('a', 2)) });
     expect(twice.docs.map((item) => item._id)).toEqual(['a0', 'a1', 'a0', 'a1']);
     expect(twice.pagingCounter).toBe(1);
   });
 
   test('RESET_NEWS_LIST gives the reset form', () => {
-    const full = newsReducer(initialNewsState, { type: NewsActionTypes.NEWS_LIST_FILTER, payload: page(items('a', 3)) });
+    const full = newsReducer(initialNewsState, {
+      type: NewsActionTypes.NEWS_LIST_FILTER,
+      payload: page(items('a', 3)),
+    });
     expect(newsReducer(full, { type: NewsActionTypes.RESET_NEWS_LIST })).toMatchObject(resetForm);
   });
 
@@ -80,7 +97,10 @@ describe('newsReducer', () => {
     ['a text', 'garbage'],
     ['docs that are not a list', { docs: 'x', page: 'two' }],
   ])('a page that is %s keeps the held items and typed fields', (_name, payload) => {
-    const held = newsReducer(initialNewsState, { type: NewsActionTypes.NEWS_LIST_FILTER, payload: page(items('a', 2)) });
+    const held = newsReducer(initialNewsState, {
+      type: NewsActionTypes.NEWS_LIST_FILTER,
+      payload: page(items('a', 2)),
+    });
     const next = newsReducer(held, { type: NewsActionTypes.NEWS_LIST, payload });
     expect(next.docs).toEqual(held.docs);
     expect(next.page).toBe(1);
@@ -110,16 +130,43 @@ describe('videosReducer', () => {
   test('VIDEOS_LIST with only held ids adds none but takes the six paging fields', () => {
     const next = videosReducer(held, {
       type: VideosActionTypes.VIDEOS_LIST,
-      payload: { docs: [{ id: 1 }], hasNextPage: false, hasPrevPage: true, limit: 5, page: 3, totalDocs: 11, totalPages: 3 },
+      payload: {
+        docs: [{ id: 1 }],
+        hasNextPage: false,
+        hasPrevPage: true,
+        limit: 5,
+        page: 3,
+        totalDocs: 11,
+        totalPages: 3,
+      },
     });
     expect(next.docs).toEqual(held.docs);
-    expect(next).toMatchObject({ hasNextPage: false, hasPrevPage: true, limit: 5, page: 3, totalDocs: 11, totalPages: 3 });
+    expect(next).toMatchObject({
+      hasNextPage: false,
+      hasPrevPage: true,
+      limit: 5,
+      page: 3,
+      totalDocs: 11,
+      totalPages: 3,
+    });
   });
 
   test.each([
-    ['PLAY_VIDEO', { type: VideosActionTypes.PLAY_VIDEO, payload: { activeVideoReference: 4 } }, { isVideoPaused: false, activeVideoReference: 4 }],
-    ['PLAY_VIDEO with -1', { type: VideosActionTypes.PLAY_VIDEO, payload: { activeVideoReference: -1 } }, { activeVideoReference: -1 }],
-    ['PAUSE_VIDEO keeps the active card', { type: VideosActionTypes.PAUSE_VIDEO, payload: true }, { isVideoPaused: true, activeVideoReference: 2 }],
+    [
+      'PLAY_VIDEO',
+      { type: VideosActionTypes.PLAY_VIDEO, payload: { activeVideoReference: 4 } },
+      { isVideoPaused: false, activeVideoReference: 4 },
+    ],
+    [
+      'PLAY_VIDEO with -1',
+      { type: VideosActionTypes.PLAY_VIDEO, payload: { activeVideoReference: -1 } },
+      { activeVideoReference: -1 },
+    ],
+    [
+      'PAUSE_VIDEO keeps the active card',
+      { type: VideosActionTypes.PAUSE_VIDEO, payload: true },
+      { isVideoPaused: true, activeVideoReference: 2 },
+    ],
     ['MUTED_VIDEO false unmutes', { type: VideosActionTypes.MUTED_VIDEO, payload: false }, { isMuted: false }],
   ])('%s', (_name, action, expected) => {
     const playing = { ...held, activeVideoReference: 2, isVideoPaused: true };
@@ -153,7 +200,10 @@ describe('videoSearchReducer', () => {
       type: VideoSearchActionTypes.VIDEOS_SEARCH_LIST_FILTER,
       payload: page([{ id: 'a' }]),
     });
-    const next = videoSearchReducer(first, { type: VideoSearchActionTypes.VIDEOS_SEARCH_LIST, payload: page([{ id: 'a' }, { id: 'b' }]) });
+    const next = videoSearchReducer(first, {
+      type: VideoSearchActionTypes.VIDEOS_SEARCH_LIST,
+      payload: page([{ id: 'a' }, { id: 'b' }]),
+    });
     expect(next.docs.map((item) => item.id)).toEqual(['a', 'b']);
     expect(videoSearchReducer(next, { type: VideoSearchActionTypes.RESET_SEARCH_VIDEOS_LIST })).toMatchObject({
       ...resetForm,
@@ -163,7 +213,10 @@ describe('videoSearchReducer', () => {
   });
 
   test.each([
-    [{ type: VideoSearchActionTypes.PLAY_SEARCH_VIDEO, payload: { activeVideoReference: 1 } }, { isVideoPaused: false, activeVideoReference: 1 }],
+    [
+      { type: VideoSearchActionTypes.PLAY_SEARCH_VIDEO, payload: { activeVideoReference: 1 } },
+      { isVideoPaused: false, activeVideoReference: 1 },
+    ],
     [{ type: VideoSearchActionTypes.PAUSE_SEARCH_VIDEO, payload: true }, { isVideoPaused: true }],
     [{ type: VideoSearchActionTypes.MUTED_SEARCH_VIDEO, payload: false }, { isMuted: false }],
   ])('%j', (action, expected) => {
@@ -171,15 +224,22 @@ describe('videoSearchReducer', () => {
   });
 
   test('REMOVE_SEARCH_VIDEO_TOGGLE returns the same object', () => {
-    expect(videoSearchReducer(initialVideoSearchState, { type: VideoSearchActionTypes.REMOVE_SEARCH_VIDEO_TOGGLE })).toBe(
-      initialVideoSearchState,
-    );
+    expect(
+      videoSearchReducer(initialVideoSearchState, { type: VideoSearchActionTypes.REMOVE_SEARCH_VIDEO_TOGGLE }),
+    ).toBe(initialVideoSearchState);
   });
 });
 
 describe('search slices', () => {
   test.each([
-    ['searchReducer', searchReducer, initialSearchState, SearchActionTypes.SEARCH_LIST, SearchActionTypes.SEARCH_FILTER, SearchActionTypes.RESET_SEARCH_LIST],
+    [
+      'searchReducer',
+      searchReducer,
+      initialSearchState,
+      SearchActionTypes.SEARCH_LIST,
+      SearchActionTypes.SEARCH_FILTER,
+      SearchActionTypes.RESET_SEARCH_LIST,
+    ],
     [
       'searchSuggestionReducer',
       searchSuggestionReducer,
@@ -212,18 +272,28 @@ describe('search slices', () => {
       type: PopularSearchActionTypes.POPULAR_SEARCH_FILTER,
       payload: [{ term: 'ipl' }],
     });
-    const more = popularSearchReducer(listed, { type: PopularSearchActionTypes.POPULAR_SEARCH_LIST, payload: [{ term: 'f1' }] });
+    const more = popularSearchReducer(listed, {
+      type: PopularSearchActionTypes.POPULAR_SEARCH_LIST,
+      payload: [{ term: 'f1' }],
+    });
     expect(more.docs).toEqual([{ term: 'ipl' }, { term: 'f1' }]);
-    expect(popularSearchReducer(more, { type: PopularSearchActionTypes.POPULAR_SEARCH_FILTER, payload: [] }).docs).toEqual([]);
+    expect(
+      popularSearchReducer(more, { type: PopularSearchActionTypes.POPULAR_SEARCH_FILTER, payload: [] }).docs,
+    ).toEqual([]);
     expect(popularSearchReducer(more, { type: PopularSearchActionTypes.RESET_POPULAR_SEARCH_LIST }).docs).toEqual([]);
-    expect(popularSearchReducer(more, { type: PopularSearchActionTypes.POPULAR_SEARCH_FILTER, payload: 'x' }).docs).toEqual([]);
+    expect(
+      popularSearchReducer(more, { type: PopularSearchActionTypes.POPULAR_SEARCH_FILTER, payload: 'x' }).docs,
+    ).toEqual([]);
   });
 });
 
 describe('liveVideoReducer', () => {
   test('PUT_LIVEVIDEO sets the list; a payload that is not a list gives []', () => {
     const stream = { fullName: 'Match', livevideourl: 'https://x/live.m3u8' };
-    const state = liveVideoReducer(initialLiveVideoState, { type: LiveVideoActionTypes.PUT_LIVEVIDEO, payload: [stream] });
+    const state = liveVideoReducer(initialLiveVideoState, {
+      type: LiveVideoActionTypes.PUT_LIVEVIDEO,
+      payload: [stream],
+    });
     expect(state.liveVideo).toEqual([stream]);
     expect(liveVideoReducer(state, { type: LiveVideoActionTypes.PUT_LIVEVIDEO, payload: null }).liveVideo).toEqual([]);
     expect(liveVideoReducer(state, { type: 'PUT_LIVEVIDEO' })).toBe(state);

@@ -19,7 +19,10 @@ export const initialStatisticsTabState: StatisticsTabState = { statisticsTab: 'm
 export const initialCricketListState: CricketListState = { docs: [], status: '' };
 export const initialLiveCricketState: LiveCricketState = { docs: {}, scoreCard: {} };
 
-export function cricketTabReducer(state: CricketTabState = initialCricketTabState, action: StoreAction): CricketTabState {
+export function cricketTabReducer(
+  state: CricketTabState = initialCricketTabState,
+  action: StoreAction,
+): CricketTabState {
   if (action.type === CricketTabActionType.CRICKET_TAB_TYPE && typeof action.payload === 'string') {
     return { ...state, cricketTab: action.payload };
   }
@@ -72,7 +75,10 @@ export const commentriesReducer = cricketListReducer({
   reset: CommentriesActionTypes.RESET_COMMENTRIES_LIST,
 });
 
-export function liveCricketReducer(state: LiveCricketState = initialLiveCricketState, action: StoreAction): LiveCricketState {
+export function liveCricketReducer(
+  state: LiveCricketState = initialLiveCricketState,
+  action: StoreAction,
+): LiveCricketState {
   switch (action.type) {
     case LiveCricketActionTypes.PUT_LIVECRICKET:
       return { ...state, docs: asRecord(action.payload) };

@@ -17,7 +17,10 @@ function teamIdOf(payload: unknown): TeamId | undefined {
   return isRecord(payload) && isTeamId(payload.teamId) ? payload.teamId : undefined;
 }
 
-export function preferenceReducer(state: PreferenceState = initialPreferenceState, action: StoreAction): PreferenceState {
+export function preferenceReducer(
+  state: PreferenceState = initialPreferenceState,
+  action: StoreAction,
+): PreferenceState {
   switch (action.type) {
     case PreferenceActionTypes.GET_ALL_PREFERENCES:
       return { ...state, preferences: asRecordList(action.payload) };

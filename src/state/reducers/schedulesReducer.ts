@@ -1,5 +1,14 @@
 import { ScheduleActionTypes, type StoreAction } from '../actionTypes';
-import { asList, asRecord, isArray, isFiniteNumber, isText, typedFields, type StoreRecord, type Validators } from '../values';
+import {
+  asList,
+  asRecord,
+  isArray,
+  isFiniteNumber,
+  isText,
+  typedFields,
+  type StoreRecord,
+  type Validators,
+} from '../values';
 
 export type ScheduleDate = {
   /** "YYYY-MM-DD", or "" before the first choice. */

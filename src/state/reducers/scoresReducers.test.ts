@@ -69,7 +69,11 @@ describe('initial values', () => {
     ],
     ['sportsReducer', sportsReducer(undefined, init), { sports: [], selectedsport: 0, selectedsportName: null }],
     ['liveScoreReducer', liveScoreReducer(undefined, init), { liveScoreCards: [], liveScore: [], homeLiveScore: [] }],
-    ['preferenceReducer', preferenceReducer(undefined, init), { preferences: [], selectedPreferences: [], selectedTeams: [] }],
+    [
+      'preferenceReducer',
+      preferenceReducer(undefined, init),
+      { preferences: [], selectedPreferences: [], selectedTeams: [] },
+    ],
     ['notificationReducer', notificationReducer(undefined, init), { notification: [], selectedNotifications: [] }],
     ['cricketTabReducer', cricketTabReducer(undefined, init), { cricketTab: 'Scorecard' }],
     ['playingX1Reducer', playingX1Reducer(undefined, init), { docs: [], status: '' }],
@@ -95,7 +99,10 @@ describe('leaguesReducer', () => {
     ['an "All" entry without arenaTl gives ""', [{ abbr: 'All' }], ''],
     ['a payload that is not a list gives no leagues and ""', 'oops', ''],
   ])('GET_ALL_LEAGUES: %s', (_name, payload, arenaTl) => {
-    const state = leaguesReducer({ ...initialLeaguesState, arenaTl: 'held' }, { type: LeaguesActionTypes.GET_ALL_LEAGUES, payload });
+    const state = leaguesReducer(
+      { ...initialLeaguesState, arenaTl: 'held' },
+      { type: LeaguesActionTypes.GET_ALL_LEAGUES, payload },
+    );
     expect(state.arenaTl).toBe(arenaTl);
     expect(state.leagues).toEqual(Array.isArray(payload) ? payload : []);
   });
@@ -129,7 +136,12 @@ describe('leaguesReducer', () => {
       type: LeaguesActionTypes.CHANGE_SELECTED_LEAGUE,
       payload: { selectedLeague: 'All', selectedLeagueFilter: 'All', selectedLeagueId: '', legueIndex: 0 },
     });
-    expect(state).toMatchObject({ selectedLeague: 'All', selectedLeagueFilter: 'All', selectedLeagueId: '', legueIndex: 0 });
+    expect(state).toMatchObject({
+      selectedLeague: 'All',
+      selectedLeagueFilter: 'All',
+      selectedLeagueId: '',
+      legueIndex: 0,
+    });
     expect('league_name' in state).toBe(false);
     expect('arenaTl' in state).toBe(false);
   });
@@ -142,7 +154,10 @@ describe('leaguesReducer', () => {
   });
 
   test('DATA_SOURCE_CARDS sets the positions; an unknown action returns the same object', () => {
-    const state = leaguesReducer(initialLeaguesState, { type: LeaguesActionTypes.DATA_SOURCE_CARDS, payload: [0, 80, 170] });
+    const state = leaguesReducer(initialLeaguesState, {
+      type: LeaguesActionTypes.DATA_SOURCE_CARDS,
+      payload: [0, 80, 170],
+    });
     expect(state.dataSourceCords).toEqual([0, 80, 170]);
     expect(leaguesReducer(state, { type: 'UNKNOWN' })).toBe(state);
   });
@@ -152,8 +167,14 @@ describe('schedulesReducer', () => {
   const [a, b, c, d] = [{ date: 'a' }, { date: 'b' }, { date: 'c' }, { date: 'd' }];
 
   test('BEFORE_PAGINATION [a] on [b, c] gives [a, b, c]; PAGINATION [d] then gives [a, b, c, d]', () => {
-    const held = schedulesReducer(initialSchedulesState, { type: ScheduleActionTypes.PUT_RESULT_SCHEDULES, payload: [b, c] });
-    const before = schedulesReducer(held, { type: ScheduleActionTypes.PUT_RESULT_SCHEDULES_BEFORE_PAGINATION, payload: [a] });
+    const held = schedulesReducer(initialSchedulesState, {
+      type: ScheduleActionTypes.PUT_RESULT_SCHEDULES,
+      payload: [b, c],
+    });
+    const before = schedulesReducer(held, {
+      type: ScheduleActionTypes.PUT_RESULT_SCHEDULES_BEFORE_PAGINATION,
+      payload: [a],
+    });
     expect(before.resultSchedules).toEqual([a, b, c]);
     const after = schedulesReducer(before, { type: ScheduleActionTypes.PUT_RESULT_SCHEDULES_PAGINATION, payload: [d] });
     expect(after.resultSchedules).toEqual([a, b, c, d]);
@@ -167,18 +188,26 @@ describe('schedulesReducer', () => {
     [ScheduleActionTypes.PUT_GRAPHICS_SELECTED, 'graphicsSelectedData'],
     [ScheduleActionTypes.PUT_RESULT_SCHEDULES, 'resultSchedules'],
   ] as const)('%s changes %s only', (type, field) => {
-    expect(schedulesReducer(initialSchedulesState, { type, payload: [a] })).toEqual({ ...initialSchedulesState, [field]: [a] });
+    expect(schedulesReducer(initialSchedulesState, { type, payload: [a] })).toEqual({
+      ...initialSchedulesState,
+      [field]: [a],
+    });
     expect(schedulesReducer(initialSchedulesState, { type, payload: { not: 'a list' } })[field]).toEqual([]);
   });
 
   test('PUT_SCHEDULE_TABS copies every field into the slice and keeps the answer as scheduleData', () => {
     const data = { matches: { docs: [a] }, table: 'https://x/table', page: 3, resultSchedules: 'not a list' };
-    const state = schedulesReducer(initialSchedulesState, { type: ScheduleActionTypes.PUT_SCHEDULE_TABS, payload: data });
+    const state = schedulesReducer(initialSchedulesState, {
+      type: ScheduleActionTypes.PUT_SCHEDULE_TABS,
+      payload: data,
+    });
     expect(state.scheduleData).toBe(data);
     expect(state.matches).toEqual({ docs: [a] });
     expect(state.page).toBe(3);
     expect(state.resultSchedules).toEqual([]);
-    expect(schedulesReducer(state, { type: ScheduleActionTypes.PUT_SCHEDULE_TABS, payload: {} }).scheduleData).toEqual({});
+    expect(schedulesReducer(state, { type: ScheduleActionTypes.PUT_SCHEDULE_TABS, payload: {} }).scheduleData).toEqual(
+      {},
+    );
   });
 
   test('PUT_SCHEDULE_DATE sets the three fields', () => {
@@ -186,7 +215,12 @@ describe('schedulesReducer', () => {
       type: ScheduleActionTypes.PUT_SCHEDULE_DATE,
       payload: { selectedDate: '2026-03-01', selectedPosition: 4, scrollType: 'Date' },
     });
-    expect(state).toEqual({ ...initialSchedulesState, selectedDate: '2026-03-01', selectedPosition: 4, scrollType: 'Date' });
+    expect(state).toEqual({
+      ...initialSchedulesState,
+      selectedDate: '2026-03-01',
+      selectedPosition: 4,
+      scrollType: 'Date',
+    });
   });
 
   test('PUT_LIVESCORE is not a schedule action', () => {
@@ -198,7 +232,10 @@ describe('schedulesReducer', () => {
 
 describe('sportsReducer', () => {
   test('GET_ALL_SPORTS and CHANGE_SELECTED_SPORT', () => {
-    const listed = sportsReducer(initialSportsState, { type: SportsActionTypes.GET_ALL_SPORTS, payload: [{ _id: 's1', name: 'Cricket' }] });
+    const listed = sportsReducer(initialSportsState, {
+      type: SportsActionTypes.GET_ALL_SPORTS,
+      payload: [{ _id: 's1', name: 'Cricket' }],
+    });
     expect(listed.sports).toEqual([{ _id: 's1', name: 'Cricket' }]);
     const chosen = sportsReducer(listed, {
       type: SportsActionTypes.CHANGE_SELECTED_SPORT,
@@ -216,12 +253,20 @@ describe('liveScoreReducer', () => {
     [LiveScoreActionTypes.PUT_LIVESCORE_HOME, 'homeLiveScore'],
   ] as const)('%s sets %s only', (type, field) => {
     const matches = [{ match_id: 1, status_str: 'Live' }];
-    expect(liveScoreReducer(initialLiveScoreState, { type, payload: matches })).toEqual({ ...initialLiveScoreState, [field]: matches });
+    expect(liveScoreReducer(initialLiveScoreState, { type, payload: matches })).toEqual({
+      ...initialLiveScoreState,
+      [field]: matches,
+    });
   });
 
   test('a push that is not a list empties the held list', () => {
-    const held = liveScoreReducer(initialLiveScoreState, { type: LiveScoreActionTypes.PUT_LIVESCORECARD, payload: [{ match_id: 1 }] });
-    expect(liveScoreReducer(held, { type: LiveScoreActionTypes.PUT_LIVESCORECARD, payload: undefined }).liveScoreCards).toEqual([]);
+    const held = liveScoreReducer(initialLiveScoreState, {
+      type: LiveScoreActionTypes.PUT_LIVESCORECARD,
+      payload: [{ match_id: 1 }],
+    });
+    expect(
+      liveScoreReducer(held, { type: LiveScoreActionTypes.PUT_LIVESCORECARD, payload: undefined }).liveScoreCards,
+    ).toEqual([]);
   });
 });
 
@@ -230,17 +275,32 @@ describe('preferenceReducer', () => {
   const selected = { ...initialPreferenceState, selectedPreferences: ['t1', 't2'], selectedTeams: ['t1', 't2'] };
 
   test('GET_ALL_PREFERENCES and GET_ALL_SELECTED_PREFERENCES', () => {
-    const listed = preferenceReducer(initialPreferenceState, { type: PreferenceActionTypes.GET_ALL_PREFERENCES, payload: [team('t1')] });
+    const listed = preferenceReducer(initialPreferenceState, {
+      type: PreferenceActionTypes.GET_ALL_PREFERENCES,
+      payload: [team('t1')],
+    });
     expect(listed.preferences).toEqual([team('t1')]);
-    const picked = preferenceReducer(listed, { type: PreferenceActionTypes.GET_ALL_SELECTED_PREFERENCES, payload: ['t1', 't3'] });
+    const picked = preferenceReducer(listed, {
+      type: PreferenceActionTypes.GET_ALL_SELECTED_PREFERENCES,
+      payload: ['t1', 't3'],
+    });
     expect(picked).toMatchObject({ selectedPreferences: ['t1', 't3'], selectedTeams: ['t1', 't3'] });
   });
 
   test.each([
     ['adds a new team to both lists', selected, 't3', ['t1', 't2', 't3'], ['t1', 't2', 't3']],
-    ['removes every occurrence of a held team from both', { ...selected, selectedTeams: ['t1', 't2', 't1'] }, 't1', ['t2'], ['t2']],
+    [
+      'removes every occurrence of a held team from both',
+      { ...selected, selectedTeams: ['t1', 't2', 't1'] },
+      't1',
+      ['t2'],
+      ['t2'],
+    ],
   ])('CHANGE_SELECTED_PREFERENCES %s', (_name, before, teamId, preferences, teams) => {
-    const state = preferenceReducer(before, { type: PreferenceActionTypes.CHANGE_SELECTED_PREFERENCES, payload: team(teamId) });
+    const state = preferenceReducer(before, {
+      type: PreferenceActionTypes.CHANGE_SELECTED_PREFERENCES,
+      payload: team(teamId),
+    });
     expect(state.selectedPreferences).toEqual(preferences);
     expect(state.selectedTeams).toEqual(teams);
   });
@@ -256,7 +316,12 @@ describe('preferenceReducer', () => {
     ['TOGGLE_TRUE for a selected team', PreferenceActionTypes.GET_ALL_TOGGLE_TRUE_PREFERENCES, 't1', ['t1', 't2']],
     ['TOGGLE_TRUE for a new team', PreferenceActionTypes.GET_ALL_TOGGLE_TRUE_PREFERENCES, 't3', ['t1', 't2', 't3']],
     ['TOGGLE_FALSE for a selected team', PreferenceActionTypes.GET_ALL_TOGGLE_FALSE_PREFERENCES, 't1', ['t2']],
-    ['TOGGLE_FALSE for a team not selected', PreferenceActionTypes.GET_ALL_TOGGLE_FALSE_PREFERENCES, 't3', ['t1', 't2']],
+    [
+      'TOGGLE_FALSE for a team not selected',
+      PreferenceActionTypes.GET_ALL_TOGGLE_FALSE_PREFERENCES,
+      't3',
+      ['t1', 't2'],
+    ],
   ])('%s', (_name, type, teamId, preferences) => {
     const state = preferenceReducer(selected, { type, payload: team(teamId) });
     expect(state.selectedPreferences).toEqual(preferences);
@@ -264,16 +329,24 @@ describe('preferenceReducer', () => {
   });
 
   test('a payload without a teamId changes nothing', () => {
-    expect(preferenceReducer(selected, { type: PreferenceActionTypes.CHANGE_SELECTED_PREFERENCES, payload: {} })).toBe(selected);
+    expect(preferenceReducer(selected, { type: PreferenceActionTypes.CHANGE_SELECTED_PREFERENCES, payload: {} })).toBe(
+      selected,
+    );
   });
 });
 
 describe('notificationReducer', () => {
   test('GET_ALL_NOTIFICATIONS and CHANGE_SELECTED_NOTIFICATIONS', () => {
     const types = [{ key: 'match_start', title: 'Match start' }];
-    const listed = notificationReducer(initialNotificationState, { type: NotificationTypes.GET_ALL_NOTIFICATIONS, payload: types });
+    const listed = notificationReducer(initialNotificationState, {
+      type: NotificationTypes.GET_ALL_NOTIFICATIONS,
+      payload: types,
+    });
     expect(listed.notification).toEqual(types);
-    const chosen = notificationReducer(listed, { type: NotificationTypes.CHANGE_SELECTED_NOTIFICATIONS, payload: ['match_start'] });
+    const chosen = notificationReducer(listed, {
+      type: NotificationTypes.CHANGE_SELECTED_NOTIFICATIONS,
+      payload: ['match_start'],
+    });
     expect(chosen.selectedNotifications).toEqual(['match_start']);
     expect(notificationReducer(chosen, { type: 'UNKNOWN' })).toBe(chosen);
   });
@@ -281,27 +354,56 @@ describe('notificationReducer', () => {
 
 describe('cricket match page slices', () => {
   test('tab slices take their text', () => {
-    expect(cricketTabReducer(initialCricketTabState, { type: CricketTabActionType.CRICKET_TAB_TYPE, payload: 'Live' })).toEqual({
+    expect(
+      cricketTabReducer(initialCricketTabState, { type: CricketTabActionType.CRICKET_TAB_TYPE, payload: 'Live' }),
+    ).toEqual({
       cricketTab: 'Live',
     });
     expect(
-      statisticsTabReducer(initialStatisticsTabState, { type: StatisticsTabActionType.STATISTICS_TAB_TYPE, payload: 'worm' }),
+      statisticsTabReducer(initialStatisticsTabState, {
+        type: StatisticsTabActionType.STATISTICS_TAB_TYPE,
+        payload: 'worm',
+      }),
     ).toEqual({ statisticsTab: 'worm' });
   });
 
   test('live cricket document and scorecard; a push that is not a record gives {}', () => {
     const doc = { batsmen: [], live_inning: { score: '120/3' } };
-    const state = liveCricketReducer(initialLiveCricketState, { type: LiveCricketActionTypes.PUT_LIVECRICKET, payload: doc });
+    const state = liveCricketReducer(initialLiveCricketState, {
+      type: LiveCricketActionTypes.PUT_LIVECRICKET,
+      payload: doc,
+    });
     expect(state).toEqual({ docs: doc, scoreCard: {} });
-    const card = liveCricketReducer(state, { type: LiveCricketActionTypes.PUT_SCORECARDCRICKET, payload: { matchData: {} } });
+    const card = liveCricketReducer(state, {
+      type: LiveCricketActionTypes.PUT_SCORECARDCRICKET,
+      payload: { matchData: {} },
+    });
     expect(card.scoreCard).toEqual({ matchData: {} });
     expect(liveCricketReducer(card, { type: LiveCricketActionTypes.PUT_LIVECRICKET, payload: 'x' }).docs).toEqual({});
   });
 
   test.each([
-    ['playingX1Reducer', playingX1Reducer, PlayingX1ActionTypes.PLAYINGX1_LIST, PlayingX1ActionTypes.PLAYINGX1_LIST_FILTER, PlayingX1ActionTypes.RESET_PLAYINGX1_LIST],
-    ['scorecardReducer', scorecardReducer, ScoreCardActionTypes.SCORECARD_LIST, ScoreCardActionTypes.SCORECARD_LIST_FILTER, ScoreCardActionTypes.RESET_SCORECARD_LIST],
-    ['commentriesReducer', commentriesReducer, CommentriesActionTypes.COMMENTRIES_LIST, CommentriesActionTypes.COMMENTRIES_LIST_FILTER, CommentriesActionTypes.RESET_COMMENTRIES_LIST],
+    [
+      'playingX1Reducer',
+      playingX1Reducer,
+      PlayingX1ActionTypes.PLAYINGX1_LIST,
+      PlayingX1ActionTypes.PLAYINGX1_LIST_FILTER,
+      PlayingX1ActionTypes.RESET_PLAYINGX1_LIST,
+    ],
+    [
+      'scorecardReducer',
+      scorecardReducer,
+      ScoreCardActionTypes.SCORECARD_LIST,
+      ScoreCardActionTypes.SCORECARD_LIST_FILTER,
+      ScoreCardActionTypes.RESET_SCORECARD_LIST,
+    ],
+    [
+      'commentriesReducer',
+      commentriesReducer,
+      CommentriesActionTypes.COMMENTRIES_LIST,
+      CommentriesActionTypes.COMMENTRIES_LIST_FILTER,
+      CommentriesActionTypes.RESET_COMMENTRIES_LIST,
+    ],
   ])('%s replaces, appends and resets', (_name, reducer, append, replace, reset) => {
     const replaced = reducer(initialCricketListState, { type: replace, payload: [1] });
     const appended = reducer(replaced, { type: append, payload: [2] });

@@ -53,7 +53,10 @@ describe('authReducer', () => {
     [
       'LOGIN of a guest: empty token, named userData without a value is absent',
       signedIn,
-      { type: AuthActionTypes.LOGIN, payload: { isLoggedIn: true, authorizationToken: '', userType: 'guest', userData: undefined } },
+      {
+        type: AuthActionTypes.LOGIN,
+        payload: { isLoggedIn: true, authorizationToken: '', userType: 'guest', userData: undefined },
+      },
       { isLoggedIn: true, authorizationToken: '', userType: 'guest' },
     ],
     [
@@ -107,9 +110,18 @@ describe('appReducer', () => {
   test.each<[StoreAction, Partial<typeof initialAppState>]>([
     [{ type: AppActionTypes.SHOW_LOADER }, { showLoader: true }],
     [{ type: AppActionTypes.HIDE_LOADER }, { showLoader: false }],
-    [{ type: AppActionTypes.SHOW_APP_MODAL, payload: { modalMessage: 'Hi' } }, { showAppModal: true, modalMessage: 'Hi' }],
-    [{ type: AppActionTypes.HIDE_APP_MODAL, payload: {} }, { showAppModal: false, modalMessage: '' }],
-    [{ type: AppActionTypes.SHOW_APP_INDICATOR, payload: 'Wait' }, { appIndicator: { loading: true, message: 'Wait' } }],
+    [
+      { type: AppActionTypes.SHOW_APP_MODAL, payload: { modalMessage: 'Hi' } },
+      { showAppModal: true, modalMessage: 'Hi' },
+    ],
+    [
+      { type: AppActionTypes.HIDE_APP_MODAL, payload: {} },
+      { showAppModal: false, modalMessage: '' },
+    ],
+    [
+      { type: AppActionTypes.SHOW_APP_INDICATOR, payload: 'Wait' },
+      { appIndicator: { loading: true, message: 'Wait' } },
+    ],
     [{ type: AppActionTypes.HIDE_APP_INDICATOR, payload: {} }, { appIndicator: { loading: false, message: '' } }],
     [{ type: AppActionTypes.IS_CONNECTIVITY }, { isConnectivity: true }],
     [{ type: AppActionTypes.IS_DISCONNECTIVITY }, { isConnectivity: false }],
@@ -118,7 +130,13 @@ describe('appReducer', () => {
       { screenName: 'Buzz', screenTab: 'buzz_leaguebar' },
     ],
   ])('%j', (action, changed) => {
-    const before = { ...initialAppState, showLoader: true, showAppModal: true, modalMessage: 'old', isConnectivity: false };
+    const before = {
+      ...initialAppState,
+      showLoader: true,
+      showAppModal: true,
+      modalMessage: 'old',
+      isConnectivity: false,
+    };
     expect(appReducer(before, action)).toEqual({ ...before, ...changed });
   });
 
@@ -136,19 +154,37 @@ describe('setting slices', () => {
   });
 
   test.each([
-    ['SET_THEME', globalReducer(initialGlobalState, { type: GlobalActionTypes.SET_THEME, payload: 'light' }), { theme: 'light' }],
-    ['CHANGE_LANGUAGE', languageReducer(initialLanguageState, { type: LanguageActionTypes.CHANGE_LANGUAGE, payload: 'Hindi' }), { language: 'Hindi' }],
-    ['FIRST_TIME', firstTimeReducer(initialFirstTimeState, { type: FirstTimeTypes.FIRST_TIME, payload: 'Hindi' }), { firstTime: 'Hindi' }],
-    ['CHANGE_THEME', themeReducer(initialThemeState, { type: ThemeActionTypes.CHANGE_THEME, payload: 'Light' }), { theme: 'Light' }],
+    [
+      'SET_THEME',
+      globalReducer(initialGlobalState, { type: GlobalActionTypes.SET_THEME, payload: 'light' }),
+      { theme: 'light' },
+    ],
+    [
+      'CHANGE_LANGUAGE',
+      languageReducer(initialLanguageState, { type: LanguageActionTypes.CHANGE_LANGUAGE, payload: 'Hindi' }),
+      { language: 'Hindi' },
+    ],
+    [
+      'FIRST_TIME',
+      firstTimeReducer(initialFirstTimeState, { type: FirstTimeTypes.FIRST_TIME, payload: 'Hindi' }),
+      { firstTime: 'Hindi' },
+    ],
+    [
+      'CHANGE_THEME',
+      themeReducer(initialThemeState, { type: ThemeActionTypes.CHANGE_THEME, payload: 'Light' }),
+      { theme: 'Light' },
+    ],
   ])('%s sets its field', (_name, state, expected) => {
     expect(state).toEqual(expected);
   });
 
   test('values outside the allowed set leave the slice as it was', () => {
-    expect(globalReducer(initialGlobalState, { type: GlobalActionTypes.SET_THEME, payload: 42 })).toBe(initialGlobalState);
-    expect(languageReducer(initialLanguageState, { type: LanguageActionTypes.CHANGE_LANGUAGE, payload: 'Klingon' })).toBe(
-      initialLanguageState,
+    expect(globalReducer(initialGlobalState, { type: GlobalActionTypes.SET_THEME, payload: 42 })).toBe(
+      initialGlobalState,
     );
+    expect(
+      languageReducer(initialLanguageState, { type: LanguageActionTypes.CHANGE_LANGUAGE, payload: 'Klingon' }),
+    ).toBe(initialLanguageState);
   });
 
   test('CHANGE_THEME touches only themeReducer', () => {
@@ -188,7 +224,10 @@ describe('loadingReducer', () => {
     [LoadingActionTypes.SET_SEARCH_LOADING, 'isSearchLoading'],
   ] as const)('%s sets %s only', (type, flag) => {
     const value = !initialLoadingState[flag];
-    expect(loadingReducer(initialLoadingState, { type, payload: value })).toEqual({ ...initialLoadingState, [flag]: value });
+    expect(loadingReducer(initialLoadingState, { type, payload: value })).toEqual({
+      ...initialLoadingState,
+      [flag]: value,
+    });
   });
 
   test('a payload that is not a boolean and a foreign action change nothing', () => {

@@ -73,7 +73,10 @@ export function videosReducer(state: VideosState = initialVideosState, action: S
   }
 }
 
-export function videoSearchReducer(state: VideoSearchState = initialVideoSearchState, action: StoreAction): VideoSearchState {
+export function videoSearchReducer(
+  state: VideoSearchState = initialVideoSearchState,
+  action: StoreAction,
+): VideoSearchState {
   switch (action.type) {
     case VideoSearchActionTypes.VIDEOS_SEARCH_LIST:
       return appendNewById(state, action.payload);

@@ -1,0 +1,33 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { secureStorage as nativeStorage } from './secureStorage.native';
+import { secureStorage as webStorage } from './secureStorage.web';
+
+const mocked = SecureStore as jest.Mocked<typeof SecureStore>;
+
+describe.each([
+  ['native', nativeStorage],
+  ['web', webStorage],
+])('%s secure storage', (_name, storage) => {
+  test('keeps, reads and deletes a value', async () => {
+    await storage.setItem('k', 'v');
+    expect(await storage.getItem('k')).toBe('v');
+    await storage.deleteItem('k');
+    expect(await storage.getItem('k')).toBeNull();
+  });
+});
+
+describe('native secure storage when the keystore fails', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test('never rejects, and a failed read gives null', async () => {
+    mocked.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+    mocked.setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    mocked.deleteItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await expect(nativeStorage.getItem('k')).resolves.toBeNull();
+    await expect(nativeStorage.setItem('k', 'v')).resolves.toBeUndefined();
+    await expect(nativeStorage.deleteItem('k')).resolves.toBeUndefined();
+  });
+});

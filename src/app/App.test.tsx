@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { runStartup } from './startup';
 
-test('renders', async () => {
+jest.mock('./startup', () => ({ runStartup: jest.fn(() => () => {}) }));
+
+test('draws the first screen after the restore and runs the start-up work once', async () => {
   await render(<App />);
-  expect(screen.getByText('Pitchline')).toBeTruthy();
+  expect(await screen.findByTestId('start-screen')).toBeTruthy();
+  expect(runStartup).toHaveBeenCalledTimes(1);
 });

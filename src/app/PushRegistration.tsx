@@ -1,0 +1,88 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+
+import {
+  DATAENGLISH,
+  GetPreferencesLeaguesTeam,
+  GetUserPreference,
+  SaveDevices,
+  type PathLanguage,
+  type UserPreference,
+} from '../api';
+import { push } from '../platform/push';
+import { selectLanguage, selectTheme, useAppSelector, type Language } from '../state';
+import { getDeviceId } from './device';
+
+export type PushRegistrationProps = {
+  /** Sends the device's current push token to the notifications service. */
+  saveFCMToken: () => unknown;
+};
+
+async function sendToken(saveFCMToken: () => unknown): Promise<void> {
+  try {
+    await saveFCMToken();
+  } catch {
+    // Nothing is retried before the next check.
+  }
+}
+
+/**
+ * Registers the device with every team of the language's list, unless its first saved team is
+ * already in that list, in which case only the token is refreshed.
+ */
+async function registerAll(
+  word: PathLanguage,
+  language: Language,
+  deviceId: string,
+  saved: UserPreference | null,
+  saveFCMToken: () => unknown,
+): Promise<void> {
+  const answer = await GetPreferencesLeaguesTeam(word);
+  if (answer.status === undefined) return;
+  const teams = answer.data.result.data;
+  const firstSaved = saved?.teams[0];
+  if (firstSaved !== undefined && teams.some((team) => team.teamId === firstSaved)) {
+    await sendToken(saveFCMToken);
+    return;
+  }
+  const FCMToken = await push.getToken();
+  // A re-registration keeps the device's own notification choice; only a device without one gets them all.
+  const notificationType = saved && saved.notificationType.length > 0 ? saved.notificationType : DATAENGLISH;
+  await SaveDevices(word, {
+    deviceId,
+    teams: teams.map((team) => team.teamId),
+    notificationType,
+    FCMToken,
+    language,
+  });
+}
+
+/** Makes sure the notifications service knows this device in the given language. */
+export async function checkDeviceRegistration(language: Language, saveFCMToken: () => unknown): Promise<void> {
+  const word: PathLanguage = language === 'English' ? 'english' : 'hindi';
+  const deviceId = await getDeviceId();
+  const answer = await GetUserPreference(word, deviceId);
+  if (answer.status === 200) {
+    const saved = answer.data.data.data;
+    if (saved === null || saved.teams.length > 0) {
+      await registerAll(word, language, deviceId, saved, saveFCMToken);
+      return;
+    }
+  }
+  await sendToken(saveFCMToken);
+}
+
+/** Invisible: keeps the device registered for push and sets the status-bar style from the theme. */
+export function PushRegistration({ saveFCMToken }: PushRegistrationProps) {
+  const theme = useAppSelector(selectTheme);
+  const language = useAppSelector(selectLanguage);
+  // The latest callback is used without making a new function identity start a new check.
+  const saveRef = useRef(saveFCMToken);
+  saveRef.current = saveFCMToken;
+
+  useEffect(() => {
+    checkDeviceRegistration(language, () => saveRef.current()).catch(() => undefined);
+  }, [language]);
+
+  return <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />;
+}

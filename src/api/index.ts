@@ -5,3 +5,7 @@ export * from './recentNews';
 export * from './routes';
 export * from './storage';
 export * from './version';
+export * from './graphics';
+export * from './language';
+export * from './leagues';
+export * from './preferences';

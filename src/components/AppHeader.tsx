@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { _recordEvent, _recordEventWithProps, hamburgerEvents, searchEvents } from '../analytics';
+import { selectLanguage, selectTheme, useAppSelector, type RootState } from '../state';
+import { useTheme } from '../theme';
+import type { ChromeNavigation } from './chromeNavigation';
+
+const logoWhite = require('../assets/images/logoW.png') as number;
+const logoBlack = require('../assets/images/logoB.png') as number;
+
+export type AppHeaderProps = { navigation: ChromeNavigation };
+
+const selectFirstStream = (state: RootState) => state.liveVideoReducer.liveVideo[0];
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The top bar of the tab screens: menu, logo, the live badge and search. */
+export const AppHeader = memo(function AppHeader({ navigation }: AppHeaderProps) {
+  const { colors } = useTheme();
+  const theme = useAppSelector(selectTheme);
+  const language = useAppSelector(selectLanguage);
+  const firstStream = useAppSelector(selectFirstStream);
+  const hasLive = firstStream !== undefined;
+
+  const openMenu = useCallback(() => {
+    _recordEvent(hamburgerEvents.menu_click);
+    navigation.dispatch(DrawerActions.openDrawer());
+  }, [navigation]);
+
+  const openLive = useCallback(() => {
+    if (!firstStream) return;
+    navigation.navigate('CommentsWithLive', {
+      url: textOf(firstStream.livevideourl),
+      title: textOf(firstStream.fullName),
+      chat: textOf(firstStream.chaturl),
+    });
+  }, [navigation, firstStream]);
+
+  const openSearch = useCallback(() => {
+    _recordEventWithProps(searchEvents.search, { screen: 'Search' });
+    navigation.navigate('NewSearch');
+  }, [navigation]);
+
+  return (
+    <View style={[styles.row, { backgroundColor: colors.view.primaryBackground }]}>
+      <Pressable testID="app-header-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={openMenu}>
+        <Ionicons name="menu-outline" size={30} color={colors.icons.primaryIcon} />
+      </Pressable>
+      <View testID="app-header-logo-box" style={[styles.logoBox, { marginLeft: hasLive ? 30 : 40 }]}>
+        <Image
+          testID="app-header-logo"
+          source={theme === 'dark' ? logoWhite : logoBlack}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
+      {hasLive ? (
+        <Pressable testID="app-header-live" accessibilityRole="button" onPress={openLive} style={styles.live}>
+          <Text allowFontScaling={false} style={styles.liveText}>
+            {language === 'Hindi' ? 'लाइव' : 'Live'}
+          </Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.gap} />
+      <Pressable testID="app-header-search" accessibilityRole="button" accessibilityLabel="Search" onPress={openSearch}>
+        <Ionicons name="search" size={30} color={colors.drawerTitle.color} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 30 },
+  live: {
+    backgroundColor: 'red',
+    borderColor: 'red',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  liveText: { color: 'white', fontSize: 15 },
+  gap: { width: 10 },
+});

@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { themes } from '../theme';
+import { BackHeader } from './BackHeader';
+import { renderWithStore, resetTestStore } from './__test-utils__/appStore';
+import { navigationDouble } from './__test-utils__/navigation';
+
+jest.mock('../state/store', () => require('./__test-utils__/storeModuleMock').mockStoreModule());
+
+beforeEach(async () => {
+  await resetTestStore();
+});
+
+test.each([
+  ['with goBack', 'Main', ['navigate', 'Main']],
+  ['without goBack', undefined, ['goBack']],
+] as const)('%s: the caller event runs first, then the page leaves', async (_case, goBack, expected) => {
+  const navigation = navigationDouble();
+  const order: string[] = [];
+  navigation.navigate.mockImplementation((route: string) => order.push(`navigate ${route}`));
+  navigation.goBack.mockImplementation(() => order.push('goBack'));
+  const cleverTapEvent = jest.fn(() => order.push('event'));
+  await renderWithStore(
+    <BackHeader navigation={navigation} headerTitle="About App" goBack={goBack} cleverTapEvent={cleverTapEvent} />,
+  );
+  await fireEvent.press(screen.getByTestId('back-header-back'));
+  expect(order).toEqual(['event', expected.join(' ')]);
+});
+
+test('the title shows on one line and the theme background wins over the caller style', async () => {
+  await renderWithStore(
+    <BackHeader navigation={navigationDouble()} headerTitle="Terms & Conditions" style={{ backgroundColor: 'pink' }} />,
+  );
+  expect(screen.getByText('Terms & Conditions').props.numberOfLines).toBe(1);
+  const row = screen.getByTestId('back-header-back').parent;
+  expect(StyleSheet.flatten(row?.props.style).backgroundColor).toBe(themes.dark.view.primaryBackground);
+});

@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme';
+import type { ChromeNavigation } from './chromeNavigation';
+
+export type BackHeaderProps = {
+  navigation: ChromeNavigation;
+  headerTitle: string;
+  /** A route to open instead of going back one step (pages a deep link opens directly). */
+  goBack?: string;
+  /** Runs before navigating; callers record their own event here. */
+  cleverTapEvent?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The title bar with a back button of the detail and information pages. */
+export const BackHeader = memo(function BackHeader({
+  navigation,
+  headerTitle,
+  goBack,
+  cleverTapEvent,
+  style,
+}: BackHeaderProps) {
+  const { colors } = useTheme();
+  const tint = colors.tabView.inActiveLabel;
+
+  const onBack = useCallback(() => {
+    cleverTapEvent?.();
+    if (goBack) navigation.navigate(goBack);
+    else navigation.goBack();
+  }, [navigation, goBack, cleverTapEvent]);
+
+  return (
+    // The theme background comes last so that it wins over one in `style`.
+    <View style={[styles.row, style, { backgroundColor: colors.view.primaryBackground }]}>
+      <Pressable testID="back-header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
+        <Ionicons name="chevron-back-outline" size={28} color={tint} />
+      </Pressable>
+      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: tint }]}>
+        {headerTitle}
+      </Text>
+      {/* Balances the back button so the title stays centred. */}
+      <View style={styles.balance} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 20 },
+  balance: { width: 28 },
+});

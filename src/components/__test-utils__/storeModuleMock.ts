@@ -1,0 +1,85 @@
+// Test-only: a fresh app store per test behind the module that every dispatcher sends to.
+//
+//   jest.mock('../state/store', () => require('../components/__test-utils__/storeModuleMock').mockStoreModule());
+//
+// This file imports nothing of the app at run time: the factory runs while the store module loads.
+import type { AppStore, AppStoreOptions } from '../../state/store';
+import type { KeyValueStorage } from '../../state/persistence';
+import type { SecureStorage } from '../../platform/secureStorage';
+
+type StoreModule = typeof import('../../state/store');
+
+function memoryStorage(): KeyValueStorage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+}
+
+function memorySecureStorage(): SecureStorage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    deleteItem: async (key) => {
+      data.delete(key);
+    },
+  };
+}
+
+type Holder = { current: ReturnType<StoreModule['createAppStore']>; actual: StoreModule };
+
+const holder: { value?: Holder } = {};
+
+function freshStore(actual: StoreModule) {
+  // Own storages per store, so nothing one test persisted is restored into the next.
+  const options: AppStoreOptions = {
+    persistTimeout: 0,
+    storage: memoryStorage(),
+    secureStorage: memorySecureStorage(),
+  };
+  return actual.createAppStore(options);
+}
+
+/** The factory for `jest.mock('…/state/store')`. */
+export function mockStoreModule(): StoreModule {
+  const actual = jest.requireActual<StoreModule>('../../state/store');
+  const h: Holder = { actual, current: freshStore(actual) };
+  holder.value = h;
+  // Getters (not an object spread, which would copy the first store) keep every importer on the current one.
+  const mocked = Object.defineProperties(
+    { ...actual },
+    {
+      __esModule: { value: true },
+      configStore: { enumerable: true, get: () => h.current.store },
+      persister: { enumerable: true, get: () => h.current.persistor },
+    },
+  );
+  return mocked;
+}
+
+function current(): Holder {
+  if (!holder.value) throw new Error('jest.mock the state store module with mockStoreModule() first');
+  return holder.value;
+}
+
+/** Replaces the app store with a new, restored one. */
+export async function resetTestStore(): Promise<AppStore> {
+  const h = current();
+  h.current = freshStore(h.actual);
+  await h.actual.whenRestored(h.current.store);
+  return h.current.store;
+}
+
+/** The store the dispatchers currently send to. */
+export function testStore(): AppStore {
+  return current().current.store;
+}

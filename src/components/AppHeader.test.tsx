@@ -8,7 +8,7 @@ import { renderWithStore, resetTestStore } from './__test-utils__/appStore';
 import { clearEngagement, recordedEvents } from './__test-utils__/events';
 import { navigationDouble, type NavigationDouble } from './__test-utils__/navigation';
 
-jest.mock('../state/store', () => require('./__test-utils__/storeModuleMock').mockStoreModule());
+jest.mock('../state/store', () => jest.requireActual('./__test-utils__/storeModuleMock').mockStoreModule());
 
 const streams = [
   { fullName: 'Final', livevideourl: 'https://video.example/final.m3u8', chaturl: 'https://chat.example/final' },

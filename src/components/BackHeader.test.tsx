@@ -6,7 +6,7 @@ import { BackHeader } from './BackHeader';
 import { renderWithStore, resetTestStore } from './__test-utils__/appStore';
 import { navigationDouble } from './__test-utils__/navigation';
 
-jest.mock('../state/store', () => require('./__test-utils__/storeModuleMock').mockStoreModule());
+jest.mock('../state/store', () => jest.requireActual('./__test-utils__/storeModuleMock').mockStoreModule());
 
 beforeEach(async () => {
   await resetTestStore();

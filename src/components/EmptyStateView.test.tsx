@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { EmptyStateView } from './EmptyStateView';
 import { renderWithStore, resetTestStore } from './__test-utils__/appStore';
 
-jest.mock('../state/store', () => require('./__test-utils__/storeModuleMock').mockStoreModule());
+jest.mock('../state/store', () => jest.requireActual('./__test-utils__/storeModuleMock').mockStoreModule());
 
 beforeEach(async () => {
   await resetTestStore();

@@ -1,6 +1,8 @@
 // Test-only: a fresh app store per test behind the module that every dispatcher sends to.
 //
-//   jest.mock('../state/store', () => require('../components/__test-utils__/storeModuleMock').mockStoreModule());
+//   jest.mock('../state/store', () =>
+//     jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule(),
+//   );
 //
 // This file imports nothing of the app at run time: the factory runs while the store module loads.
 import type { AppStore, AppStoreOptions } from '../../state/store';

@@ -1,0 +1,64 @@
+import type { Router } from 'express';
+
+import type { MockContext } from '../context';
+import { newRouter } from '../http/serviceApp';
+import { escapeHtml, sendErrors, sendHtml } from '../http/replies';
+import { colourFor, makePng } from './png';
+
+const PICTURE_NAME = /^[a-z0-9][a-z0-9._-]*\.png$/;
+const SEGMENT = /^[a-z0-9][a-z0-9-]*$/;
+const pictureCache = new Map<string, Buffer>();
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+}
+
+/** Pictures, the privacy page and the live-stream placeholders of the data host. */
+export function pageRoutes(_ctx: MockContext): Router {
+  const router = newRouter();
+
+  router.get('/images/:group/:file', (req, res) => {
+    const { group, file } = req.params;
+    if (!SEGMENT.test(group) || !PICTURE_NAME.test(file)) {
+      sendErrors(res, 404, 'No such picture');
+      return;
+    }
+    const key = `${group}/${file}`;
+    let png = pictureCache.get(key);
+    if (!png) {
+      png = makePng(group === 'graphics' ? 96 : 48, colourFor(key));
+      pictureCache.set(key, png);
+    }
+    res.status(200).type('image/png').setHeader('Cache-Control', 'public, max-age=3600');
+    res.send(png);
+  });
+
+  router.get('/privacy-policy.html', (_req, res) => {
+    sendHtml(
+      res,
+      page(
+        'Privacy Policy',
+        '<h1>Privacy Policy</h1><p>Pitchline keeps your device identifier, push token, team choice and notification choice to send you the updates you asked for.</p><p>This is the local test copy of the page.</p>',
+      ),
+    );
+  });
+
+  // Stream placeholders: a playlist without segments and a chat page.
+  router.get('/streams/:stream/index.m3u8', (req, res) => {
+    if (!SEGMENT.test(req.params.stream)) {
+      sendErrors(res, 404, 'No such stream');
+      return;
+    }
+    res.status(200).type('application/vnd.apple.mpegurl').send('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-MEDIA-SEQUENCE:0\n');
+  });
+  router.get('/chat/:file', (req, res) => {
+    const name = req.params.file.replace(/\.html$/, '');
+    if (!req.params.file.endsWith('.html') || !SEGMENT.test(name)) {
+      sendErrors(res, 404, 'No such chat');
+      return;
+    }
+    sendHtml(res, page('Live chat', `<h1>Live chat: ${escapeHtml(name)}</h1><p>Chat messages appear here.</p>`));
+  });
+
+  return router;
+}

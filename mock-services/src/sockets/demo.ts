@@ -1,0 +1,130 @@
+// One step of the demo rhythm: the live matches move on a little in both languages.
+import type { Lang } from '../fixtures';
+import type { MockState } from '../state';
+import type { MatchRecord } from '../types';
+
+export const LIVE_CRICKET_ID = '58001';
+const INNINGS_BALLS = 120;
+
+type Ball = { code: string; runs: number; wicket: boolean; en: string; hi: string };
+
+const BALLS: Ball[] = [
+  { code: '1', runs: 1, wicket: false, en: 'Worked into the leg side for a single.', hi: 'लेग साइड में खेलकर एक रन।' },
+  { code: '0', runs: 0, wicket: false, en: 'Beaten outside off, no run.', hi: 'ऑफ स्टंप के बाहर बीट, कोई रन नहीं।' },
+  { code: '4', runs: 4, wicket: false, en: 'Driven through extra cover for four!', hi: 'एक्स्ट्रा कवर से शानदार चौका!' },
+  { code: '2', runs: 2, wicket: false, en: 'Into the gap at deep midwicket, two runs.', hi: 'डीप मिडविकेट के गैप में, दो रन।' },
+  { code: '6', runs: 6, wicket: false, en: 'Launched over long-off for six!', hi: 'लॉन्ग-ऑफ के ऊपर से छक्का!' },
+  { code: '1lb', runs: 1, wicket: false, en: 'Off the pad, a leg bye.', hi: 'पैड से लगकर एक लेग बाई।' },
+  { code: 'W', runs: 0, wicket: true, en: 'Caught at long-on! A big wicket.', hi: 'लॉन्ग-ऑन पर कैच! बड़ा विकेट।' },
+  { code: '1', runs: 1, wicket: false, en: 'Dabbed to third man for one.', hi: 'थर्ड मैन की ओर एक रन।' },
+];
+
+function parseScore(text: unknown): { runs: number; wickets: number; balls: number } | null {
+  if (typeof text !== 'string') return null;
+  const m = /^(\d+)(?:\/(\d+))?\s*\((\d+)(?:\.(\d))?\s*ov\)$/.exec(text.trim());
+  if (!m) return null;
+  return { runs: Number(m[1]), wickets: Number(m[2] ?? 10), balls: Number(m[3]) * 6 + Number(m[4] ?? 0) };
+}
+
+export function oversText(balls: number): string {
+  const overs = Math.floor(balls / 6);
+  const rest = balls % 6;
+  return rest === 0 ? String(overs) : `${overs}.${rest}`;
+}
+
+function record(v: unknown): Record<string, unknown> | undefined {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+}
+
+function stepCricket(state: MockState, lang: Lang, step: number): void {
+  const match = state.match(lang, LIVE_CRICKET_ID);
+  const live = state.liveCricket[lang][LIVE_CRICKET_ID];
+  const teamb = record(match?.teamb);
+  const teama = record(match?.teama);
+  if (!match || !live || !teamb || match.status_str !== 'Live') return;
+  const score = parseScore(teamb.scores_full);
+  const target = (parseScore(teama?.scores_full)?.runs ?? 0) + 1;
+  if (!score) return;
+  const ball = BALLS[step % BALLS.length] ?? BALLS[0]!;
+  score.runs += ball.runs;
+  score.balls += 1;
+  if (ball.wicket) score.wickets = Math.min(10, score.wickets + 1);
+  const scoresFull = `${score.runs}/${score.wickets} (${oversText(score.balls)} ov)`;
+  teamb.scores_full = scoresFull;
+  const name = typeof teamb.name === 'string' ? teamb.name : '';
+  const need = target - score.runs;
+  const left = INNINGS_BALLS - score.balls;
+  if (need > 0 && left > 0 && score.wickets < 10) {
+    match.status_note = lang === 'hi' ? `${name} को ${left} गेंदों में ${need} रन चाहिए` : `${name} need ${need} runs in ${left} balls`;
+  } else {
+    // Start the chase again so the demo keeps going.
+    teamb.scores_full = '139/4 (15 ov)';
+  }
+
+  const doc = live.liveCricketMatch;
+  const batsmen = Array.isArray(doc.batsmen) ? doc.batsmen : [];
+  const striker = record(batsmen[0]);
+  if (striker && typeof striker.runs === 'number' && typeof striker.balls_faced === 'number') {
+    striker.runs += ball.code === '1lb' ? 0 : ball.runs;
+    striker.balls_faced += 1;
+    striker.strike_rate = ((striker.runs / striker.balls_faced) * 100).toFixed(2);
+  }
+  const inning = record(doc.live_inning);
+  if (inning) {
+    const recent = typeof inning.recent_scores === 'string' && inning.recent_scores !== '' ? inning.recent_scores.split(',') : [];
+    inning.recent_scores = [...recent, ball.code].slice(-6).join(',');
+    const equations = record(inning.equations);
+    if (equations) {
+      equations.runs = score.runs;
+      equations.wickets = score.wickets;
+      equations.overs = oversText(score.balls);
+      equations.runrate = ((score.runs / score.balls) * 6).toFixed(2);
+    }
+  }
+  const commentaries = Array.isArray(doc.commentaries) ? doc.commentaries : [];
+  doc.commentaries = [
+    { event: 'ball', over: Math.floor((score.balls - 1) / 6) + 1, ball: ((score.balls - 1) % 6) + 1, score: ball.code, commentary: ball[lang] },
+    ...commentaries,
+  ].slice(0, 12);
+
+  const innings = Array.isArray(live.scorecard.innings) ? live.scorecard.innings : [];
+  const second = record(innings[1]);
+  if (second) second.scores_full = teamb.scores_full;
+}
+
+function soccerScore(match: MatchRecord | undefined, side: 'teama' | 'teamb'): Record<string, unknown> | undefined {
+  return record(record(match?.[side])?.['@attributes']);
+}
+
+function stepOthers(state: MockState, lang: Lang, step: number): void {
+  if (step % 6 === 5) {
+    const attrs = soccerScore(state.match(lang, 'g2401'), step % 12 === 5 ? 'teamb' : 'teama');
+    if (attrs && typeof attrs.Score === 'number') attrs.Score += 1;
+  }
+  const tennis = record(state.match(lang, 't7705')?.score);
+  const sets = Array.isArray(tennis?.set) ? tennis.set : [];
+  const lastSet = record(record(sets[sets.length - 1])?.['@attributes']);
+  if (lastSet && step % 3 === 2) {
+    const key = step % 2 === 0 ? 'first_entry_games' : 'second_entry_games';
+    const games = typeof lastSet[key] === 'number' ? lastSet[key] : 0;
+    lastSet[key] = (games + 1) % 7;
+  }
+  const basket = state.match(lang, 'b9120');
+  const team = record(basket?.[step % 2 === 0 ? 'teama' : 'teamb']);
+  if (team && typeof team.score === 'number') {
+    team.score += 2;
+    const periods = Array.isArray(team.linescores) ? team.linescores : [];
+    const last = record(periods[periods.length - 1]);
+    if (last && typeof last.score === 'number') last.score += 2;
+  }
+}
+
+/** Moves every live match on by one step, in both languages alike. */
+export function advanceDemo(state: MockState): void {
+  const step = state.demoStep;
+  for (const lang of ['en', 'hi'] as const) {
+    stepCricket(state, lang, step);
+    stepOthers(state, lang, step);
+  }
+  state.demoStep += 1;
+}

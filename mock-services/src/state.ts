@@ -1,0 +1,70 @@
+import type { Origins } from './appEnv';
+import { type Lang, loadFixture } from './fixtures';
+import type {
+  AppVersionInfo,
+  DeviceRecord,
+  LiveCricketFixture,
+  MatchFeed,
+  MatchRecord,
+  StoreCheckSetting,
+  VersionFixture,
+  VersionMode,
+} from './types';
+
+export type VersionSetting = { mode: VersionMode; updatesAbout?: string };
+
+/** Everything the services change while they run; reset() goes back to the fixtures. */
+export class MockState {
+  version!: VersionFixture;
+  storeCheck!: StoreCheckSetting;
+  devices!: Map<string, DeviceRecord>;
+  feeds!: Record<Lang, MatchFeed>;
+  liveCricket!: Record<Lang, LiveCricketFixture>;
+  /** Steps taken by the demo rhythm since the last reset. */
+  demoStep = 0;
+
+  constructor(readonly origins: Origins) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.version = loadFixture<VersionFixture>('version', this.origins);
+    this.storeCheck = { ...this.version.storeCheck };
+    const devices = loadFixture<Record<string, DeviceRecord>>('devices', this.origins);
+    this.devices = new Map(Object.entries(devices));
+    this.feeds = {
+      en: loadFixture<MatchFeed>('matches.en', this.origins),
+      hi: loadFixture<MatchFeed>('matches.hi', this.origins),
+    };
+    this.liveCricket = {
+      en: loadFixture<LiveCricketFixture>('liveCricket.en', this.origins),
+      hi: loadFixture<LiveCricketFixture>('liveCricket.hi', this.origins),
+    };
+    this.demoStep = 0;
+  }
+
+  setVersion(setting: VersionSetting): void {
+    this.version.mode = setting.mode;
+    if (setting.updatesAbout !== undefined && setting.mode !== 'none') {
+      this.version[setting.mode] = { ...this.version[setting.mode], updatesAbout: setting.updatesAbout };
+    }
+  }
+
+  /** The version record the service answers with: null when it holds none. */
+  versionInfo(): AppVersionInfo | null {
+    const { mode } = this.version;
+    return mode === 'none' ? null : { ...this.version[mode] };
+  }
+
+  match(lang: Lang, id: string | number): MatchRecord | undefined {
+    return this.feeds[lang].matches.find((m) => String(m.match_id) === String(id));
+  }
+
+  /** The matches of one list push, in the order the feed names them. */
+  feedItems(lang: Lang, list: 'liveScoreCard' | 'homeLiveScoreCard'): MatchRecord[] {
+    return this.feeds[lang][list].flatMap((id) => {
+      const m = this.match(lang, id);
+      return m ? [m] : [];
+    });
+  }
+}

@@ -1,2 +1,3 @@
 // Public entry of the scores feature: other folders import from here only.
 export * from './liveScore';
+export * from './cards';

@@ -1,0 +1,207 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { _recordEventWithProps, hamburgerEvents } from '../analytics';
+import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
+import { getDeviceId } from '../app/device';
+import { settings } from '../app/config';
+import { engagement } from '../platform/engagement';
+import { openUrl } from '../platform/system';
+import {
+  dispatchGraphicsSelectedData,
+  dispatchHomePutLiveScore,
+  dispatchIsFirstTime,
+  dispatchLogoutUser,
+  dispatchPutLiveScoreCard,
+  dispatchResetNews,
+  dispatchResetVideos,
+  dispatchScreenChange,
+  dispatchSelectedLanguage,
+  dispatchSelectedLeague,
+  dispatchTheme,
+  selectLanguage,
+  selectTheme,
+  selectUserType,
+  useAppSelector,
+  type Language,
+  type RootState,
+  type ThemeName,
+} from '../state';
+import { useTheme } from '../theme';
+import {
+  changeLanguage,
+  DrawerNavigationItems,
+  DrawerNavigationItemsHindi,
+  homeIcon,
+  loadedAndNavigated,
+  profileIcon,
+  themeIcon,
+} from '../utils';
+import { DrawerMenuHeader } from './DrawerMenuHeader';
+import { DrawerMenuItem, type DrawerNavigateHandler } from './DrawerMenuItem';
+
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
+
+export const APP_VERSION_LINE = 'Version 1.8.1';
+
+function resetToAllLeagues(): void {
+  dispatchResetNews();
+  dispatchResetVideos();
+  dispatchGraphicsSelectedData([]);
+  loadedAndNavigated.news = false;
+  dispatchSelectedLeague({ selectedLeague: 'All', selectedLeagueFilter: 'All', selectedLeagueId: '', legueIndex: 0 });
+}
+
+type EntryPress = {
+  label: string;
+  route: string;
+  isLogout?: boolean;
+  isNavigate?: boolean;
+  isHome?: boolean;
+  isLinking?: boolean;
+  eventName?: string;
+};
+
+/** What a press on a drawer entry does. */
+export function openDrawerEntry(navigation: DrawerNavigation, selectedLeague: unknown, entry: EntryPress): void {
+  const { label, route, isLogout, isNavigate, isHome, isLinking, eventName } = entry;
+  if (isNavigate) {
+    _recordEventWithProps(eventName, { screen: label });
+    dispatchScreenChange({ screenName: label, screenTab: '' });
+    navigation.navigate(route);
+    return;
+  }
+  if (isLogout) {
+    dispatchLogoutUser();
+    navigation.navigate('Login');
+  }
+  if (isLinking) {
+    _recordEventWithProps(eventName, { screen: label });
+    void openUrl(settings.privacyPolicyUrl);
+  }
+  if (isHome) {
+    if (selectedLeague !== 'All') resetToAllLeagues();
+    _recordEventWithProps(hamburgerEvents.menu_home, { screen: 'Home' });
+    dispatchScreenChange({ screenName: 'Home', screenTab: 'home_leaguebar' });
+    // The first tab lives inside the "Home" route; naming the parent lets the drawer resolve it.
+    navigation.navigate('Home', { screen: 'HomeTab' });
+  }
+}
+
+/** The drawer's language switch, from the language held when it was moved. */
+export async function switchDrawerLanguage(navigation: DrawerNavigation, held: Language): Promise<void> {
+  const next: Language = held === 'Hindi' ? 'English' : 'Hindi';
+  const isEnglish = next === 'English';
+  dispatchSelectedLanguage(next);
+  void StorageHandler.setItem('language', isEnglish ? 'en' : 'hi');
+  dispatchIsFirstTime(next);
+  engagement.onUserLogin({ language: next });
+  void StorageHandler.setItem('basepath', isEnglish ? BASE_PATH : BASE_PATH_HINDI);
+  dispatchHomePutLiveScore([]);
+  dispatchPutLiveScoreCard([]);
+  const deviceId = await getDeviceId();
+  const answer = await SaveLanguage({ deviceId, language: next });
+  if (answer.status) navigation.navigate('Home');
+}
+
+export function switchDrawerTheme(held: ThemeName): void {
+  dispatchTheme(held === 'dark' ? 'light' : 'dark');
+}
+
+// ios_backgroundColor only shows on iOS.
+const switchColours = {
+  trackColor: { false: 'grey', true: 'red' },
+  thumbColor: 'white',
+  ios_backgroundColor: '#3e3e3e',
+} as const;
+
+/** The content of the side drawer. */
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const userType = useAppSelector(selectUserType);
+  const language = useAppSelector(selectLanguage);
+  const theme = useAppSelector(selectTheme);
+  const isHindi = language === 'Hindi';
+  const isUser = userType === 'user';
+
+  const onNavigate = useCallback<DrawerNavigateHandler>(
+    (label, _icon, isLogout, route, isNavigate, isHome, isLinking, eventName) => {
+      const { selectedLeague } = store.getState().leaguesReducer;
+      openDrawerEntry(navigation, selectedLeague, { label, route, isLogout, isNavigate, isHome, isLinking, eventName });
+    },
+    [navigation, store],
+  );
+
+  const onLanguageChange = useCallback(() => {
+    void switchDrawerLanguage(navigation, store.getState().languageReducer.language);
+  }, [navigation, store]);
+
+  const onThemeChange = useCallback(() => {
+    switchDrawerTheme(store.getState().globalReducer.theme);
+  }, [store]);
+
+  const pages = isHindi ? DrawerNavigationItemsHindi : DrawerNavigationItems;
+
+  return (
+    <ScrollView
+      testID="drawer-menu"
+      style={{ backgroundColor: colors.drawer.background }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+    >
+      <DrawerMenuHeader />
+      <DrawerMenuItem
+        label={isHindi ? 'होम' : 'Home'}
+        route="Home"
+        icon={homeIcon}
+        isHome
+        isNavigate={false}
+        isLinking={false}
+        isLogout={false}
+        onNavigate={onNavigate}
+      />
+      {isUser ? (
+        <DrawerMenuItem label="Profile" route="Profile" icon={profileIcon} isNavigate onNavigate={onNavigate} />
+      ) : null}
+      {isUser ? null : pages.map((item) => <DrawerMenuItem key={item.route} {...item} onNavigate={onNavigate} />)}
+      {isUser ? (
+        <DrawerMenuItem
+          label="Logout"
+          route=""
+          icon={homeIcon}
+          isLogout
+          isNavigate={false}
+          isHome={false}
+          isLinking={false}
+          onNavigate={onNavigate}
+        />
+      ) : null}
+      <View style={styles.switchRow}>
+        <DrawerMenuItem label={isHindi ? 'इंग्लिश' : 'English'} route="" icon={changeLanguage} onNavigate={onNavigate} />
+        <Switch testID="drawer-language-switch" {...switchColours} value={!isHindi} onValueChange={onLanguageChange} />
+      </View>
+      <View style={styles.switchRow}>
+        <DrawerMenuItem label={isHindi ? 'डार्क थीम' : 'Dark Theme'} route="" icon={themeIcon} onNavigate={onNavigate} />
+        <Switch
+          testID="drawer-theme-switch"
+          {...switchColours}
+          value={theme === 'dark'}
+          onValueChange={onThemeChange}
+        />
+      </View>
+      <Text allowFontScaling={false} style={[styles.version, { color: colors.label.accent }]}>
+        {APP_VERSION_LINE}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  version: { fontSize: 16, textAlign: 'center', marginTop: 'auto', paddingVertical: 20 },
+});

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Dashboard } from './Dashboard';
+import type { RootStackParamList } from './routes';
+import { ForgotPassword, Login, Register, VerifyPasswordOtp } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'default' };
+
+/** The top stack: the sign-in pages and the drawer. Every launch starts on the drawer. */
+export function AuthNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ForgotPasswordVerifyOtp" component={VerifyPasswordOtp} />
+      <Stack.Screen name="Dashboard" component={Dashboard} />
+    </Stack.Navigator>
+  );
+}

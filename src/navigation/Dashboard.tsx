@@ -1,0 +1,80 @@
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
+import { useTheme } from '../theme';
+import { DrawerContent } from './drawerContent';
+import type { DrawerParamList } from './routes';
+import {
+  AboutScreen,
+  ChangeLanguageScreen,
+  CommentScreen,
+  CommentWithLiveScreen,
+  ContactUsScreen,
+  NewSearchScreen,
+  PreferenceBannerScreen,
+  PreferenceNewScreen,
+  PreferenceScreen,
+  PreferenceTypeScreen,
+  PrivacyPolicyScreen,
+  ProfileScreen,
+  SearchNewsScreen,
+  SearchScreen,
+  SelectedPreference,
+  TermConditionScreen,
+} from './screens';
+import { EnglishTabNavigator, HindiTabNavigator } from './TabNavigators';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** A new install has not chosen a language yet. */
+export const FIRST_RUN = '##';
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The side drawer. Drawn after the store's restore, so the first route sees the stored `firstTime`. */
+export function Dashboard() {
+  const store = useStore<RootState>();
+  // Decided once: later changes of `firstTime` do not move a mounted drawer.
+  const [initialRoute] = useState<'ChangeLanguage' | 'Home'>(() =>
+    store.getState().firstTimeReducer.firstTime === FIRST_RUN ? 'ChangeLanguage' : 'Home',
+  );
+  const isUser = useAppSelector(selectUserType) === 'user';
+  const isHindi = useAppSelector(selectLanguage) === 'Hindi';
+  const { colors } = useTheme();
+
+  const screenOptions = useMemo<DrawerNavigationOptions>(
+    () => ({
+      headerShown: false,
+      drawerType: 'front',
+      drawerStyle: { width: '70%', backgroundColor: colors.drawer.background },
+      drawerActiveBackgroundColor: 'transparent',
+      drawerActiveTintColor: colors.drawer.activeTint,
+      drawerInactiveTintColor: colors.drawer.inActiveTint,
+    }),
+    [colors],
+  );
+
+  return (
+    <Drawer.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} drawerContent={renderContent}>
+      <Drawer.Screen name="Home" component={isHindi ? HindiTabNavigator : EnglishTabNavigator} />
+      {isUser && <Drawer.Screen name="Profile" component={ProfileScreen} />}
+      <Drawer.Screen name="MySelection" component={SelectedPreference} />
+      <Drawer.Screen name="Preference" component={PreferenceScreen} />
+      <Drawer.Screen name="AboutApp" component={AboutScreen} />
+      <Drawer.Screen name="TermCondition" component={TermConditionScreen} />
+      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+      <Drawer.Screen name="ContactUs" component={ContactUsScreen} />
+      <Drawer.Screen name="ChangeLanguage" component={ChangeLanguageScreen} />
+      <Drawer.Screen name="Search" component={SearchScreen} />
+      <Drawer.Screen name="SearchNew" component={SearchNewsScreen} />
+      <Drawer.Screen name="Comments" component={CommentScreen} />
+      <Drawer.Screen name="PreferenceNew" component={PreferenceNewScreen} />
+      <Drawer.Screen name="PreferenceType" component={PreferenceTypeScreen} />
+      <Drawer.Screen name="PreferenceBanner" component={PreferenceBannerScreen} />
+      <Drawer.Screen name="CommentsWithLive" component={CommentWithLiveScreen} />
+      <Drawer.Screen name="NewSearch" component={NewSearchScreen} />
+    </Drawer.Navigator>
+  );
+}

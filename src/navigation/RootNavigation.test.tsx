@@ -1,0 +1,213 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { BASE_SHARE_PATH, BASE_SHARE_PATH_SSL } from '../api';
+import { dispatchIsFirstTime, dispatchLoginUser, dispatchLogoutUser, dispatchSelectedLanguage } from '../state';
+import { newFrameStore, type FrameStoreOptions } from './__test-utils__/frameStore';
+import { renderInApp } from './__test-utils__/renderFrame';
+import { logoutUser, navigateToPreviousScreen, navigationRef, refNavigate } from './navigationService';
+import { RootNavigation } from './RootNavigation';
+
+jest.mock('../state/store', () => require('./__test-utils__/frameStore').mockStoreModule());
+jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
+jest.mock('../platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(async () => false),
+    getToken: jest.fn(async () => ''),
+    getInitialNotification: jest.fn(async () => null),
+    onNotificationOpened: jest.fn(() => jest.fn()),
+  },
+}));
+
+const loadInitialAppData: jest.Mock = jest.requireMock('../app/loadInitialAppData').loadInitialAppData;
+const push: { getInitialNotification: jest.Mock } = jest.requireMock('../platform/push').push;
+const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
+
+const returning = { firstTimeReducer: { firstTime: 'English' } };
+
+beforeEach(() => {
+  loadInitialAppData.mockClear();
+  getInitialURL.mockReset();
+  getInitialURL.mockResolvedValue(null);
+  push.getInitialNotification.mockReset();
+  push.getInitialNotification.mockResolvedValue(null);
+});
+
+async function renderFrame(options: FrameStoreOptions = {}) {
+  const { store, release } = newFrameStore(options);
+  await renderInApp(store, <RootNavigation />);
+  return { store, release };
+}
+
+/** The routes the drawer holds, in order. */
+function drawerRouteNames(): string[] {
+  const root = navigationRef.getRootState();
+  const dashboard = root?.routes.find((r) => r.name === 'Dashboard');
+  return (dashboard?.state?.routeNames as string[] | undefined) ?? [];
+}
+
+describe('first route', () => {
+  test.each([
+    ['a new install', undefined, 'placeholder-ChangeLanguage'],
+    ['a first run still pending', { firstTimeReducer: { firstTime: '##' } }, 'placeholder-ChangeLanguage'],
+    ['a returning user', returning, 'placeholder-HomeTab'],
+    ['a returning Hindi user', { firstTimeReducer: { firstTime: 'Hindi' } }, 'placeholder-HomeTab'],
+  ])('%s: decided after the restore', async (_case, stored, expected) => {
+    const { release } = await renderFrame({ stored, isRestoreHeld: true });
+    expect(screen.queryByTestId('placeholder-ChangeLanguage')).toBeNull();
+    expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId(expected)).toBeTruthy();
+  });
+
+  test('a later change of the first-run flag does not move the drawer', async () => {
+    await renderFrame();
+    expect(await screen.findByTestId('placeholder-ChangeLanguage')).toBeTruthy();
+    await act(async () => dispatchIsFirstTime('English'));
+    expect(screen.getByTestId('placeholder-ChangeLanguage')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
+  });
+});
+
+describe('drawer routes', () => {
+  const withoutProfile = [
+    'Home',
+    'MySelection',
+    'Preference',
+    'AboutApp',
+    'TermCondition',
+    'PrivacyPolicy',
+    'ContactUs',
+    'ChangeLanguage',
+    'Search',
+    'SearchNew',
+    'Comments',
+    'PreferenceNew',
+    'PreferenceType',
+    'PreferenceBanner',
+    'CommentsWithLive',
+    'NewSearch',
+  ];
+  const withProfile = ['Home', 'Profile', ...withoutProfile.slice(1)];
+
+  test.each([
+    ['user', withProfile],
+    ['guest', withoutProfile],
+    [null, withoutProfile],
+  ])('userType %s', async (userType, routes) => {
+    await renderFrame({ stored: { ...returning, authReducer: { isLoggedIn: userType !== null, userType } } });
+    await screen.findByTestId('placeholder-HomeTab');
+    expect(drawerRouteNames()).toEqual(routes);
+  });
+
+  test('Profile goes when the user signs out', async () => {
+    await renderFrame({ stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } } });
+    await screen.findByTestId('placeholder-HomeTab');
+    expect(drawerRouteNames()).toContain('Profile');
+    await act(async () => dispatchLogoutUser());
+    expect(drawerRouteNames()).not.toContain('Profile');
+  });
+});
+
+describe('language of the tab frame', () => {
+  const english = ['Home', 'Buzz', 'Social', 'Videos', 'Schedule'];
+  const hindi = ['होम', 'बज्ज', 'सोशल', 'वीडियो', 'शेड्यूल'];
+
+  test('Hindi draws the Hindi frame, and a switch swaps it for the English one', async () => {
+    await renderFrame({ stored: { ...returning, languageReducer: { language: 'Hindi' } } });
+    await screen.findByTestId('placeholder-HomeTab');
+    for (const label of hindi) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Buzz')).toBeNull();
+
+    await act(async () => dispatchSelectedLanguage('English'));
+    for (const label of english) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('बज्ज')).toBeNull();
+  });
+});
+
+describe('start-up data', () => {
+  test('loads once with the restored token, and again on each token change', async () => {
+    await renderFrame({
+      stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } },
+      token: 'restored-token',
+    });
+    await screen.findByTestId('placeholder-HomeTab');
+    expect(loadInitialAppData.mock.calls).toEqual([['restored-token']]);
+
+    await act(async () => dispatchLoginUser({ authorizationToken: 'new-token', isLoggedIn: true, userType: 'user' }));
+    await act(async () => dispatchLogoutUser());
+    expect(loadInitialAppData.mock.calls).toEqual([['restored-token'], ['new-token'], [undefined]]);
+  });
+});
+
+describe('launch links', () => {
+  test.each([
+    ['http', `${BASE_SHARE_PATH}newsList/english/abc123.html`],
+    ['https', `${BASE_SHARE_PATH_SSL}newsList/english/abc123.html`],
+  ])('a shared story over %s opens that story in the Buzz stack', async (_scheme, url) => {
+    getInitialURL.mockResolvedValue(url);
+    await renderFrame({ stored: returning });
+    expect(await screen.findByTestId('placeholder-NewsInfo')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-param-id')).toHaveTextContent('id: abc123.html');
+    expect(screen.getByTestId('placeholder-param-lang')).toHaveTextContent('lang: english');
+  });
+
+  test('the system link wins over the launching notification', async () => {
+    getInitialURL.mockResolvedValue(`${BASE_SHARE_PATH_SSL}english/search`);
+    push.getInitialNotification.mockResolvedValue({ data: { link: `${BASE_SHARE_PATH_SSL}hindi/live-streaming` } });
+    await renderFrame({ stored: returning });
+    expect(await screen.findByTestId('placeholder-NewSearch')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-CommentsWithLive')).toBeNull();
+  });
+
+  test('without a system link, the launching notification opens its link', async () => {
+    push.getInitialNotification.mockResolvedValue({ data: { link: `${BASE_SHARE_PATH}videoList/hindi/v1.html` } });
+    await renderFrame({ stored: returning });
+    expect(await screen.findByTestId('placeholder-VideosInfo')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-param-lang')).toHaveTextContent('lang: hindi');
+  });
+
+  test.each([
+    ['a hostile id', `${BASE_SHARE_PATH_SSL}newsList/english/..%2F..%2Fuser%2Flogin`],
+    ['an unknown language', `${BASE_SHARE_PATH_SSL}french/buzz`],
+    ['another host', 'https://elsewhere.example/newsList/english/abc.html'],
+  ])('%s opens the initial routes', async (_case, url) => {
+    getInitialURL.mockResolvedValue(url);
+    await renderFrame({ stored: returning });
+    expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-NewsInfo')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+  });
+});
+
+describe('navigation service', () => {
+  test('before the container mounts, nothing navigates and sign-out still happens', async () => {
+    const { store } = newFrameStore({ stored: { authReducer: { isLoggedIn: true, userType: 'user' } } });
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => refNavigate('Login')).not.toThrow();
+    expect(() => navigateToPreviousScreen()).not.toThrow();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    logoutUser();
+    expect(store.getState().authReducer.userType).toBeNull();
+  });
+
+  test('logoutUser signs out and opens the sign-in page; back returns to the drawer', async () => {
+    const { store } = await renderFrame({ stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } } });
+    await screen.findByTestId('placeholder-HomeTab');
+    await act(async () => logoutUser());
+    expect(store.getState().authReducer.userType).toBeNull();
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    await act(async () => navigateToPreviousScreen());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  test('refNavigate reaches a drawer route with its parameters', async () => {
+    await renderFrame({ stored: returning });
+    await screen.findByTestId('placeholder-HomeTab');
+    await act(async () => refNavigate('AboutApp', { from: 'test' }));
+    expect(await screen.findByTestId('placeholder-AboutApp')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-param-from')).toHaveTextContent('from: test');
+  });
+});

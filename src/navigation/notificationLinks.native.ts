@@ -1,0 +1,2 @@
+// On the phone the container's linking options ask for notification links themselves.
+export function useNotificationLinks(_isReady: boolean): void {}

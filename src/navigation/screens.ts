@@ -1,0 +1,39 @@
+// The screens the navigators mount, by the names the frame takes them from. Each entry is one
+// line: when a feature's screen lands, replace its placeholder here with the feature's export.
+import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderScreen';
+
+// Sign-in group (top stack).
+export const Login = PlaceholderScreen;
+export const Register = PlaceholderScreen;
+export const ForgotPassword = PlaceholderScreen;
+export const VerifyPasswordOtp = PlaceholderScreen;
+
+// Drawer pages.
+export const AboutScreen = PlaceholderScreen;
+export const TermConditionScreen = PlaceholderScreen;
+export const PrivacyPolicyScreen = PlaceholderScreen;
+export const ContactUsScreen = PlaceholderScreen;
+export const PreferenceScreen = PlaceholderScreen;
+export const SelectedPreference = PlaceholderScreen;
+export const ProfileScreen = PlaceholderScreen;
+export const ChangeLanguageScreen = PlaceholderScreen;
+export const SearchScreen = PlaceholderScreen;
+export const CommentScreen = PlaceholderScreen;
+export const SearchNewsScreen = PlaceholderScreen;
+export const PreferenceNewScreen = PlaceholderScreen;
+export const PreferenceBannerScreen = PlaceholderScreen;
+export const PreferenceTypeScreen = PlaceholderScreen;
+export const CommentWithLiveScreen = PlaceholderScreen;
+export const NewSearchScreen = PlaceholderScreen;
+
+// Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
+export const Home = {
+  LiveScoresScreens: { MatchInfo: PlaceholderScreen },
+  NewsScreens: { News: placeholderScreen('Buzz'), NewsInfo: PlaceholderScreen },
+  SchedulesScreens: { Schedules: placeholderScreen('Schedule'), LeagueMatchListing: PlaceholderScreen },
+  VideosScreens: { Videos: placeholderScreen('Videos'), VideosInfo: PlaceholderScreen },
+  HomeScreens: { Home: placeholderScreen('HomeTab') },
+  LiveTv: PlaceholderScreen,
+};
+
+export const SocialWallPage = placeholderScreen('Social');

@@ -1,0 +1,221 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { _recordEventWithProps, hamburgerEvents } from '../analytics';
+import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
+import { getDeviceId } from '../app/device';
+import { engagement } from '../platform/engagement';
+import {
+  dispatchHomePutLiveScore,
+  dispatchIsFirstTime,
+  dispatchPutLiveScoreCard,
+  dispatchSelectedLanguage,
+  dispatchTheme,
+  selectLanguage,
+  selectTheme,
+  useAppSelector,
+  type Language,
+  type ThemeName,
+} from '../state';
+import { useTheme } from '../theme';
+
+export type ChangeLanguageScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+const RED = '#fc504e';
+
+const texts = {
+  English: {
+    languageHeading: 'Choose the Language',
+    hindi: 'Hindi',
+    english: 'English',
+    themeHeading: 'Choose the Theme',
+    light: 'Light',
+    dark: 'Dark',
+    save: 'Save',
+    note: 'You can change your language and theme from the side menu anytime.',
+  },
+  Hindi: {
+    languageHeading: 'भाषा चुनें',
+    hindi: 'हिंदी',
+    english: 'अंग्रेज़ी',
+    themeHeading: 'थीम चुनें',
+    light: 'लाइट',
+    dark: 'डार्क',
+    save: 'सेव',
+    note: 'आप साइड मेन्यू से अपनी भाषा और थीम कभी भी बदल सकते हैं।',
+  },
+} as const;
+
+/** The stored "language" ("en" or "hi"), or "en" when nothing is stored. */
+export async function getStoredLanguage(): Promise<string> {
+  return (await StorageHandler.getItem('language')) ?? 'en';
+}
+
+function storeLanguage(language: Language): void {
+  const isEnglish = language === 'English';
+  void StorageHandler.setItem('language', isEnglish ? 'en' : 'hi');
+  void StorageHandler.setItem('basepath', isEnglish ? BASE_PATH : BASE_PATH_HINDI);
+}
+
+function recordLanguageChoice(language: Language): void {
+  _recordEventWithProps(hamburgerEvents.select_language, { screen: 'Change Language', language_select: language });
+  engagement.onUserLogin({ language });
+}
+
+function clearLiveScores(): void {
+  dispatchHomePutLiveScore([]);
+  dispatchPutLiveScoreCard([]);
+}
+
+const isSaved = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
+
+type PillProps = {
+  label: string;
+  isChosen: boolean;
+  borderColor: string;
+  onPress: () => void;
+  testID: string;
+};
+
+const Pill = memo(function Pill({ label, isChosen, borderColor, onPress, testID }: PillProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isChosen }}
+      onPress={onPress}
+      style={[styles.pill, { borderColor, backgroundColor: isChosen ? RED : 'white' }]}
+    >
+      <Text allowFontScaling={false} style={[styles.pillText, { color: isChosen ? 'white' : RED }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The first-run page on which the language and the theme are chosen. */
+export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const language = useAppSelector(selectLanguage);
+  const theme = useAppSelector(selectTheme);
+  const [chosenLanguage, setChosenLanguage] = useState<'' | Language>('');
+  const [chosenTheme, setChosenTheme] = useState<'' | ThemeName>('');
+  const t = language === 'Hindi' ? texts.Hindi : texts.English;
+
+  const onHindi = useCallback(() => {
+    void StorageHandler.setItem('language', 'hi');
+    setChosenLanguage('Hindi');
+    recordLanguageChoice('Hindi');
+    void StorageHandler.setItem('basepath', BASE_PATH_HINDI);
+    clearLiveScores();
+  }, []);
+
+  const onEnglish = useCallback(() => {
+    void StorageHandler.setItem('language', 'en');
+    dispatchIsFirstTime('English');
+    setChosenLanguage('English');
+    recordLanguageChoice('English');
+    void StorageHandler.setItem('basepath', BASE_PATH);
+    clearLiveScores();
+  }, []);
+
+  const onLight = useCallback(() => setChosenTheme('light'), []);
+  const onDark = useCallback(() => setChosenTheme('dark'), []);
+
+  const onSave = useCallback(async () => {
+    const nextLanguage: Language = chosenLanguage === '' ? 'English' : chosenLanguage;
+    dispatchSelectedLanguage(nextLanguage);
+    // Written here too, so the main-API base always matches the language just chosen.
+    storeLanguage(nextLanguage);
+    dispatchTheme(chosenTheme === '' ? 'dark' : chosenTheme);
+    const deviceId = await getDeviceId();
+    const answer = await SaveLanguage({ deviceId, language: nextLanguage });
+    if (isSaved(answer.status)) navigation.navigate('Home');
+  }, [chosenLanguage, chosenTheme, navigation]);
+
+  const languageBorder = language === 'Hindi' ? 'white' : RED;
+  const themeBorder = theme === 'light' ? 'white' : RED;
+  const headingStyle = [styles.heading, { color: colors.label.accent }];
+
+  return (
+    <ScrollView
+      testID="change-language-screen"
+      style={{ backgroundColor: colors.view.primaryBackground }}
+      contentContainerStyle={[styles.column, { paddingTop: width * 0.3 }]}
+    >
+      <Text allowFontScaling={false} style={headingStyle}>
+        {t.languageHeading}
+      </Text>
+      <View style={styles.pillRow}>
+        <Pill
+          testID="pill-hindi"
+          label={t.hindi}
+          isChosen={chosenLanguage === 'Hindi'}
+          borderColor={languageBorder}
+          onPress={onHindi}
+        />
+        <Pill
+          testID="pill-english"
+          label={t.english}
+          isChosen={chosenLanguage !== 'Hindi'}
+          borderColor={languageBorder}
+          onPress={onEnglish}
+        />
+      </View>
+      <Text allowFontScaling={false} style={headingStyle}>
+        {t.themeHeading}
+      </Text>
+      <View style={styles.pillRow}>
+        <Pill
+          testID="pill-light"
+          label={t.light}
+          isChosen={chosenTheme === 'light'}
+          borderColor={themeBorder}
+          onPress={onLight}
+        />
+        <Pill
+          testID="pill-dark"
+          label={t.dark}
+          isChosen={chosenTheme !== 'light'}
+          borderColor={themeBorder}
+          onPress={onDark}
+        />
+      </View>
+      <Pressable
+        testID="change-language-save"
+        accessibilityRole="button"
+        onPress={onSave}
+        style={[styles.save, { marginTop: width * 0.35 }]}
+      >
+        <Text allowFontScaling={false} style={styles.saveText}>
+          {t.save}
+        </Text>
+      </Pressable>
+      <Text allowFontScaling={false} style={[styles.note, { color: colors.label.accent }]}>
+        {t.note}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 30 },
+  heading: { fontWeight: 'bold', fontSize: 25, marginTop: 20, marginBottom: 16, textAlign: 'center' },
+  pillRow: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  pill: { width: '40%', height: 56, borderRadius: 28, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  pillText: { fontWeight: 'bold', fontSize: 16 },
+  save: {
+    width: '80%',
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    borderColor: RED,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  note: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,1 @@
+export { ChangeLanguageScreen, getStoredLanguage, type ChangeLanguageScreenProps } from './ChangeLanguageScreen';

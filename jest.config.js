@@ -43,6 +43,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       moduleNameMapper: {
         '^react-native$': '<rootDir>/jest/node-react-native.js',
+        '^expo/virtual/env$': '<rootDir>/jest/node-expo-env.js',
         '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
     },

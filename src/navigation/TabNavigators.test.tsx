@@ -32,10 +32,10 @@ async function renderTabs(language: 'English' | 'Hindi', selection?: LeagueSelec
     if (selection) dispatchSelectedLeague(selection);
   });
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
     log.push(action.type);
     return dispatch(action);
-  });
+  }) as typeof store.dispatch);
   recordEvent.mockClear();
   log = [];
   loadedAndNavigated.news = true;

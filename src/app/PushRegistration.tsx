@@ -78,7 +78,9 @@ export function PushRegistration({ saveFCMToken }: PushRegistrationProps) {
   const language = useAppSelector(selectLanguage);
   // The latest callback is used without making a new function identity start a new check.
   const saveRef = useRef(saveFCMToken);
-  saveRef.current = saveFCMToken;
+  useEffect(() => {
+    saveRef.current = saveFCMToken;
+  });
 
   useEffect(() => {
     checkDeviceRegistration(language, () => saveRef.current()).catch(() => undefined);

@@ -110,7 +110,10 @@ export async function startMockServices(options: MockServicesOptions = {}): Prom
   const { control, dispose } = createControl(ctx, hubs);
 
   handlers = Object.fromEntries(
-    (Object.keys(HTTP_ROUTES) as HttpServiceName[]).map((name) => [name, createServiceApp(name, ctx, HTTP_ROUTES[name](ctx))]),
+    (Object.keys(HTTP_ROUTES) as HttpServiceName[]).map((name) => [
+      name,
+      createServiceApp(name, ctx, HTTP_ROUTES[name](ctx)),
+    ]),
   );
   handlers.control = createControlApp(control, origins);
 

@@ -10,7 +10,9 @@ test('starts every service on its own loopback port and closes them all', async 
   for (const origin of origins) expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 
   const answers = await Promise.all(
-    (['main', 'data', 'share', 'notifications', 'search', 'cricketWidget'] as const).map((s) => call(`${services.origins[s]}/nowhere`)),
+    (['main', 'data', 'share', 'notifications', 'search', 'cricketWidget'] as const).map((s) =>
+      call(`${services.origins[s]}/nowhere`),
+    ),
   );
   for (const a of answers) {
     expect(a.status).toBe(404);

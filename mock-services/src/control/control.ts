@@ -49,8 +49,12 @@ export type MockControl = {
   sockets: SocketControl;
 };
 
-export function createControl(ctx: MockContext, hubs: Record<Lang, LiveScoreHub>): { control: MockControl; dispose: () => void } {
-  const pick = (target: SocketTarget = 'all'): LiveScoreHub[] => (target === 'all' ? [hubs.en, hubs.hi] : [hubs[target]]);
+export function createControl(
+  ctx: MockContext,
+  hubs: Record<Lang, LiveScoreHub>,
+): { control: MockControl; dispose: () => void } {
+  const pick = (target: SocketTarget = 'all'): LiveScoreHub[] =>
+    target === 'all' ? [hubs.en, hubs.hi] : [hubs[target]];
   const waiters = new Set<NodeJS.Timeout>();
 
   const sockets: SocketControl = {

@@ -174,9 +174,13 @@ export function createControlApp(control: MockControl, origins: Origins): Expres
     const target = socketTarget(b.lang);
     if (!target) return bad(res, 'lang must be "en", "hi" or "all"');
     if (!isScoreEvent(b.event)) return bad(res, 'unknown event');
-    if (!GARBAGE_KINDS.includes(b.kind as GarbageKind)) return bad(res, `kind must be one of ${GARBAGE_KINDS.join(', ')}`);
+    if (!GARBAGE_KINDS.includes(b.kind as GarbageKind))
+      return bad(res, `kind must be one of ${GARBAGE_KINDS.join(', ')}`);
     const matchId = matchIdOf(b.matchId);
-    control.sockets.pushGarbage(b.event, b.kind as GarbageKind, { lang: target, ...(matchId !== undefined ? { matchId } : {}) });
+    control.sockets.pushGarbage(b.event, b.kind as GarbageKind, {
+      lang: target,
+      ...(matchId !== undefined ? { matchId } : {}),
+    });
     res.json({ ok: true });
   });
   app.post('/control/socket/advance', (_req, res) => {
@@ -187,8 +191,10 @@ export function createControlApp(control: MockControl, origins: Origins): Expres
     const { lang, mode } = body(req);
     const target = socketTarget(lang);
     if (!target) return bad(res, 'lang must be "en", "hi" or "all"');
-    if (mode !== undefined && mode !== 'transport' && mode !== 'disconnect') return bad(res, 'mode must be "transport" or "disconnect"');
-    const dropped = mode === 'disconnect' ? control.sockets.disconnectAll(target) : control.sockets.dropTransports(target);
+    if (mode !== undefined && mode !== 'transport' && mode !== 'disconnect')
+      return bad(res, 'mode must be "transport" or "disconnect"');
+    const dropped =
+      mode === 'disconnect' ? control.sockets.disconnectAll(target) : control.sockets.dropTransports(target);
     res.json({ dropped });
   });
 

@@ -49,7 +49,10 @@ export function pageRoutes(_ctx: MockContext): Router {
       sendErrors(res, 404, 'No such stream');
       return;
     }
-    res.status(200).type('application/vnd.apple.mpegurl').send('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-MEDIA-SEQUENCE:0\n');
+    res
+      .status(200)
+      .type('application/vnd.apple.mpegurl')
+      .send('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-MEDIA-SEQUENCE:0\n');
   });
   router.get('/chat/:file', (req, res) => {
     const name = req.params.file.replace(/\.html$/, '');

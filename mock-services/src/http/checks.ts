@@ -6,7 +6,8 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 
 export type FieldCheck = (value: unknown) => string | null;
 
-export const nonEmptyText: FieldCheck = (v) => (typeof v === 'string' && v.trim() !== '' ? null : 'must be non-empty text');
+export const nonEmptyText: FieldCheck = (v) =>
+  typeof v === 'string' && v.trim() !== '' ? null : 'must be non-empty text';
 export const text: FieldCheck = (v) => (typeof v === 'string' ? null : 'must be text');
 export const oneOf =
   (...allowed: string[]): FieldCheck =>

@@ -46,15 +46,20 @@ export function parseFaultSpec(raw: unknown, services: readonly string[]): Fault
   if (typeof service !== 'string' || (service !== '*' && !services.includes(service))) {
     return `service must be one of ${services.join(', ')} or "*"`;
   }
-  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind))
+    return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (method !== undefined && typeof method !== 'string') return 'method must be text';
   if (path !== undefined && typeof path !== 'string') return 'path must be text';
-  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
     return 'status must be an HTTP status number';
   }
   if (body !== undefined && typeof body !== 'string') return 'body must be text';
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) return 'delayMs must be a number >= 0';
-  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) return 'times must be a whole number >= 1';
+  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
+    return 'times must be a whole number >= 1';
   return {
     service: service as FaultSpec['service'],
     kind: kind as FaultKind,

@@ -88,7 +88,11 @@ export class RequestLog {
         reject,
         timer: setTimeout(() => {
           this.waiters.delete(waiter);
-          reject(new Error(`No request matching ${JSON.stringify(filter, (_k, v: unknown) => (v instanceof RegExp ? String(v) : v))} within ${timeoutMs} ms`));
+          reject(
+            new Error(
+              `No request matching ${JSON.stringify(filter, (_k, v: unknown) => (v instanceof RegExp ? String(v) : v))} within ${timeoutMs} ms`,
+            ),
+          );
         }, timeoutMs),
       };
       this.waiters.add(waiter);

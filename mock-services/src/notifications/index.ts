@@ -53,7 +53,11 @@ export function notificationRoutes(ctx: MockContext): Router {
     reply(res, record ? 'Device preferences' : 'No preferences for this device', { data: preference });
   });
 
-  const update = (path: string, fields: Field[], apply: (record: DeviceRecord, body: Record<string, unknown>) => void) => {
+  const update = (
+    path: string,
+    fields: Field[],
+    apply: (record: DeviceRecord, body: Record<string, unknown>) => void,
+  ) => {
     api.post(path, (req, res) => {
       const body = bodyOf(req);
       const problem = checkBody(body, pick(fields));

@@ -12,7 +12,13 @@ const BALLS: Ball[] = [
   { code: '1', runs: 1, wicket: false, en: 'Worked into the leg side for a single.', hi: 'लेग साइड में खेलकर एक रन।' },
   { code: '0', runs: 0, wicket: false, en: 'Beaten outside off, no run.', hi: 'ऑफ स्टंप के बाहर बीट, कोई रन नहीं।' },
   { code: '4', runs: 4, wicket: false, en: 'Driven through extra cover for four!', hi: 'एक्स्ट्रा कवर से शानदार चौका!' },
-  { code: '2', runs: 2, wicket: false, en: 'Into the gap at deep midwicket, two runs.', hi: 'डीप मिडविकेट के गैप में, दो रन।' },
+  {
+    code: '2',
+    runs: 2,
+    wicket: false,
+    en: 'Into the gap at deep midwicket, two runs.',
+    hi: 'डीप मिडविकेट के गैप में, दो रन।',
+  },
   { code: '6', runs: 6, wicket: false, en: 'Launched over long-off for six!', hi: 'लॉन्ग-ऑफ के ऊपर से छक्का!' },
   { code: '1lb', runs: 1, wicket: false, en: 'Off the pad, a leg bye.', hi: 'पैड से लगकर एक लेग बाई।' },
   { code: 'W', runs: 0, wicket: true, en: 'Caught at long-on! A big wicket.', hi: 'लॉन्ग-ऑन पर कैच! बड़ा विकेट।' },
@@ -55,7 +61,8 @@ function stepCricket(state: MockState, lang: Lang, step: number): void {
   const need = target - score.runs;
   const left = INNINGS_BALLS - score.balls;
   if (need > 0 && left > 0 && score.wickets < 10) {
-    match.status_note = lang === 'hi' ? `${name} को ${left} गेंदों में ${need} रन चाहिए` : `${name} need ${need} runs in ${left} balls`;
+    match.status_note =
+      lang === 'hi' ? `${name} को ${left} गेंदों में ${need} रन चाहिए` : `${name} need ${need} runs in ${left} balls`;
   } else {
     // Start the chase again so the demo keeps going.
     teamb.scores_full = '139/4 (15 ov)';
@@ -71,7 +78,8 @@ function stepCricket(state: MockState, lang: Lang, step: number): void {
   }
   const inning = record(doc.live_inning);
   if (inning) {
-    const recent = typeof inning.recent_scores === 'string' && inning.recent_scores !== '' ? inning.recent_scores.split(',') : [];
+    const recent =
+      typeof inning.recent_scores === 'string' && inning.recent_scores !== '' ? inning.recent_scores.split(',') : [];
     inning.recent_scores = [...recent, ball.code].slice(-6).join(',');
     const equations = record(inning.equations);
     if (equations) {
@@ -83,7 +91,13 @@ function stepCricket(state: MockState, lang: Lang, step: number): void {
   }
   const commentaries = Array.isArray(doc.commentaries) ? doc.commentaries : [];
   doc.commentaries = [
-    { event: 'ball', over: Math.floor((score.balls - 1) / 6) + 1, ball: ((score.balls - 1) % 6) + 1, score: ball.code, commentary: ball[lang] },
+    {
+      event: 'ball',
+      over: Math.floor((score.balls - 1) / 6) + 1,
+      ball: ((score.balls - 1) % 6) + 1,
+      score: ball.code,
+      commentary: ball[lang],
+    },
     ...commentaries,
   ].slice(0, 12);
 

@@ -71,10 +71,14 @@ export class LiveScoreHub {
       this.stats.disconnects += 1;
     });
     socket.on('liveMatch', (matchId: unknown) => {
-      const key = typeof matchId === 'string' || typeof matchId === 'number' ? String(matchId) : JSON.stringify(matchId) ?? 'undefined';
+      const key =
+        typeof matchId === 'string' || typeof matchId === 'number'
+          ? String(matchId)
+          : (JSON.stringify(matchId) ?? 'undefined');
       this.stats.liveMatch[key] = (this.stats.liveMatch[key] ?? 0) + 1;
       this.stats.liveMatchLog.push({ socketId: socket.id, matchId });
-      if ((typeof matchId !== 'string' && typeof matchId !== 'number') || !this.state.liveCricket[this.lang][key]) return;
+      if ((typeof matchId !== 'string' && typeof matchId !== 'number') || !this.state.liveCricket[this.lang][key])
+        return;
       void socket.join(roomOf(key));
       for (const event of CRICKET_EVENTS) {
         const payload = this.payload(event, key);
@@ -139,7 +143,12 @@ export class LiveScoreHub {
   }
 
   pushGarbage(event: ScoreEvent, kind: GarbageKind, matchId?: string | number): void {
-    const field = event === 'liveCricketMatch' ? 'liveCricketMatch' : event === 'liveCricketScoreCard' ? 'liveScoreCard' : 'response';
+    const field =
+      event === 'liveCricketMatch'
+        ? 'liveCricketMatch'
+        : event === 'liveCricketScoreCard'
+          ? 'liveScoreCard'
+          : 'response';
     const isList = field === 'response';
     const payloads: Record<GarbageKind, unknown> = {
       string: 'not a message',
@@ -150,7 +159,9 @@ export class LiveScoreHub {
       missingField: { event },
       fieldNotObject: { event, [field]: 'not a record' },
       itemsNotList: isList ? { event, response: { items: 'not a list' } } : { event, [field]: 'not a record' },
-      badItems: isList ? { event, response: { items: [null, 7, 'x', [], { match_id: {} }] } } : { event, [field]: [1, 2] },
+      badItems: isList
+        ? { event, response: { items: [null, 7, 'x', [], { match_id: {} }] } }
+        : { event, [field]: [1, 2] },
     };
     this.emitRaw(event, payloads[kind], matchId);
   }

@@ -5,8 +5,6 @@ export function cutTeamName(name: string): string {
   return name.length > 12 ? `${name.slice(0, 9)}...` : name;
 }
 
-export type CardLanguage = 'English' | 'Hindi';
-
 export function watchLiveWords(language: string): string {
   return language === 'Hindi' ? ' लाइव देखें ' : 'watch live at ';
 }

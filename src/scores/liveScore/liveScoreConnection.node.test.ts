@@ -1,0 +1,240 @@
+import { createServer } from 'node:net';
+import { legacy_createStore as createStore } from 'redux';
+
+import { useMockServices } from '../../../jest/useMockServices';
+import type { ScoreEvent, SocketStats } from '../../../mock-services/src/index';
+import { GARBAGE_KINDS } from '../../../mock-services/src/sockets/liveScores';
+// The reducers alone: the package entry also builds the app's persisted store, which needs
+// the native secure storage.
+import { LiveCricketActionTypes, LiveScoreActionTypes } from '../../state/actionTypes';
+import { rootAppReducer } from '../../state/rootReducer';
+import { openLiveScoreConnection, type LiveScoreConnection } from './liveScoreConnection';
+import type { LiveScoreLog, LiveMatchId, LiveScoreSink } from './types';
+
+const open: LiveScoreConnection[] = [];
+
+// Declared before the mock's own reset, so that it runs first: the server must have seen
+// every close before its counters are cleared for the next test.
+afterEach(async () => {
+  for (const connection of open.splice(0)) connection.close();
+  await waitFor('en', (s) => s.connected === 0);
+  await waitFor('hi', (s) => s.connected === 0);
+});
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper named like a hook, not a React hook
+const mock = useMockServices();
+
+type Api = typeof import('../../api');
+let api: Api;
+
+beforeAll(() => {
+  // Settings are read on first load: only now do they point at the mock.
+  api = require('../../api') as Api;
+});
+
+const LIVE_ID = '58001';
+
+const sockets = () => mock.services.control.sockets;
+const stats = (lang: 'en' | 'hi') => sockets().stats(lang);
+const waitFor = (lang: 'en' | 'hi', check: (s: SocketStats) => boolean) => sockets().waitFor(lang, check);
+
+/** The app's reducers behind the same action types that the store's dispatchers send. */
+function storeSink() {
+  const store = createStore(rootAppReducer);
+  const dispatch = (type: string) => (payload: unknown) => {
+    store.dispatch({ type, payload });
+  };
+  const sink: LiveScoreSink = {
+    putLiveScoreCard: dispatch(LiveScoreActionTypes.PUT_LIVESCORECARD),
+    putHomeLiveScore: dispatch(LiveScoreActionTypes.PUT_LIVESCORE_HOME),
+    putLiveCricket: dispatch(LiveCricketActionTypes.PUT_LIVECRICKET),
+    putScorecardCricket: dispatch(LiveCricketActionTypes.PUT_SCORECARDCRICKET),
+  };
+  return { store, sink };
+}
+
+type Stored = ReturnType<ReturnType<typeof storeSink>['store']['getState']>;
+
+async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** A connection feeding a fresh store, up and holding the lists the service sends on connect. */
+async function connect(matchId: LiveMatchId, lang: 'en' | 'hi' = 'en', log: LiveScoreLog = () => {}) {
+  const { store, sink } = storeSink();
+  const endpoint = lang === 'en' ? api.BASE_PATH_WEBSOCKET : api.BASE_PATH_HINDI_WEBSOCKET;
+  const connection = openLiveScoreConnection(endpoint, matchId, sink, log);
+  open.push(connection);
+  const live = () => store.getState().liveScoreReducer;
+  await until(() => live().liveScoreCards.length > 0 && live().homeLiveScore.length > 0, 'the lists sent on connect');
+  return { store, state: () => store.getState(), connection };
+}
+
+const MARKER = { match_id: 'marker' };
+const listOf = (state: Stored, event: 'liveScoreCard' | 'homeLiveScoreCard') =>
+  event === 'liveScoreCard' ? state.liveScoreReducer.liveScoreCards : state.liveScoreReducer.homeLiveScore;
+
+/**
+ * Messages of one connection arrive in order: once a marker on the other list has been
+ * stored, everything pushed before it has been handled.
+ */
+async function settle(state: () => Stored, untouched: ScoreEvent): Promise<void> {
+  const other = untouched === 'homeLiveScoreCard' ? 'liveScoreCard' : 'homeLiveScoreCard';
+  sockets().pushPayload(other, { event: other, response: { items: [MARKER] } });
+  await until(() => listOf(state(), other)[0]?.match_id === 'marker', `the marker on ${other}`);
+}
+
+const sliceOf = (state: Stored, event: ScoreEvent) => {
+  switch (event) {
+    case 'liveScoreCard':
+    case 'homeLiveScoreCard':
+      return listOf(state, event);
+    case 'liveCricketMatch':
+      return state.liveCricketReducer.docs;
+    case 'liveCricketScoreCard':
+      return state.liveCricketReducer.scoreCard;
+  }
+};
+
+const MISNAMED: Record<ScoreEvent, ScoreEvent> = {
+  liveScoreCard: 'homeLiveScoreCard',
+  homeLiveScoreCard: 'liveScoreCard',
+  liveCricketMatch: 'liveCricketScoreCard',
+  liveCricketScoreCard: 'liveCricketMatch',
+};
+
+const wellFormed = (event: ScoreEvent): Record<string, unknown> => {
+  const doc = { batsmen: [{ name: 'Someone else' }], matchData: { match_id: 'other' } };
+  switch (event) {
+    case 'liveScoreCard':
+    case 'homeLiveScoreCard':
+      return { event, response: { items: [{ match_id: 'other' }] } };
+    case 'liveCricketMatch':
+      return { event, liveCricketMatch: doc };
+    case 'liveCricketScoreCard':
+      return { event, liveScoreCard: doc };
+  }
+};
+
+describe('"liveMatch" subscription', () => {
+  test('without a match id nothing is sent, and cricket pushes are not stored', async () => {
+    const { state } = await connect('');
+    sockets().pushPayload('liveCricketMatch', { event: 'liveCricketMatch', liveCricketMatch: { batsmen: [] } });
+    sockets().pushPayload('liveCricketScoreCard', { event: 'liveCricketScoreCard', liveScoreCard: { innings: [] } });
+    await settle(state, 'liveScoreCard');
+    expect(stats('en').liveMatch).toEqual({});
+    expect(state().liveCricketReducer).toEqual({ docs: {}, scoreCard: {} });
+  });
+
+  test('with a match id it is sent once per connection, again after a transport drop', async () => {
+    const { state } = await connect(LIVE_ID);
+    await waitFor('en', (s) => s.liveMatch[LIVE_ID] === 1);
+    await until(() => Object.keys(state().liveCricketReducer.docs).length > 0, 'the live cricket document');
+    expect(state().liveCricketReducer.scoreCard).toHaveProperty('matchData.match_id');
+
+    expect(sockets().dropTransports('en')).toBe(1);
+    // The client reconnects by itself after its default delay.
+    await waitFor('en', (s) => s.connections === 2 && s.connected === 1 && s.liveMatch[LIVE_ID] === 2);
+    await settle(state, 'liveScoreCard');
+    const seen = stats('en');
+    expect(seen.liveMatch).toEqual({ [LIVE_ID]: 2 });
+    expect(seen.liveMatchLog.map((entry) => entry.matchId)).toEqual([LIVE_ID, LIVE_ID]);
+    expect(new Set(seen.liveMatchLog.map((entry) => entry.socketId)).size).toBe(2);
+  });
+
+  test('a numeric id goes out unchanged', async () => {
+    await connect(58001);
+    const seen = await waitFor('en', (s) => s.liveMatchLog.length === 1);
+    expect(seen.liveMatchLog[0]?.matchId).toBe(58001);
+  });
+
+  test('the Hindi endpoint gets the Hindi connection', async () => {
+    const { state } = await connect(LIVE_ID, 'hi');
+    await waitFor('hi', (s) => s.connected === 1 && s.liveMatch[LIVE_ID] === 1);
+    expect(stats('en')).toMatchObject({ connected: 0, connections: 0, liveMatch: {} });
+    await until(() => Object.keys(state().liveCricketReducer.docs).length > 0, 'the Hindi live cricket document');
+  });
+});
+
+describe('pushes that are dropped', () => {
+  const EVENTS: ScoreEvent[] = ['liveScoreCard', 'homeLiveScoreCard', 'liveCricketMatch', 'liveCricketScoreCard'];
+
+  test.each(EVENTS)('a "%s" message whose event names another event changes nothing', async (event) => {
+    const { state } = await connect(LIVE_ID);
+    await until(() => Object.keys(state().liveCricketReducer.scoreCard).length > 0, 'the live scorecard');
+    const before = sliceOf(state(), event);
+    // Well-formed but new content, so that only the `event` test can keep it out.
+    sockets().pushPayload(event, { ...wellFormed(event), event: MISNAMED[event] }, { matchId: LIVE_ID });
+    await settle(state, event);
+    expect(sliceOf(state(), event)).toBe(before);
+  });
+
+  test.each(EVENTS)('garbage under "%s" never replaces what is stored', async (event) => {
+    const { state } = await connect(LIVE_ID);
+    await until(() => Object.keys(state().liveCricketReducer.scoreCard).length > 0, 'the live scorecard');
+    const before = sliceOf(state(), event);
+    const isList = event === 'liveScoreCard' || event === 'homeLiveScoreCard';
+    // A list of bad items is still a list: only its non-record items are dropped.
+    for (const kind of GARBAGE_KINDS.filter((k) => !(isList && k === 'badItems'))) {
+      sockets().pushGarbage(event, kind, { matchId: LIVE_ID });
+    }
+    await settle(state, event);
+    expect(sliceOf(state(), event)).toBe(before);
+    expect(stats('en').connected).toBe(1);
+  });
+
+  test('a list with non-record items keeps only its records', async () => {
+    const { state } = await connect('');
+    sockets().pushGarbage('liveScoreCard', 'badItems');
+    await settle(state, 'liveScoreCard');
+    expect(state().liveScoreReducer.liveScoreCards).toEqual([{ match_id: {} }]);
+  });
+});
+
+describe('list pushes', () => {
+  test('an empty "homeLiveScoreCard" list empties homeLiveScore only', async () => {
+    const { state } = await connect('');
+    const cards = state().liveScoreReducer.liveScoreCards;
+    sockets().pushPayload('homeLiveScoreCard', { event: 'homeLiveScoreCard', response: { items: [] } });
+    await until(() => state().liveScoreReducer.homeLiveScore.length === 0, 'the emptied list');
+    expect(state().liveScoreReducer.liveScoreCards).toBe(cards);
+  });
+
+  test('a repeated identical list keeps the stored reference', async () => {
+    const { state } = await connect('');
+    const held = state().liveScoreReducer.liveScoreCards;
+    sockets().push({ lang: 'en', event: 'liveScoreCard' });
+    await settle(state, 'liveScoreCard');
+    expect(state().liveScoreReducer.liveScoreCards).toBe(held);
+  });
+});
+
+describe('connection life', () => {
+  test('close() disconnects, and the server sees it', async () => {
+    const { connection } = await connect(LIVE_ID);
+    await waitFor('en', (s) => s.connected === 1 && s.liveMatch[LIVE_ID] === 1);
+    connection.close();
+    await waitFor('en', (s) => s.connected === 0 && s.disconnects === 1);
+  });
+
+  test('a refused connection is only written to the log, as JSON text', async () => {
+    const port = await new Promise<number>((resolve) => {
+      const server = createServer().listen(0, '127.0.0.1', () => {
+        const address = server.address();
+        server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+      });
+    });
+    const log = jest.fn<void, [string, string]>();
+    const { sink } = storeSink();
+    const connection = openLiveScoreConnection(`ws://127.0.0.1:${port}/`, LIVE_ID, sink, log);
+    open.push(connection);
+    await until(() => log.mock.calls.length > 0, 'a logged connection error');
+    const [label, detail] = log.mock.calls[0] ?? [];
+    expect(label).toBe('Socket error');
+    expect(JSON.parse(detail ?? '')).toMatchObject({ message: 'websocket error' });
+  });
+});

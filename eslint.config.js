@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // useMockServices is a test-lifecycle helper, not a React hook.
+    files: ['**/*.node.test.ts', 'jest/**/*.ts', 'mock-services/**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', it: 'readonly' } },
   },

@@ -8,7 +8,7 @@ import {
   type PreferenceTeam,
   type SavedNotificationType,
 } from '../api';
-import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
+import { renderWithStore, resetTestStore, resetTestStoreRestoringFrom } from '../components/__test-utils__/appStore';
 import { dispatchSelectedLanguage, dispatchTheme } from '../state';
 import { PushRegistration } from './PushRegistration';
 
@@ -135,6 +135,27 @@ describe('check', () => {
       FCMToken: 'test-fcm-token',
       language: 'Hindi',
     });
+  });
+
+  test('waits for the restore and checks once, in the restored language', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const persisted = JSON.stringify({ languageReducer: JSON.stringify({ language: 'Hindi' }) });
+    resetTestStoreRestoringFrom({
+      getItem: async (key) => {
+        await held;
+        return key === 'root' ? persisted : null;
+      },
+      setItem: async () => {},
+      removeItem: async () => {},
+    });
+    getUserPreference.mockResolvedValue(failure);
+    await drawAndSettle();
+    expect(getUserPreference).not.toHaveBeenCalled();
+    await act(async () => release());
+    await act(async () => {});
+    expect(getUserPreference).toHaveBeenCalledTimes(1);
+    expect(getUserPreference).toHaveBeenCalledWith('hindi', 'test-android-id');
   });
 
   test('a rejecting saveFCMToken is absorbed', async () => {

@@ -10,7 +10,7 @@ import {
   type UserPreference,
 } from '../api';
 import { push } from '../platform/push';
-import { selectLanguage, selectTheme, useAppSelector, type Language } from '../state';
+import { selectLanguage, selectTheme, useAppSelector, useStoreRestored, type Language } from '../state';
 import { getDeviceId } from './device';
 
 export type PushRegistrationProps = {
@@ -76,6 +76,9 @@ export async function checkDeviceRegistration(language: Language, saveFCMToken: 
 export function PushRegistration({ saveFCMToken }: PushRegistrationProps) {
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
+  // Checking with the initial language before the restore would register a Hindi device with the
+  // English teams (and back again), losing its team choice.
+  const isRestored = useStoreRestored();
   // The latest callback is used without making a new function identity start a new check.
   const saveRef = useRef(saveFCMToken);
   useEffect(() => {
@@ -83,8 +86,9 @@ export function PushRegistration({ saveFCMToken }: PushRegistrationProps) {
   });
 
   useEffect(() => {
+    if (!isRestored) return;
     checkDeviceRegistration(language, () => saveRef.current()).catch(() => undefined);
-  }, [language]);
+  }, [language, isRestored]);
 
   return <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />;
 }

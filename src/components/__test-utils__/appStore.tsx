@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from '../../theme';
 import { testStore } from './storeModuleMock';
 
-export { resetTestStore, testStore } from './storeModuleMock';
+export { resetTestStore, resetTestStoreRestoringFrom, testStore } from './storeModuleMock';
 
 /** Draws `ui` inside the store and theme providers, as the app root does. */
 export function renderWithStore(ui: ReactElement) {

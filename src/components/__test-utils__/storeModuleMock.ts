@@ -41,11 +41,11 @@ type Holder = { current: ReturnType<StoreModule['createAppStore']>; actual: Stor
 
 const holder: { value?: Holder } = {};
 
-function freshStore(actual: StoreModule) {
+function freshStore(actual: StoreModule, storage?: KeyValueStorage) {
   // Own storages per store, so nothing one test persisted is restored into the next.
   const options: AppStoreOptions = {
     persistTimeout: 0,
-    storage: memoryStorage(),
+    storage: storage ?? memoryStorage(),
     secureStorage: memorySecureStorage(),
   };
   return actual.createAppStore(options);
@@ -78,6 +78,16 @@ export async function resetTestStore(): Promise<AppStore> {
   const h = current();
   h.current = freshStore(h.actual);
   await h.actual.whenRestored(h.current.store);
+  return h.current.store;
+}
+
+/**
+ * Replaces the app store with one restoring from `storage`, without waiting for the restore;
+ * a storage whose read is held back keeps the store unrestored.
+ */
+export function resetTestStoreRestoringFrom(storage: KeyValueStorage): AppStore {
+  const h = current();
+  h.current = freshStore(h.actual, storage);
   return h.current.store;
 }
 

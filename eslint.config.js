@@ -20,7 +20,8 @@ module.exports = defineConfig([
   {
     // useMockServices is a test-lifecycle helper, not a React hook.
     files: ['**/*.node.test.ts', 'jest/**/*.ts', 'mock-services/**/*.test.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    // Modules that read settings are required after the mock origins are set.
+    rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],

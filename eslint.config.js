@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     // useMockServices is a test-lifecycle helper, not a React hook.
-    files: ['**/*.node.test.ts', 'jest/**/*.ts', 'mock-services/**/*.test.ts'],
+    files: ['**/*.node.test.ts', 'jest/**/*.ts', 'mock-services/**/*.test.ts', 'e2e/**/*.ts'],
     // Modules that read settings are required after the mock origins are set.
     rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

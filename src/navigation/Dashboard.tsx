@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
 import { useTheme } from '../theme';
-import { DrawerContent } from './drawerContent';
+import { DrawerMenu } from './DrawerMenu';
 import type { DrawerParamList } from './routes';
 import {
   AboutScreen,
@@ -31,7 +31,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** A new install has not chosen a language yet. */
 export const FIRST_RUN = '##';
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
 /** The side drawer. Drawn after the store's restore, so the first route sees the stored `firstTime`. */
 export function Dashboard() {

@@ -39,6 +39,16 @@ async function renderFrame(options: FrameStoreOptions = {}) {
   return { store, release };
 }
 
+function dashboardState() {
+  return navigationRef.getRootState()?.routes.find((r) => r.name === 'Dashboard')?.state;
+}
+
+/** The drawer's focused route. */
+function drawerFocus(): string | undefined {
+  const drawer = dashboardState();
+  return drawer?.routes[drawer.index ?? 0]?.name;
+}
+
 /** The routes the drawer holds, in order. */
 function drawerRouteNames(): string[] {
   const root = navigationRef.getRootState();
@@ -46,25 +56,34 @@ function drawerRouteNames(): string[] {
   return (dashboard?.state?.routeNames as string[] | undefined) ?? [];
 }
 
+const CHOOSER = 'Choose the Language';
+
 describe('first route', () => {
   test.each([
-    ['a new install', undefined, 'placeholder-ChangeLanguage'],
-    ['a first run still pending', { firstTimeReducer: { firstTime: '##' } }, 'placeholder-ChangeLanguage'],
-    ['a returning user', returning, 'placeholder-HomeTab'],
-    ['a returning Hindi user', { firstTimeReducer: { firstTime: 'Hindi' } }, 'placeholder-HomeTab'],
+    ['a new install', undefined, 'ChangeLanguage'],
+    ['a first run still pending', { firstTimeReducer: { firstTime: '##' } }, 'ChangeLanguage'],
+    ['a returning user', returning, 'Home'],
+    ['a returning Hindi user', { firstTimeReducer: { firstTime: 'Hindi' } }, 'Home'],
   ])('%s: decided after the restore', async (_case, stored, expected) => {
     const { release } = await renderFrame({ stored, isRestoreHeld: true });
-    expect(screen.queryByTestId('placeholder-ChangeLanguage')).toBeNull();
+    expect(screen.queryByText(CHOOSER)).toBeNull();
     expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
     await act(async () => release());
-    expect(await screen.findByTestId(expected)).toBeTruthy();
+    if (expected === 'Home') {
+      expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
+      expect(screen.queryByText(CHOOSER)).toBeNull();
+    } else {
+      expect(await screen.findByText(CHOOSER)).toBeTruthy();
+      expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
+    }
+    expect(drawerFocus()).toBe(expected);
   });
 
   test('a later change of the first-run flag does not move the drawer', async () => {
     await renderFrame();
-    expect(await screen.findByTestId('placeholder-ChangeLanguage')).toBeTruthy();
+    expect(await screen.findByText(CHOOSER)).toBeTruthy();
     await act(async () => dispatchIsFirstTime('English'));
-    expect(screen.getByTestId('placeholder-ChangeLanguage')).toBeTruthy();
+    expect(drawerFocus()).toBe('ChangeLanguage');
     expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
   });
 });

@@ -50,6 +50,8 @@ beforeEach(() => {
 
 async function press(tab: string) {
   await fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  // The tab view settles a switch on a short timer of its own.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
 function focusedPath(): string[] {

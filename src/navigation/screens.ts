@@ -2,6 +2,8 @@
 // line: when a feature's screen lands, replace its placeholder here with the feature's export.
 import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderScreen';
 
+export { ChangeLanguageScreen } from '../account';
+
 // Sign-in group (top stack).
 export const Login = PlaceholderScreen;
 export const Register = PlaceholderScreen;
@@ -16,7 +18,6 @@ export const ContactUsScreen = PlaceholderScreen;
 export const PreferenceScreen = PlaceholderScreen;
 export const SelectedPreference = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
-export const ChangeLanguageScreen = PlaceholderScreen;
 export const SearchScreen = PlaceholderScreen;
 export const CommentScreen = PlaceholderScreen;
 export const SearchNewsScreen = PlaceholderScreen;

@@ -16,7 +16,10 @@ test.each([
 
 test.each([
   ['garbage', { responseCode: undefined, result: { items: [] } }],
-  [{ responseCode: '200', result: { items: 'x' } }, { responseCode: undefined, result: { items: [] } }],
+  [
+    { responseCode: '200', result: { items: 'x' } },
+    { responseCode: undefined, result: { items: [] } },
+  ],
   [
     {
       responseCode: 200,
@@ -85,7 +88,10 @@ test.each([
 test.each([
   [undefined, []],
   [{ graphics: 'x' }, []],
-  [{ graphics: [{ url: 'https://img/1.jpg', extra: 1 }, { url: '' }, { url: 3 }, null] }, [{ url: 'https://img/1.jpg' }]],
+  [
+    { graphics: [{ url: 'https://img/1.jpg', extra: 1 }, { url: '' }, { url: 3 }, null] },
+    [{ url: 'https://img/1.jpg' }],
+  ],
 ])('graphics data %j', (data, expected) => {
   expect(matchGraphicsOf(data)).toEqual({ graphics: expected });
 });

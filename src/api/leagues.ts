@@ -21,7 +21,8 @@ export type LeaguesDefaultBody = {
 };
 
 /** A failed request has neither `responseCode` nor `result`, so a test for 200 simply fails. */
-export type LeaguesDefaultAnswer = LeaguesDefaultBody | (RequestFailure & { responseCode?: undefined; result?: undefined });
+export type LeaguesDefaultAnswer =
+  LeaguesDefaultBody | (RequestFailure & { responseCode?: undefined; result?: undefined });
 
 /** A league, or null when the entry has no usable `comp_id`. */
 export function leagueRecordOf(value: unknown): LeagueRecord | null {

@@ -44,7 +44,12 @@ export type SaveTokensBody = { deviceId: string; FCMToken: string };
 
 export function preferenceTeamOf(value: unknown): PreferenceTeam | null {
   if (!isRecord(value) || !isIdValue(value.teamId)) return null;
-  return { _id: textOr(value._id, ''), teamId: value.teamId, name: textOr(value.name, ''), logo: textOr(value.logo, '') };
+  return {
+    _id: textOr(value._id, ''),
+    teamId: value.teamId,
+    name: textOr(value.name, ''),
+    logo: textOr(value.logo, ''),
+  };
 }
 
 export function teamsBodyOf(body: unknown): TeamsBody {

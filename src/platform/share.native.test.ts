@@ -15,11 +15,17 @@ test.each([
     { title: 'Pitchline', message: 'Get the app', url: 'data:image/jpeg;base64,AAAA' },
     { title: 'Pitchline', message: 'Get the app', url: 'data:image/jpeg;base64,AAAA' },
   ],
-  [{ title: 'Pitchline', url: 'data:image/jpeg;base64,AAAA' }, { title: 'Pitchline', url: 'data:image/jpeg;base64,AAAA' }],
+  [
+    { title: 'Pitchline', url: 'data:image/jpeg;base64,AAAA' },
+    { title: 'Pitchline', url: 'data:image/jpeg;base64,AAAA' },
+  ],
 ])('opens the system sheet with %j', async (content, expected) => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   await shareContent(content);
-  expect(share).toHaveBeenCalledWith(expect.objectContaining(expected), expect.objectContaining({ dialogTitle: 'Pitchline' }));
+  expect(share).toHaveBeenCalledWith(
+    expect.objectContaining(expected),
+    expect.objectContaining({ dialogTitle: 'Pitchline' }),
+  );
 });
 
 test('a failing sheet rejects, for the caller to ignore', async () => {

@@ -12,7 +12,8 @@ import {
 // Run under several zones (the test script sets TZ to UTC, Asia/Kolkata and Europe/London).
 // 2026-03-29 01:00 UTC is when London moves from GMT to BST.
 type Zone = 'UTC' | 'Asia/Kolkata' | 'Europe/London';
-const zone = process.env.TZ as Zone | undefined;
+const deviceZone = process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+const zone = (deviceZone === 'Etc/UTC' ? 'UTC' : deviceZone) as Zone | undefined;
 const knownZone = zone === 'UTC' || zone === 'Asia/Kolkata' || zone === 'Europe/London';
 const inKnownZone = knownZone ? test : test.skip;
 

@@ -15,8 +15,22 @@ test('the English drawer entries', () => {
   expect(DrawerNavigationItems).toEqual([
     { label: 'Preferences', route: 'Preference', icon: preferenceIcon, isNavigate: true },
     { label: 'Notification Settings', route: 'PreferenceType', icon: PreferenceNotification, isNavigate: true },
-    { label: 'About App', route: 'AboutApp', icon: aboutIcon, isNavigate: true, isHome: false, eventName: 'menu_about_app' },
-    { label: 'Terms & Conditions', route: 'TermCondition', icon: termsCondition, isNavigate: true, isHome: false, eventName: 'menu_TC' },
+    {
+      label: 'About App',
+      route: 'AboutApp',
+      icon: aboutIcon,
+      isNavigate: true,
+      isHome: false,
+      eventName: 'menu_about_app',
+    },
+    {
+      label: 'Terms & Conditions',
+      route: 'TermCondition',
+      icon: termsCondition,
+      isNavigate: true,
+      isHome: false,
+      eventName: 'menu_TC',
+    },
     {
       label: 'Privacy Policy',
       route: 'PrivacyPolicy',

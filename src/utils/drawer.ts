@@ -41,7 +41,13 @@ const entries: readonly [Entry, string, string][] = [
     'ऐप के बारे में',
   ],
   [
-    { route: 'TermCondition', icon: termsCondition, isNavigate: true, isHome: false, eventName: hamburgerEvents.menu_TC },
+    {
+      route: 'TermCondition',
+      icon: termsCondition,
+      isNavigate: true,
+      isHome: false,
+      eventName: hamburgerEvents.menu_TC,
+    },
     'Terms & Conditions',
     'नियम एवं शर्तें',
   ],
@@ -65,5 +71,13 @@ export const DrawerNavigationItemsHindi: readonly DrawerItem[] = entries.map(([e
 
 export type ScheduleTabItem = { name: string };
 
-export const ScheduleTabItems: readonly ScheduleTabItem[] = [{ name: 'Results' }, { name: 'Today' }, { name: 'Upcoming' }];
-export const ScheduleTabItemsHindi: readonly ScheduleTabItem[] = [{ name: 'परिणाम' }, { name: 'आज' }, { name: 'आगामी' }];
+export const ScheduleTabItems: readonly ScheduleTabItem[] = [
+  { name: 'Results' },
+  { name: 'Today' },
+  { name: 'Upcoming' },
+];
+export const ScheduleTabItemsHindi: readonly ScheduleTabItem[] = [
+  { name: 'परिणाम' },
+  { name: 'आज' },
+  { name: 'आगामी' },
+];

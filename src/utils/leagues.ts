@@ -1,10 +1,5 @@
 import { GetLeaguesDefault, type LeagueRecord } from '../api';
-import {
-  dispatchGraphicsSelectedData,
-  dispatchResetNews,
-  dispatchResetVideos,
-  dispatchSelectedLeague,
-} from '../state';
+import { dispatchGraphicsSelectedData, dispatchResetNews, dispatchResetVideos, dispatchSelectedLeague } from '../state';
 
 /** Ids arrive as text from links and as numbers from the service: the same id matches either way. */
 function sameId(a: unknown, b: unknown): boolean {

@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BASE_SHARE_PATH, BASE_SHARE_PATH_SSL } from '../api';
-import { dispatchIsFirstTime, dispatchLoginUser, dispatchLogoutUser, dispatchSelectedLanguage } from '../state';
+import {
+  dispatchIsFirstTime,
+  dispatchLoginUser,
+  dispatchLogoutUser,
+  dispatchSelectedLanguage,
+  dispatchTheme,
+} from '../state';
+import { themes } from '../theme';
 import { newFrameStore, type FrameStoreOptions } from './__test-utils__/frameStore';
 import { renderInApp } from './__test-utils__/renderFrame';
 import { logoutUser, navigateToPreviousScreen, navigationRef, refNavigate } from './navigationService';
@@ -20,7 +27,8 @@ jest.mock('../platform/push', () => ({
 }));
 
 const loadInitialAppData: jest.Mock = jest.requireMock('../app/loadInitialAppData').loadInitialAppData;
-const push: { getInitialNotification: jest.Mock } = jest.requireMock('../platform/push').push;
+const push: { getInitialNotification: jest.Mock; onNotificationOpened: jest.Mock } =
+  jest.requireMock('../platform/push').push;
 const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
 
 const returning = { firstTimeReducer: { firstTime: 'English' } };
@@ -144,6 +152,35 @@ describe('language of the tab frame', () => {
   });
 });
 
+describe('stacks of the home tab', () => {
+  function homeStackRoutes(): string[] | undefined {
+    const tabs = dashboardState()?.routes.find((r) => r.name === 'Home')?.state;
+    const home = tabs?.routes.find((r) => r.name === 'HomeTab')?.state;
+    return home?.routeNames as string[] | undefined;
+  }
+
+  test.each([
+    ['English', ['Main', 'MatchInfo', 'LiveTv', 'NewsInfo']],
+    ['Hindi', ['Main', 'MatchInfo', 'NewsInfo', 'LiveTv']],
+  ] as const)('%s', async (language, routes) => {
+    await renderFrame({ stored: { ...returning, languageReducer: { language } } });
+    await screen.findByTestId('placeholder-HomeTab');
+    expect(homeStackRoutes()).toEqual(routes);
+  });
+});
+
+describe('status bar', () => {
+  test('the area under the bar takes the header colour and the screens start below it', async () => {
+    const { store } = newFrameStore({ stored: returning });
+    const metrics = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+    await renderInApp(store, <RootNavigation />, metrics);
+    await screen.findByTestId('placeholder-HomeTab');
+    expect(screen.getByTestId('status-bar-area')).toHaveStyle({ paddingTop: 24, backgroundColor: themes.dark.header.primaryBackground });
+    await act(async () => dispatchTheme('light'));
+    expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: themes.light.header.primaryBackground });
+  });
+});
+
 describe('start-up data', () => {
   test('loads once with the restored token, and again on each token change', async () => {
     await renderFrame({
@@ -196,6 +233,39 @@ describe('launch links', () => {
     expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-NewsInfo')).toBeNull();
     expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+  });
+});
+
+describe('links while the app runs', () => {
+  test('a link event and an opened notification navigate at once; a bad link changes nothing', async () => {
+    let onUrl: ((event: { url: string }) => void) | undefined;
+    const addEventListener = (Linking.addEventListener as jest.Mock).mockImplementation(((
+      _type: string,
+      handler: (event: { url: string }) => void,
+    ) => {
+      onUrl = handler;
+      return { remove: jest.fn() };
+    }) as unknown as typeof Linking.addEventListener);
+    let onOpened: ((n: { data: { link?: string } }) => void) | undefined;
+    push.onNotificationOpened.mockImplementation((listener: typeof onOpened) => {
+      onOpened = listener;
+      return jest.fn();
+    });
+
+    await renderFrame({ stored: returning });
+    await screen.findByTestId('placeholder-HomeTab');
+
+    await act(async () => onUrl?.({ url: `${BASE_SHARE_PATH_SSL}matchDetail/hindi/m42` }));
+    expect(await screen.findByTestId('placeholder-MatchInfo')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-param-id')).toHaveTextContent('id: m42');
+
+    await act(async () => onOpened?.({ data: { link: `${BASE_SHARE_PATH}english/schedules/live/9` } }));
+    expect(await screen.findByTestId('placeholder-Schedule')).toBeTruthy();
+
+    const before = navigationRef.getCurrentRoute();
+    await act(async () => onUrl?.({ url: `${BASE_SHARE_PATH_SSL}videoList/english/1%26x%3D2` }));
+    expect(navigationRef.getCurrentRoute()).toEqual(before);
+    addEventListener.mockImplementation(() => ({ remove: jest.fn() }));
   });
 });
 

@@ -147,7 +147,7 @@ describe('link subscription', () => {
   test('hands over link events and notification links, and removes both', () => {
     const remove = jest.fn();
     let onUrl: ((event: { url: unknown }) => void) | undefined;
-    const addEventListener = jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    const addEventListener = (Linking.addEventListener as jest.Mock).mockImplementation(((
       _type: string,
       handler: (event: { url: unknown }) => void,
     ) => {
@@ -171,7 +171,7 @@ describe('link subscription', () => {
     if (typeof unsubscribe === 'function') unsubscribe();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(stopNotifications).toHaveBeenCalledTimes(1);
-    addEventListener.mockRestore();
+    addEventListener.mockImplementation(() => ({ remove: jest.fn() }));
   });
 });
 

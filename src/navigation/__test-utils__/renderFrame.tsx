@@ -4,15 +4,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppStore } from '../../state/store';
 import { ThemeProvider } from '../../theme';
 
-export function renderInApp(store: AppStore, ui: ReactElement) {
+export function renderInApp(store: AppStore, ui: ReactElement, metrics?: Metrics) {
   return render(
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <ThemeProvider>{ui}</ThemeProvider>
         </Provider>

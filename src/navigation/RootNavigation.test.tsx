@@ -15,7 +15,9 @@ import { renderInApp } from './__test-utils__/renderFrame';
 import { logoutUser, navigateToPreviousScreen, navigationRef, refNavigate } from './navigationService';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('../state/store', () => require('./__test-utils__/frameStore').mockStoreModule());
+jest.mock('../state/store', () =>
+  jest.requireActual<typeof import('./__test-utils__/frameStore')>('./__test-utils__/frameStore').mockStoreModule(),
+);
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../platform/push', () => ({
   push: {
@@ -172,12 +174,20 @@ describe('stacks of the home tab', () => {
 describe('status bar', () => {
   test('the area under the bar takes the header colour and the screens start below it', async () => {
     const { store } = newFrameStore({ stored: returning });
-    const metrics = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+    const metrics = {
+      frame: { x: 0, y: 0, width: 320, height: 640 },
+      insets: { top: 24, left: 0, right: 0, bottom: 0 },
+    };
     await renderInApp(store, <RootNavigation />, metrics);
     await screen.findByTestId('placeholder-HomeTab');
-    expect(screen.getByTestId('status-bar-area')).toHaveStyle({ paddingTop: 24, backgroundColor: themes.dark.header.primaryBackground });
+    expect(screen.getByTestId('status-bar-area')).toHaveStyle({
+      paddingTop: 24,
+      backgroundColor: themes.dark.header.primaryBackground,
+    });
     await act(async () => dispatchTheme('light'));
-    expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: themes.light.header.primaryBackground });
+    expect(screen.getByTestId('status-bar-area')).toHaveStyle({
+      backgroundColor: themes.light.header.primaryBackground,
+    });
   });
 });
 
@@ -283,7 +293,9 @@ describe('navigation service', () => {
   });
 
   test('logoutUser signs out and opens the sign-in page; back returns to the drawer', async () => {
-    const { store } = await renderFrame({ stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } } });
+    const { store } = await renderFrame({
+      stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } },
+    });
     await screen.findByTestId('placeholder-HomeTab');
     await act(async () => logoutUser());
     expect(store.getState().authReducer.userType).toBeNull();

@@ -22,7 +22,10 @@ function StatusBarArea({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   const below = useMemo(() => ({ ...insets, top: 0 }), [insets]);
   return (
-    <View testID="status-bar-area" style={[styles.fill, { paddingTop: insets.top, backgroundColor: colors.header.primaryBackground }]}>
+    <View
+      testID="status-bar-area"
+      style={[styles.fill, { paddingTop: insets.top, backgroundColor: colors.header.primaryBackground }]}
+    >
       <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
     </View>
   );

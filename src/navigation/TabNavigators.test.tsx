@@ -8,7 +8,9 @@ import { renderInApp } from './__test-utils__/renderFrame';
 import { navigationRef } from './navigationService';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('../state/store', () => require('./__test-utils__/frameStore').mockStoreModule());
+jest.mock('../state/store', () =>
+  jest.requireActual<typeof import('./__test-utils__/frameStore')>('./__test-utils__/frameStore').mockStoreModule(),
+);
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 
 const recordEvent: jest.Mock = jest.requireMock('clevertap-react-native').recordEvent;
@@ -67,11 +69,39 @@ function focusedPath(): string[] {
 }
 
 const PRESSES: [string, string, Record<string, string>, Record<string, string>, string, string][] = [
-  ['HomeTab', 'home_click', { screen: 'Home', league_name: 'ALL' }, { screen: 'Home', league_name: 'ALL' }, 'Home', 'home_leaguebar'],
+  [
+    'HomeTab',
+    'home_click',
+    { screen: 'Home', league_name: 'ALL' },
+    { screen: 'Home', league_name: 'ALL' },
+    'Home',
+    'home_leaguebar',
+  ],
   ['Buzz', 'buzz_click', { screen: 'Buzz', league_name: 'ALL' }, { screen: 'Buzz' }, 'Buzz', 'buzz_leaguebar'],
-  ['Social', 'boom_click', { screen: 'Social', league_name: 'ALL' }, { screen: 'Social', league_name: 'ALL' }, 'Social', 'boom_click'],
-  ['Videos', 'videos_click', { screen: 'Videos', league_name: 'ALL' }, { screen: 'Videos' }, 'Videos', 'videos_leaguebar'],
-  ['Schedule', 'schedule_click', { screen: 'Schedule', league_name: 'ALL' }, { screen: 'Schedule' }, 'Schedule', 'results_leaguebar'],
+  [
+    'Social',
+    'boom_click',
+    { screen: 'Social', league_name: 'ALL' },
+    { screen: 'Social', league_name: 'ALL' },
+    'Social',
+    'boom_click',
+  ],
+  [
+    'Videos',
+    'videos_click',
+    { screen: 'Videos', league_name: 'ALL' },
+    { screen: 'Videos' },
+    'Videos',
+    'videos_leaguebar',
+  ],
+  [
+    'Schedule',
+    'schedule_click',
+    { screen: 'Schedule', league_name: 'ALL' },
+    { screen: 'Schedule' },
+    'Schedule',
+    'results_leaguebar',
+  ],
 ];
 
 describe.each(['English', 'Hindi'] as const)('a tab press in the %s frame', (language) => {
@@ -158,7 +188,7 @@ describe('HomeTab and the selected league', () => {
   });
 });
 
-describe('a press lands on the tab\'s first route', () => {
+describe("a press lands on the tab's first route", () => {
   test('Buzz with an article open goes back to its list, without stacking another', async () => {
     await renderTabs('English');
     await press('Buzz');

@@ -3,9 +3,8 @@ import { Linking } from 'react-native';
 import { BASE_SHARE_PATH, BASE_SHARE_PATH_SSL } from '../api';
 import { linkingOptions, linkPathFromState, stateFromLink, stateFromLinkPath } from './linking';
 
-const push: { getInitialNotification: jest.Mock; onNotificationOpened: jest.Mock } = jest.requireMock(
-  '../platform/push',
-).push;
+const push: { getInitialNotification: jest.Mock; onNotificationOpened: jest.Mock } =
+  jest.requireMock('../platform/push').push;
 
 jest.mock('../platform/push', () => ({
   push: {

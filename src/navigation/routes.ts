@@ -33,7 +33,12 @@ export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
 export const AUTH_ROUTES = ['Login', 'Register', 'ForgotPassword', 'ForgotPasswordVerifyOtp', 'Dashboard'] as const;
 export type AuthRoute = (typeof AUTH_ROUTES)[number];
 
-export type HomeStackParamList = { Main: RouteParams; MatchInfo: RouteParams; LiveTv: RouteParams; NewsInfo: RouteParams };
+export type HomeStackParamList = {
+  Main: RouteParams;
+  MatchInfo: RouteParams;
+  LiveTv: RouteParams;
+  NewsInfo: RouteParams;
+};
 export type BuzzStackParamList = { Main: RouteParams; NewsInfo: RouteParams; MatchInfo: RouteParams };
 export type SocialStackParamList = { Main: RouteParams; NewsInfo: RouteParams; MatchInfo: RouteParams };
 export type VideosStackParamList = { Main: RouteParams; VideosInfo: RouteParams };

@@ -45,7 +45,10 @@ export function pressTab(tab: TabSpec, language: Language, leagues: LeaguesState
   loadedAndNavigated.news = false;
   dispatchSelectedLeagueCenter();
   const withLeague = language !== 'Hindi' || tab.isHindiLeagueNamed;
-  _recordEventWithProps(tab.event, withLeague ? { screen: tab.screenName, league_name: leagueName } : { screen: tab.screenName });
+  _recordEventWithProps(
+    tab.event,
+    withLeague ? { screen: tab.screenName, league_name: leagueName } : { screen: tab.screenName },
+  );
   dispatchScreenChange({ screenName: tab.screenName, screenTab: tab.screenTab });
   // `pop` returns to a "Main" already in the stack instead of stacking another one.
   navigate(tab.route, { screen: 'Main', pop: true });

@@ -1,7 +1,7 @@
 // Test-only: a fresh app store per test behind the module the dispatchers send to, with a
 // stored record to restore and a restore the test releases when it wants.
 //
-//   jest.mock('../state/store', () => require('./__test-utils__/frameStore').mockStoreModule());
+//   jest.mock('../state/store', () => jest.requireActual('./__test-utils__/frameStore').mockStoreModule());
 //
 // Nothing of the app is imported at run time here: the factory runs while the store module loads.
 import type { KeyValueStorage, PersistedSlice } from '../../state/persistence';

@@ -1,0 +1,217 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { screenStyles } from '../../components/screenStyles';
+import { AppWebView } from '../../platform/webView';
+import {
+  dispatchNewsInfoLoading,
+  selectLeagueName,
+  selectTheme,
+  useAppSelector,
+  type RootState,
+} from '../../state';
+import { useTheme } from '../../theme';
+import { loadedAndNavigated, toggleSwitchLang, type ShareContent } from '../../utils';
+import type { NewsItem } from '../requests/newsItem';
+import { leaveArticle, loadArticle, pingArticleShare, recordOpenedStory, shareArticle } from './articleActions';
+
+/** Only `rootContainer` is drawn with; the other entries are the shared sheet's. */
+export const NewsInfoStyles = screenStyles;
+
+export type NewsInfoRoute = { params?: Readonly<Record<string, unknown>> };
+export type NewsInfoNavigation = {
+  navigate: (route: 'Main') => void;
+  setOptions: (options: Partial<NativeStackNavigationOptions>) => void;
+};
+export type NewsInfoProps = { route: NewsInfoRoute; navigation: NewsInfoNavigation };
+
+const selectIsNewsInfoLoading = (state: RootState) => state.loadingReducer.isNewsInfoLoading;
+
+const HEADER_CLEAR = 'rgba(0,0,0,0)';
+const HEADER_SOLID = '#181717';
+
+type Article = { story: NewsItem | null; html: string; isLoaded: boolean };
+const NO_ARTICLE: Article = { story: null, html: '', isLoaded: false };
+
+type HeaderButtonProps = { testID: string; label: string; onPress: () => void };
+
+function BackButton({ testID, label, onPress }: HeaderButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <MaterialCommunityIcons name="chevron-left" color="white" size={50} />
+    </Pressable>
+  );
+}
+
+function ShareButton({ testID, label, onPress }: HeaderButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.shareButton}
+    >
+      <MaterialCommunityIcons name="share-variant" color="white" size={26} />
+    </Pressable>
+  );
+}
+
+/** One story as a styled page in a web view, with back and share over it. */
+export function NewsInfo({ route, navigation }: NewsInfoProps) {
+  const params = route.params ?? {};
+  const routeId = params.id;
+  const name = params.name;
+  const lang = params.lang;
+
+  const store = useStore<RootState>();
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const isNewsInfoLoading = useAppSelector(selectIsNewsInfoLoading);
+  const leagueName = useAppSelector(selectLeagueName);
+  const theme = useAppSelector(selectTheme);
+
+  const [article, setArticle] = useState<Article>(NO_ARTICLE);
+  const [shareContent, setShareContent] = useState<ShareContent | null>(null);
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const headerColor = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, Math.max(height * 0.4, 1)],
+        outputRange: [HEADER_CLEAR, HEADER_SOLID],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, height],
+  );
+  const onPageScroll = useCallback((offsetY: number) => scrollY.setValue(offsetY), [scrollY]);
+
+  useEffect(() => {
+    void recordOpenedStory(routeId);
+  }, [routeId]);
+
+  useEffect(() => {
+    if (typeof lang === 'string') toggleSwitchLang(lang);
+  }, [lang]);
+
+  const story = article.story;
+  const onBack = useCallback(
+    () => leaveArticle(name, story, leagueName, navigation),
+    [name, story, leagueName, navigation],
+  );
+  const onShare = useCallback(
+    () => shareArticle(name, story, shareContent, leagueName),
+    [name, story, shareContent, leagueName],
+  );
+
+  useEffect(() => {
+    loadedAndNavigated.news = true;
+    if (Platform.OS === 'ios') {
+      navigation.setOptions({ headerShown: false });
+      return;
+    }
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: false,
+      headerShadowVisible: false,
+      title: '',
+      headerTintColor: 'white',
+      headerBackVisible: false,
+      headerBackground: () => <Animated.View style={[styles.fill, { backgroundColor: headerColor }]} />,
+      headerLeft: () => <BackButton testID="article-back" label="Back" onPress={onBack} />,
+      headerRight: () => <ShareButton testID="article-share" label="Share" onPress={onShare} />,
+    });
+  }, [navigation, headerColor, onBack, onShare]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    setArticle(NO_ARTICLE);
+    setShareContent(null);
+    // Theme and language are read once per load: a later change restyles nothing until the next.
+    const state = store.getState();
+    const pageTheme = state.globalReducer.theme === 'light' ? 'light' : 'dark';
+    const language = state.languageReducer.language;
+    void loadArticle(routeId, state.authReducer.authorizationToken, pageTheme).then((loaded) => {
+      if (!isCurrent) return;
+      setArticle({ ...loaded, isLoaded: true });
+      // Nothing will load into a web view: end the spinner here.
+      if (loaded.html === '') dispatchNewsInfoLoading(false);
+      if (loaded.story && loaded.story.showArticle === true) {
+        void pingArticleShare(loaded.story, language).then((content) => {
+          if (isCurrent) setShareContent(content);
+        });
+      }
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [routeId, store]);
+
+  const onLoadEnd = useCallback(() => dispatchNewsInfoLoading(false), []);
+  const spinnerColor = theme === 'light' ? 'black' : 'white';
+  const pageSource = useMemo(() => ({ html: article.html }), [article.html]);
+
+  return (
+    <SafeAreaView
+      testID="news-info"
+      style={[NewsInfoStyles.rootContainer, { backgroundColor: colors.view.primaryBackground }]}
+    >
+      {Platform.OS === 'ios' ? (
+        <Animated.View style={[styles.iosBar, { backgroundColor: headerColor }]}>
+          <View style={{ paddingTop: insets.top }}>
+            <BackButton testID="article-back" label="Back" onPress={onBack} />
+          </View>
+          <View style={{ paddingTop: insets.top }}>
+            <ShareButton testID="article-share" label="Share" onPress={onShare} />
+          </View>
+        </Animated.View>
+      ) : null}
+      <View
+        style={[
+          styles.page,
+          { backgroundColor: colors.view.primaryBackground },
+          Platform.OS === 'android' ? styles.underHeader : null,
+        ]}
+      >
+        {isNewsInfoLoading ? <ActivityIndicator testID="article-loading" size="large" color={spinnerColor} /> : null}
+        {article.html !== '' ? (
+          <AppWebView
+            testID="article-page"
+            source={pageSource}
+            onLoadEnd={onLoadEnd}
+            onScroll={onPageScroll}
+            scrollEventThrottle={16}
+            style={styles.webView}
+          />
+        ) : article.isLoaded ? (
+          <EmptyStateView />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  iosBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 101,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  shareButton: { marginRight: 20 },
+  page: { flex: 1, overflow: 'hidden' },
+  underHeader: { marginTop: -51 },
+  webView: { backgroundColor: 'transparent', paddingBottom: 40 },
+});

@@ -1,0 +1,77 @@
+import type { NewsItem } from '../requests/newsItem';
+import { articleDateLine, buildArticlePage } from './articlePage';
+
+const story = (fields: Partial<NewsItem> = {}): NewsItem => ({
+  _id: 's1',
+  type: 'news',
+  headline: 'Harbour City win',
+  imgUrl: 'https://img.test/s1.png',
+  copyrights: 'Reuters',
+  PublishedAt: '2026-12-24T18:30:00.000Z',
+  story: '<p>Body</p>',
+  showArticle: true,
+  ...fields,
+});
+
+describe('articleDateLine', () => {
+  test.each([
+    ['another agency in UTC wall time, with the author', { author: { name: 'Asha' } }, 'Thu, 24 Dec 06:30 PM - Reuters , Asha'],
+    ['no author: the line ends after the agency', {}, 'Thu, 24 Dec 06:30 PM - Reuters'],
+    ['an empty author name counts as none', { author: { name: '' } }, 'Thu, 24 Dec 06:30 PM - Reuters'],
+  ])('%s', (_name, fields, line) => {
+    expect(articleDateLine(story(fields))).toBe(line);
+  });
+
+  test.each(['PTI', 'PTI_Bhasha'])('%s is shown in local time', (agency) => {
+    // The test run's zone is the machine's; local and UTC differ only by its offset.
+    const expected = new Date('2026-12-24T18:30:00.000Z').getTimezoneOffset() === 0 ? '06:30 PM' : '';
+    const line = articleDateLine(story({ copyrights: agency }));
+    expect(line).toMatch(new RegExp(`^\\w{3}, \\d{2} Dec \\d{2}:\\d{2} [AP]M - ${agency}$`));
+    if (expected) expect(line).toContain(expected);
+  });
+});
+
+describe('buildArticlePage', () => {
+  test.each([
+    ['dark', '#181717', '#f6f6f6'],
+    ['light', 'white', 'black'],
+  ] as const)('the %s page uses its background and heading colours', (theme, background, heading) => {
+    const html = buildArticlePage(story(), theme);
+    expect(html).toContain(`html{background:${background}!important`);
+    expect(html).toContain(`h1{font-family:'Roboto'!important;color:${heading}!important`);
+    expect(html).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  test('the page forbids scripts and loads only pictures, inline styles and the font', () => {
+    const html = buildArticlePage(story(), 'dark');
+    const csp = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+    expect(csp).toContain("default-src 'none'");
+    expect(csp).toContain('img-src http: https: data:');
+    expect(csp).not.toMatch(/script-src/);
+  });
+
+  test('headline, agency and author go in as text', () => {
+    const html = buildArticlePage(
+      story({ headline: '<img src=x onerror=alert(1)>', copyrights: '"><script>x</script>', author: { name: '<b>A</b>' } }),
+      'light',
+    );
+    expect(html).not.toMatch(/<img src=x|<script>|<b>A/);
+    expect(html).toContain('<h1>&lt;img src=x onerror=alert(1)&gt;</h1>');
+  });
+
+  test.each([
+    ['an http(s) picture is kept, attribute-escaped', 'https://img.test/a.png?x="1"', '<img src="https://img.test/a.png?x=&quot;1&quot;" width="100%" alt="">'],
+    ['a javascript picture is left out', 'javascript:alert(1)', null],
+    ['no picture', '', null],
+  ])('%s', (_name, imgUrl, tag) => {
+    const html = buildArticlePage(story({ imgUrl }), 'dark');
+    if (tag === null) expect(html).not.toMatch(/<img/);
+    else expect(html).toContain(tag);
+  });
+
+  test('the body passes through the sanitiser', () => {
+    const html = buildArticlePage(story({ story: '<p>ok</p><script>alert(1)</script>' }), 'dark');
+    expect(html).toContain('<p>ok</p>');
+    expect(html).not.toContain('alert(1)');
+  });
+});

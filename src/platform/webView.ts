@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An HTML string (optionally against a base address) or an address to load. */
+export type AppWebViewSource = { html: string; baseUrl?: string } | { uri: string };
+
+/** A navigation the page asks for; `isTopFrame` is false for a frame inside the page. */
+export type WebViewNavigationRequest = { url: string; isTopFrame: boolean };
+
+export type AppWebViewProps = {
+  source: AppWebViewSource;
+  /** Off unless the page needs it (widget pages); the article page never turns it on. */
+  javaScriptEnabled?: boolean;
+  /**
+   * Navigations other than the view's own first load that may happen inside the view.
+   * Everything else is vetoed: an http(s) address in the top frame opens in the system
+   * browser (a new tab on web), any other scheme is refused.
+   */
+  allowNavigation?: (request: WebViewNavigationRequest) => boolean;
+  /** The end of a load. */
+  onLoadEnd?: () => void;
+  /** The page's vertical scroll offset, at most every `scrollEventThrottle` ms. */
+  onScroll?: (offsetY: number) => void;
+  scrollEventThrottle?: number;
+  /** Android's cache mode; "LOAD_NO_CACHE" for pages that must always be fresh. */
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_NO_CACHE';
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The app's one web view: react-native-webview on native, a sandboxed iframe on web. */
+export declare const AppWebView: ComponentType<AppWebViewProps>;

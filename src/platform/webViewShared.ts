@@ -1,0 +1,90 @@
+import type { AppWebViewSource, WebViewNavigationRequest } from './webView';
+
+/** What happens to a navigation: it loads in the view, opens in the system browser, or nothing. */
+export type NavigationDecision = 'allow' | 'open-external' | 'refuse';
+
+export type NavigationContext = {
+  /** Whether the view's own first load has been let through (or has finished). */
+  hasLoadedOnce: boolean;
+  source: AppWebViewSource;
+  allowNavigation?: (request: WebViewNavigationRequest) => boolean;
+};
+
+const isHttp = (url: string): boolean => /^https?:\/\//i.test(url.trim());
+
+/** The address a source's own first load reports. */
+export function isOwnLoad(url: string, source: AppWebViewSource): boolean {
+  if ('uri' in source) return url === source.uri;
+  return url === 'about:blank' || url === 'about:srcdoc' || (source.baseUrl !== undefined && url === source.baseUrl);
+}
+
+/**
+ * The veto every web view applies: its own first load passes; the owner may let further
+ * in-view navigations through; a tapped http(s) link in the top frame goes to the system
+ * browser; anything else (other schemes, frames the owner did not allow) is refused.
+ */
+export function decideNavigation(request: WebViewNavigationRequest, context: NavigationContext): NavigationDecision {
+  const { url } = request;
+  if (!context.hasLoadedOnce && request.isTopFrame && isOwnLoad(url, context.source)) return 'allow';
+  if (context.allowNavigation?.(request) === true) return 'allow';
+  if (request.isTopFrame && isHttp(url)) return 'open-external';
+  return 'refuse';
+}
+
+/** Sandbox tokens for the web iframe: scripts only when asked, same origin only where safe. */
+export function sandboxTokens(source: AppWebViewSource, javaScriptEnabled: boolean, pageOrigin: string): string {
+  const tokens: string[] = [];
+  if ('html' in source) {
+    // An HTML string shares the app's origin: with scripts on it must stay opaque, with
+    // scripts off the app itself can see its links and scrolling.
+    if (javaScriptEnabled) tokens.push('allow-scripts');
+    else tokens.push('allow-same-origin');
+  } else {
+    if (javaScriptEnabled) tokens.push('allow-scripts');
+    let origin = '';
+    try {
+      origin = new URL(source.uri).origin;
+    } catch {
+      origin = '';
+    }
+    if (origin !== '' && origin !== 'null' && origin !== pageOrigin) tokens.push('allow-same-origin');
+  }
+  return tokens.join(' ');
+}
+
+export type Throttled<T> = { (value: T): void; cancel: () => void };
+
+/**
+ * Calls `fn` at most once per `interval` ms: at once when it is quiet, otherwise once more at
+ * the end of the interval with the latest value, so the last position is never lost.
+ */
+export function throttleLatest<T>(fn: (value: T) => void, interval: number): Throttled<T> {
+  let last = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: { value: T } | undefined;
+  const run = (value: T) => {
+    last = Date.now();
+    fn(value);
+  };
+  const throttled = ((value: T) => {
+    const wait = last + interval - Date.now();
+    if (wait <= 0 && timer === undefined) {
+      run(value);
+      return;
+    }
+    pending = { value };
+    if (timer === undefined) {
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (pending) run(pending.value);
+        pending = undefined;
+      }, Math.max(wait, 0));
+    }
+  }) as Throttled<T>;
+  throttled.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    pending = undefined;
+  };
+  return throttled;
+}

@@ -3,12 +3,13 @@ import type { Router } from 'express';
 import type { MockContext } from '../context';
 import { newRouter } from '../http/serviceApp';
 import { leagueRoutes } from './leagues';
+import { matchRoutes } from './matches';
 import { pageRoutes } from './pages';
 import { teamRoutes } from './teams';
 
 /** The data host: schedule and team service ("/english/…", "/hindi/…"), pictures, pages. */
 export function dataRoutes(ctx: MockContext): Router {
   const router = newRouter();
-  for (const routes of [leagueRoutes, teamRoutes, pageRoutes]) router.use(routes(ctx));
+  for (const routes of [leagueRoutes, teamRoutes, matchRoutes, pageRoutes]) router.use(routes(ctx));
   return router;
 }

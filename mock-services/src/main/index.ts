@@ -4,6 +4,9 @@ import type { MockContext } from '../context';
 import type { Lang } from '../fixtures';
 import { newRouter } from '../http/serviceApp';
 import { graphicsRoutes } from './graphics';
+import { insightRoutes } from './insights';
+import { matchDetailRoutes } from './matchDetail';
+import { newsRoutes } from './news';
 import { mainRootRoutes } from './root';
 import { versionRoutes } from './version';
 
@@ -11,7 +14,7 @@ import { versionRoutes } from './version';
 export type EditionRoutes = (ctx: MockContext, lang: Lang) => Router;
 
 /** Served by both editions. Add new main-API areas here. */
-const BOTH_EDITIONS: EditionRoutes[] = [graphicsRoutes];
+const BOTH_EDITIONS: EditionRoutes[] = [graphicsRoutes, insightRoutes, matchDetailRoutes, newsRoutes];
 /** The app sends these to the English base only; the Hindi base rejects them. */
 const ENGLISH_ONLY: EditionRoutes[] = [versionRoutes];
 

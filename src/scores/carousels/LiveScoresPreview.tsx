@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { selectLanguage, useAppSelector } from '../../state';
+import type { MatchCardNavigation } from '../cards';
+import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../liveScore';
+import { FeaturedMatchScores } from './FeaturedMatchScores';
+import { LiveFeaturedMatchCarousel } from './LiveFeaturedMatchCarousel';
+import { MatchGraphicsCarousel } from './MatchGraphicsCarousel';
+
+export type LiveScoresPreviewProps = { variant: 'home' | 'buzz' };
+
+/** The live-score listener of the current language and the carousels of the home or Buzz tab. */
+export function LiveScoresPreview({ variant }: LiveScoresPreviewProps) {
+  const navigation = useNavigation<MatchCardNavigation>();
+  const language = useAppSelector(selectLanguage);
+  const Listener = language === 'Hindi' ? LiveScoreSocketListenerHindi : LiveScoreSocketListener;
+  return (
+    <>
+      <Listener matchId="" event="liveScoreCard" sports="" />
+      {variant === 'home' ? (
+        <FeaturedMatchScores navigation={navigation} />
+      ) : (
+        <>
+          <LiveFeaturedMatchCarousel navigation={navigation} />
+          <MatchGraphicsCarousel />
+        </>
+      )}
+    </>
+  );
+}
+
+type PreviewRoute = { name: string; params?: object };
+
+/** A tab's first screen until the real one lands: the live scores over the placeholder. */
+export function liveScoresPreviewScreen(
+  variant: LiveScoresPreviewProps['variant'],
+  title: string,
+): ComponentType<{ route: PreviewRoute }> {
+  function LiveScoresPreviewScreen({ route }: { route: PreviewRoute }) {
+    return (
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <LiveScoresPreview variant={variant} />
+        <PlaceholderScreen route={route} title={title} />
+      </ScrollView>
+    );
+  }
+  LiveScoresPreviewScreen.displayName = `LiveScoresPreview(${title})`;
+  return LiveScoresPreviewScreen;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+});

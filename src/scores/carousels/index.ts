@@ -1,0 +1,7 @@
+export { FeaturedMatchScores, type FeaturedMatchScoresProps } from './FeaturedMatchScores';
+export { LiveFeaturedMatchCarousel, type LiveFeaturedMatchCarouselProps } from './LiveFeaturedMatchCarousel';
+export { MatchGraphicsCarousel } from './MatchGraphicsCarousel';
+export { BuzzGraphicCard, type BuzzGraphicCardProps, type GraphicSlide } from './BuzzGraphicCard';
+export { graphicShareContent, shareGraphic } from './shareGraphic';
+export { filterByLeague } from './leagueFilter';
+export { LiveScoresPreview, liveScoresPreviewScreen, type LiveScoresPreviewProps } from './LiveScoresPreview';

@@ -98,6 +98,12 @@ export async function GetPreferencesLeaguesTeam(language: string): Promise<RawRe
 export async function GetUserPreference(_language: string, deviceId: string): Promise<RawResult<UserPreferenceBody>> {
   const res = await notificationsApi.get(routePath(API_ROUTE.PREFERENCE.GET_USER_PREFERENCES, deviceId));
   if (res.status === undefined) return res;
+  // Only an explicit null means "no record": an unreadable answer must not look like a new
+  // device, or the caller would register it anew and overwrite the user's choice.
+  const saved = recordOr(recordOr(res.data).data).data;
+  if (saved !== null && !isRecord(saved)) {
+    return { problem: 'bad-response', message: 'The saved preference could not be read.' };
+  }
   return { status: res.status, data: userPreferenceBodyOf(res.data) };
 }
 

@@ -291,8 +291,18 @@ describe('garbage answers normalise', () => {
     expect(answer).toEqual({ status: 200, data: { result: { data: [] } } });
   });
 
-  test.each(['{"data":{"data":"saved"}}', '{"data":[]}', '{}', '7'])('saved preference %s gives null', async (body) => {
-    garbage('notifications', body);
+  test.each(['{"data":{"data":"saved"}}', '{"data":[]}', '{}', '7'])(
+    'an unreadable saved preference %s is a failure, not "no record"',
+    async (body) => {
+      garbage('notifications', body);
+      const answer = await api.GetUserPreference('english', 'device-with-teams');
+      expect(answer.status).toBeUndefined();
+      expect(answer).toEqual(expect.objectContaining({ problem: 'bad-response' }));
+    },
+  );
+
+  test('an explicit null record means the device is unknown', async () => {
+    garbage('notifications', '{"data":{"data":null}}');
     const answer = await api.GetUserPreference('english', 'device-with-teams');
     expect(answer).toEqual({ status: 200, data: { data: { data: null } } });
   });

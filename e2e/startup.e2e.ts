@@ -5,7 +5,7 @@ const SOFT =
 
 test('a fresh profile starts the app and draws its first screen without errors', async ({ page, pageErrors }) => {
   await openApp(page);
-  await expect(page.getByTestId('app-logo').first()).toBeVisible();
+  await expect(page.getByText('Choose the Language')).toBeVisible();
   await expect(page.getByText('Please update')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -57,7 +57,7 @@ test('a forced update shows its text with only "Update", which opens the store',
 test('no update needed: no version request is sent and nothing shows', async ({ page }) => {
   await control('/control/store-check', { isNeeded: false });
   await openApp(page);
-  await expect(page.getByTestId('app-logo').first()).toBeVisible();
+  await expect(page.getByText('Choose the Language')).toBeVisible();
   await page.waitForTimeout(500);
   const sent = (await control('/control/requests?service=main')) as { path: string }[];
   expect(sent.filter((r) => r.path.includes('getCurrentVersion'))).toEqual([]);

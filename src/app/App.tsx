@@ -4,11 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { RootNavigation } from '../navigation';
 import { AlertHost } from '../platform/alerts';
-import { configStore, RestoreGate } from '../state';
+import { ShareNoticeHost } from '../platform/share';
+import { configStore } from '../state';
 import { ThemeProvider } from '../theme';
+import { PushRegistration } from './PushRegistration';
+import { saveFCMToken } from './saveFCMToken';
 import { runStartup } from './startup';
-import { StartScreen } from './StartScreen';
 
 LogBox.ignoreLogs([/^Warning: /]);
 
@@ -19,18 +22,18 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
         <Provider store={configStore}>
           <ThemeProvider>
-            <RestoreGate>
-              <StartScreen />
-            </RestoreGate>
+            <PushRegistration saveFCMToken={saveFCMToken} />
+            <RootNavigation />
             <AlertHost />
+            <ShareNoticeHost />
           </ThemeProvider>
         </Provider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -51,21 +51,30 @@ function freshStore(actual: StoreModule, storage?: KeyValueStorage) {
   return actual.createAppStore(options);
 }
 
-/** The factory for `jest.mock('…/state/store')`. */
+/**
+ * The factory for `jest.mock('…/state/store')`. Every export is a getter: a spread would copy
+ * the values once, so importers would keep the first store after `resetTestStore()`.
+ */
 export function mockStoreModule(): StoreModule {
   const actual = jest.requireActual<StoreModule>('../../state/store');
   const h: Holder = { actual, current: freshStore(actual) };
   holder.value = h;
-  // Getters (not an object spread, which would copy the first store) keep every importer on the current one.
-  const mocked = Object.defineProperties(
-    { ...actual },
-    {
-      __esModule: { value: true },
-      configStore: { enumerable: true, get: () => h.current.store },
-      persister: { enumerable: true, get: () => h.current.persistor },
-    },
-  );
-  return mocked;
+  const source = actual as unknown as Record<string, unknown>;
+  const mocked: Record<string, unknown> = {};
+  const live = (key: string, get: () => unknown) =>
+    Object.defineProperty(mocked, key, { enumerable: true, configurable: true, get });
+  for (const key of Object.keys(actual)) live(key, () => source[key]);
+  // The actual helpers default to the actual module's own store; here they default to the test store.
+  const overrides: Partial<StoreModule> = {
+    whenRestored: (store = h.current.store) => actual.whenRestored(store),
+    isStoreRestored: (store = h.current.store) => actual.isStoreRestored(store),
+    secureWritesSettled: (store = h.current.store) => actual.secureWritesSettled(store),
+  };
+  for (const [key, value] of Object.entries(overrides)) live(key, () => value);
+  live('configStore', () => h.current.store);
+  live('persister', () => h.current.persistor);
+  Object.defineProperty(mocked, '__esModule', { value: true });
+  return mocked as unknown as StoreModule;
 }
 
 function current(): Holder {

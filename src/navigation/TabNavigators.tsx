@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectTheme, useAppSelector, type Language, type RootState } from '../state';
@@ -46,6 +46,9 @@ function TabFrame({ language }: { language: Language }) {
         backgroundColor: colors.bottomTab.panelBackground,
         borderTopWidth: 1,
         borderTopColor: colors.view.primaryBackground,
+        // The browser build takes the compact 48-pixel bar, too short for 14-pixel labels under
+        // their icons; phones get the Android bar height.
+        ...(Platform.OS === 'web' ? { height: 56 } : null),
       },
       tabBarLabelStyle: styles.label,
     }),

@@ -1,6 +1,7 @@
 // The screens the navigators mount, by the names the frame takes them from. Each entry is one
 // line: when a feature's screen lands, replace its placeholder here with the feature's export.
 import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderScreen';
+import { NewsScreens } from '../content';
 
 export { ChangeLanguageScreen } from '../account';
 
@@ -30,7 +31,7 @@ export const NewSearchScreen = PlaceholderScreen;
 // Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
 export const Home = {
   LiveScoresScreens: { MatchInfo: PlaceholderScreen },
-  NewsScreens: { News: placeholderScreen('Buzz'), NewsInfo: PlaceholderScreen },
+  NewsScreens,
   SchedulesScreens: { Schedules: placeholderScreen('Schedule'), LeagueMatchListing: PlaceholderScreen },
   VideosScreens: { Videos: placeholderScreen('Videos'), VideosInfo: PlaceholderScreen },
   HomeScreens: { Home: placeholderScreen('HomeTab') },

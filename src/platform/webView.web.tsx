@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from './system';
@@ -31,7 +31,7 @@ export function AppWebView({
   const uri = 'uri' in source ? source.uri : undefined;
 
   const sandbox = useMemo(
-    () => sandboxTokens(source, javaScriptEnabled, window.location.origin),
+    () => sandboxTokens(source, javaScriptEnabled, pageOrigin()),
     // The source's fields, not its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [html, uri, javaScriptEnabled],
@@ -43,7 +43,9 @@ export function AppWebView({
   );
 
   const latest = useRef({ allowNavigation, onLoadEnd, reportScroll, source });
-  latest.current = { allowNavigation, onLoadEnd, reportScroll, source };
+  useLayoutEffect(() => {
+    latest.current = { allowNavigation, onLoadEnd, reportScroll, source };
+  });
 
   useEffect(
     () => () => {
@@ -82,19 +84,25 @@ export function AppWebView({
     latest.current.onLoadEnd?.();
   }, []);
 
-  const iframe = createElement('iframe', {
-    ref: frame,
-    title: 'content',
-    sandbox,
-    referrerPolicy: 'no-referrer',
-    srcDoc: html,
-    src: html === undefined ? uri : undefined,
-    onLoad: handleLoad,
-    style: frameStyle,
-    'data-testid': testID,
-  });
+  return (
+    <View style={[styles.fill, containerStyle, style]}>
+      <iframe
+        ref={frame}
+        title="content"
+        sandbox={sandbox}
+        referrerPolicy="no-referrer"
+        srcDoc={html}
+        src={html === undefined ? uri : undefined}
+        onLoad={handleLoad}
+        style={frameStyle}
+        data-testid={testID}
+      />
+    </View>
+  );
+}
 
-  return <View style={[styles.fill, containerStyle, style]}>{iframe}</View>;
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
 }
 
 /** The frame's document when the app may read it (HTML without scripts); otherwise null. */

@@ -74,11 +74,14 @@ export function throttleLatest<T>(fn: (value: T) => void, interval: number): Thr
     }
     pending = { value };
     if (timer === undefined) {
-      timer = setTimeout(() => {
-        timer = undefined;
-        if (pending) run(pending.value);
-        pending = undefined;
-      }, Math.max(wait, 0));
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          if (pending) run(pending.value);
+          pending = undefined;
+        },
+        Math.max(wait, 0),
+      );
     }
   }) as Throttled<T>;
   throttled.cancel = () => {

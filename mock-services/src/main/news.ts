@@ -51,7 +51,13 @@ function paginate<T>(items: T[], page: number, limit: number) {
 
 function pageArgs(req: Request, res: Response): { page: number; limit: number } | null {
   const { page, limit } = req.params;
-  if (typeof page !== 'string' || typeof limit !== 'string' || !WHOLE.test(page) || !WHOLE.test(limit) || limit === '0') {
+  if (
+    typeof page !== 'string' ||
+    typeof limit !== 'string' ||
+    !WHOLE.test(page) ||
+    !WHOLE.test(limit) ||
+    limit === '0'
+  ) {
     sendErrors(res, 400, 'page and limit must be whole numbers');
     return null;
   }

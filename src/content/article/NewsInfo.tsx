@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,13 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { screenStyles } from '../../components/screenStyles';
 import { AppWebView } from '../../platform/webView';
-import {
-  dispatchNewsInfoLoading,
-  selectLeagueName,
-  selectTheme,
-  useAppSelector,
-  type RootState,
-} from '../../state';
+import { dispatchNewsInfoLoading, selectLeagueName, selectTheme, useAppSelector, type RootState } from '../../state';
 import { useTheme } from '../../theme';
 import { loadedAndNavigated, toggleSwitchLang, type ShareContent } from '../../utils';
 import type { NewsItem } from '../requests/newsItem';
@@ -35,8 +29,9 @@ const selectIsNewsInfoLoading = (state: RootState) => state.loadingReducer.isNew
 const HEADER_CLEAR = 'rgba(0,0,0,0)';
 const HEADER_SOLID = '#181717';
 
-type Article = { story: NewsItem | null; html: string; isLoaded: boolean };
-const NO_ARTICLE: Article = { story: null, html: '', isLoaded: false };
+/** What was loaded for one route id; a held value of another id counts as nothing loaded. */
+type Article = { routeId: unknown; story: NewsItem | null; html: string };
+type HeldShare = { routeId: unknown; content: ShareContent };
 
 type HeaderButtonProps = { testID: string; label: string; onPress: () => void };
 
@@ -78,10 +73,12 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
   const leagueName = useAppSelector(selectLeagueName);
   const theme = useAppSelector(selectTheme);
 
-  const [article, setArticle] = useState<Article>(NO_ARTICLE);
-  const [shareContent, setShareContent] = useState<ShareContent | null>(null);
+  const [loaded, setLoaded] = useState<Article | null>(null);
+  const [heldShare, setHeldShare] = useState<HeldShare | null>(null);
+  const article = loaded !== null && loaded.routeId === routeId ? loaded : null;
+  const shareContent = heldShare !== null && heldShare.routeId === routeId ? heldShare.content : null;
 
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const headerColor = useMemo(
     () =>
       scrollY.interpolate({
@@ -101,7 +98,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
     if (typeof lang === 'string') toggleSwitchLang(lang);
   }, [lang]);
 
-  const story = article.story;
+  const story = article?.story ?? null;
   const onBack = useCallback(
     () => leaveArticle(name, story, leagueName, navigation),
     [name, story, leagueName, navigation],
@@ -132,20 +129,18 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
 
   useEffect(() => {
     let isCurrent = true;
-    setArticle(NO_ARTICLE);
-    setShareContent(null);
     // Theme and language are read once per load: a later change restyles nothing until the next.
     const state = store.getState();
     const pageTheme = state.globalReducer.theme === 'light' ? 'light' : 'dark';
     const language = state.languageReducer.language;
-    void loadArticle(routeId, state.authReducer.authorizationToken, pageTheme).then((loaded) => {
+    void loadArticle(routeId, state.authReducer.authorizationToken, pageTheme).then((answer) => {
       if (!isCurrent) return;
-      setArticle({ ...loaded, isLoaded: true });
+      setLoaded({ routeId, ...answer });
       // Nothing will load into a web view: end the spinner here.
-      if (loaded.html === '') dispatchNewsInfoLoading(false);
-      if (loaded.story && loaded.story.showArticle === true) {
-        void pingArticleShare(loaded.story, language).then((content) => {
-          if (isCurrent) setShareContent(content);
+      if (answer.html === '') dispatchNewsInfoLoading(false);
+      if (answer.story && answer.story.showArticle === true) {
+        void pingArticleShare(answer.story, language).then((content) => {
+          if (isCurrent) setHeldShare({ routeId, content });
         });
       }
     });
@@ -156,7 +151,8 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
 
   const onLoadEnd = useCallback(() => dispatchNewsInfoLoading(false), []);
   const spinnerColor = theme === 'light' ? 'black' : 'white';
-  const pageSource = useMemo(() => ({ html: article.html }), [article.html]);
+  const html = article?.html ?? '';
+  const pageSource = useMemo(() => ({ html }), [html]);
 
   return (
     <SafeAreaView
@@ -181,7 +177,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
         ]}
       >
         {isNewsInfoLoading ? <ActivityIndicator testID="article-loading" size="large" color={spinnerColor} /> : null}
-        {article.html !== '' ? (
+        {html !== '' ? (
           <AppWebView
             testID="article-page"
             source={pageSource}
@@ -190,7 +186,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
             scrollEventThrottle={16}
             style={styles.webView}
           />
-        ) : article.isLoaded ? (
+        ) : article !== null ? (
           <EmptyStateView />
         ) : null}
       </View>

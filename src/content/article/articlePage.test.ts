@@ -15,7 +15,11 @@ const story = (fields: Partial<NewsItem> = {}): NewsItem => ({
 
 describe('articleDateLine', () => {
   test.each([
-    ['another agency in UTC wall time, with the author', { author: { name: 'Asha' } }, 'Thu, 24 Dec 06:30 PM - Reuters , Asha'],
+    [
+      'another agency in UTC wall time, with the author',
+      { author: { name: 'Asha' } },
+      'Thu, 24 Dec 06:30 PM - Reuters , Asha',
+    ],
     ['no author: the line ends after the agency', {}, 'Thu, 24 Dec 06:30 PM - Reuters'],
     ['an empty author name counts as none', { author: { name: '' } }, 'Thu, 24 Dec 06:30 PM - Reuters'],
   ])('%s', (_name, fields, line) => {
@@ -52,7 +56,11 @@ describe('buildArticlePage', () => {
 
   test('headline, agency and author go in as text', () => {
     const html = buildArticlePage(
-      story({ headline: '<img src=x onerror=alert(1)>', copyrights: '"><script>x</script>', author: { name: '<b>A</b>' } }),
+      story({
+        headline: '<img src=x onerror=alert(1)>',
+        copyrights: '"><script>x</script>',
+        author: { name: '<b>A</b>' },
+      }),
       'light',
     );
     expect(html).not.toMatch(/<img src=x|<script>|<b>A/);
@@ -60,7 +68,11 @@ describe('buildArticlePage', () => {
   });
 
   test.each([
-    ['an http(s) picture is kept, attribute-escaped', 'https://img.test/a.png?x="1"', '<img src="https://img.test/a.png?x=&quot;1&quot;" width="100%" alt="">'],
+    [
+      'an http(s) picture is kept, attribute-escaped',
+      'https://img.test/a.png?x="1"',
+      '<img src="https://img.test/a.png?x=&quot;1&quot;" width="100%" alt="">',
+    ],
     ['a javascript picture is left out', 'javascript:alert(1)', null],
     ['no picture', '', null],
   ])('%s', (_name, imgUrl, tag) => {

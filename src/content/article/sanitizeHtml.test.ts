@@ -2,11 +2,31 @@ import { safeHttpUrl, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml keeps the allowed markup', () => {
   test.each([
-    ['paragraphs and inline tags', '<p>One <b>two</b> <strong>3</strong> <i>i</i> <em>e</em> <u>u</u><br/></p>', '<p>One <b>two</b> <strong>3</strong> <i>i</i> <em>e</em> <u>u</u><br></p>'],
-    ['headings and lists', '<h2>Title</h2><ul><li>a</li></ul><ol><li>b</li></ol>', '<h2>Title</h2><ul><li>a</li></ul><ol><li>b</li></ol>'],
-    ['an http link', '<a href="https://example.com/a?b=1&amp;c=2">x</a>', '<a href="https://example.com/a?b=1&amp;c=2">x</a>'],
-    ['a picture with its alt', '<img src="http://img.test/a.png" alt="A &quot;shot&quot;">', '<img src="http://img.test/a.png" alt="A &quot;shot&quot;">'],
-    ['a figure and a table', '<figure><figcaption>c</figcaption></figure><table><thead><tr><th>h</th></tr></thead><tbody><tr><td>d</td></tr></tbody></table>', '<figure><figcaption>c</figcaption></figure><table><thead><tr><th>h</th></tr></thead><tbody><tr><td>d</td></tr></tbody></table>'],
+    [
+      'paragraphs and inline tags',
+      '<p>One <b>two</b> <strong>3</strong> <i>i</i> <em>e</em> <u>u</u><br/></p>',
+      '<p>One <b>two</b> <strong>3</strong> <i>i</i> <em>e</em> <u>u</u><br></p>',
+    ],
+    [
+      'headings and lists',
+      '<h2>Title</h2><ul><li>a</li></ul><ol><li>b</li></ol>',
+      '<h2>Title</h2><ul><li>a</li></ul><ol><li>b</li></ol>',
+    ],
+    [
+      'an http link',
+      '<a href="https://example.com/a?b=1&amp;c=2">x</a>',
+      '<a href="https://example.com/a?b=1&amp;c=2">x</a>',
+    ],
+    [
+      'a picture with its alt',
+      '<img src="http://img.test/a.png" alt="A &quot;shot&quot;">',
+      '<img src="http://img.test/a.png" alt="A &quot;shot&quot;">',
+    ],
+    [
+      'a figure and a table',
+      '<figure><figcaption>c</figcaption></figure><table><thead><tr><th>h</th></tr></thead><tbody><tr><td>d</td></tr></tbody></table>',
+      '<figure><figcaption>c</figcaption></figure><table><thead><tr><th>h</th></tr></thead><tbody><tr><td>d</td></tr></tbody></table>',
+    ],
     ['upper-case tags', '<P CLASS="x">Hi</P>', '<p>Hi</p>'],
     ['entities in text', '<p>Tom &amp; Jerry &copy; 5 &lt; 6</p>', '<p>Tom &amp; Jerry &copy; 5 &lt; 6</p>'],
     ['Devanagari text', '<p>अधिक कहानियों</p>', '<p>अधिक कहानियों</p>'],
@@ -22,7 +42,12 @@ const HOSTILE: [string, string, RegExp, string][] = [
   ['a script that never closes', '<p>a</p><script>alert(1)', /script|alert/i, '<p>a</p>'],
   ['a style block', '<style>body{display:none}</style><p>ok</p>', /style|display/i, '<p>ok</p>'],
   ['an iframe', '<iframe src="https://evil.test"></iframe><p>ok</p>', /iframe|evil/i, '<p>ok</p>'],
-  ['object, embed and a form', '<object data="x"></object><embed src="y"><form action="z"><input></form>ok', /object|embed|form|input/i, 'ok'],
+  [
+    'object, embed and a form',
+    '<object data="x"></object><embed src="y"><form action="z"><input></form>ok',
+    /object|embed|form|input/i,
+    'ok',
+  ],
   ['an svg with an onload', '<svg onload="alert(1)"><circle/></svg>ok', /svg|onload|alert/i, 'ok'],
   ['math content', '<math><mi>x</mi></math>ok', /math|<mi/i, 'ok'],
   ['an onerror attribute', '<img src="x" onerror="alert(1)">', /onerror|alert/i, '<img>'],
@@ -35,7 +60,12 @@ const HOSTILE: [string, string, RegExp, string][] = [
   ['a data address picture', '<img src="data:text/html,<script>alert(1)</script>">', /data:|script/i, '<img>'],
   ['a vbscript link', "<a href='vbscript:msgbox(1)'>x</a>", /vbscript/i, '<a>x</a>'],
   ['a protocol-relative picture', '<img src="//evil.test/a.png">', /evil/i, '<img>'],
-  ['a quote breaking out of an attribute', '<img src="https://a.test/x.png" alt="a&quot; onerror=&quot;alert(1)">', /"\s*onerror/i, '<img src="https://a.test/x.png" alt="a&quot; onerror=&quot;alert(1)">'],
+  [
+    'a quote breaking out of an attribute',
+    '<img src="https://a.test/x.png" alt="a&quot; onerror=&quot;alert(1)">',
+    /"\s*onerror/i,
+    '<img src="https://a.test/x.png" alt="a&quot; onerror=&quot;alert(1)">',
+  ],
   ['a nested tag trick', '<scr<script>ipt>alert(1)</script>', /<script|<scr/i, 'ipt&gt;alert(1)'],
   ['a comment hiding a script', '<!--<script>alert(1)</script>-->ok', /script/i, 'ok'],
   ['a meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">ok', /meta|refresh/i, 'ok'],

@@ -118,7 +118,6 @@ function escapeStoryText(value: string): string {
  * "java\tscript:" are seen for what they are.
  */
 export function safeHttpUrl(raw: string): string | null {
-  // eslint-disable-next-line no-control-regex
   const cleaned = decodeEntities(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   if (!/^https?:\/\/[^/\\]/i.test(cleaned)) return null;
   return cleaned;

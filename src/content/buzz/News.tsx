@@ -12,7 +12,10 @@ export type NewsProps = { route: NewsRoute; navigation: NewsNavigation };
 export function News({ route, navigation }: NewsProps) {
   const { colors } = useTheme();
   return (
-    <View testID="news-screen" style={[screenStyles.rootContainer, styles.root, { backgroundColor: colors.header.primaryBackground }]}>
+    <View
+      testID="news-screen"
+      style={[screenStyles.rootContainer, styles.root, { backgroundColor: colors.header.primaryBackground }]}
+    >
       <AppHeader navigation={navigation} />
       <LeagueBar navigation={navigation} />
       <NewsList refreshList={route} navigation={navigation} />

@@ -23,7 +23,8 @@ export type PullHint = {
 export function usePullHint(): PullHint {
   const [counter, setCounter] = useState(0);
   const [hasRead, setHasRead] = useState(false);
-  const [isShown, setShown] = useState(false);
+  // The counter value the hint was shown at; it hides on the next count or when closed.
+  const [shownAt, setShownAt] = useState<number | null>(null);
 
   useEffect(() => {
     let isLive = true;
@@ -38,12 +39,11 @@ export function usePullHint(): PullHint {
   }, []);
 
   useEffect(() => {
-    setShown(false);
     if (!hasRead) return undefined;
     let isLive = true;
     void (async () => {
       if (counter === 9) await StorageHandler.setItem(PULL_NEWS_KEY, 'true');
-      if (isLive && isHintCount(counter)) setShown(true);
+      if (isLive && isHintCount(counter)) setShownAt(counter);
     })();
     return () => {
       isLive = false;
@@ -51,7 +51,7 @@ export function usePullHint(): PullHint {
   }, [counter, hasRead]);
 
   const countFocus = useCallback(() => setCounter((c) => c + 1), []);
-  const hide = useCallback(() => setShown(false), []);
+  const hide = useCallback(() => setShownAt(null), []);
 
-  return { countFocus, hasHost: hasRead && isHintCount(counter), isShown, hide };
+  return { countFocus, hasHost: hasRead && isHintCount(counter), isShown: shownAt === counter, hide };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export type FocusNavigation = {
   addListener: (type: 'focus' | 'blur', callback: () => void) => () => void;
@@ -11,8 +11,7 @@ export type FocusNavigation = {
  */
 export function useScreenFocus(navigation: FocusNavigation, onFocus: () => void): boolean {
   const [isFocused, setFocused] = useState(() => navigation.isFocused());
-  const latest = useRef(onFocus);
-  latest.current = onFocus;
+  const focused = useEffectEvent(onFocus);
 
   useEffect(() => {
     let isIn = false;
@@ -20,7 +19,7 @@ export function useScreenFocus(navigation: FocusNavigation, onFocus: () => void)
       if (isIn) return;
       isIn = true;
       setFocused(true);
-      latest.current();
+      focused();
     };
     const leave = () => {
       isIn = false;

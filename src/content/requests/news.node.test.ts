@@ -71,11 +71,14 @@ describe('news requests against the main API', () => {
     expect(answer.data).toEqual(expect.objectContaining({ _id: id, showArticle: true, story: expect.any(String) }));
   });
 
-  test.each(['../x', 'a/b', '', 'x'.repeat(65), 'id?q=1'])('the story id %p is refused without a request', async (id) => {
-    const answer = await news.GetNewsInfo(id, news.newsHeaders(''));
-    expect(answer.status).toBeUndefined();
-    expect(mainRequests()).toHaveLength(0);
-  });
+  test.each(['../x', 'a/b', '', 'x'.repeat(65), 'id?q=1'])(
+    'the story id %p is refused without a request',
+    async (id) => {
+      const answer = await news.GetNewsInfo(id, news.newsHeaders(''));
+      expect(answer.status).toBeUndefined();
+      expect(mainRequests()).toHaveLength(0);
+    },
+  );
 
   test('a refused list answer is a failed status; a body that is not JSON is a failure value', async () => {
     mock.services.control.setFault({ service: 'main', path: '/api/news/*', kind: 'status', status: 500, times: 1 });

@@ -1,0 +1,279 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import { _recordEventWithProps } from '../../analytics';
+import { dispatchResetNews, dispatchSelectedLanguage, type Language } from '../../state';
+import { onSelected } from '../../utils';
+import { GetPaginatedNews } from '../requests/news';
+import type { NewsPage } from '../requests/newsItem';
+import { deferred, fakeNavigation, pageAnswer, renderInApp, selectLeague, story } from '../testSetup';
+import { EMPTY_NEWS_TEXT, NewsList } from './NewsList';
+import { HINT_TEXT } from './pullToRefreshToast';
+import type { ApiResult } from '../../api';
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+jest.mock('../requests/news', () => ({ ...jest.requireActual('../requests/news'), GetPaginatedNews: jest.fn() }));
+jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
+jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), onSelected: jest.fn(async () => undefined) }));
+jest.mock('socket.io-client', () => {
+  const socket = {
+    on: () => socket,
+    off: () => socket,
+    emit: () => socket,
+    disconnect: () => socket,
+    connected: false,
+  };
+  return { io: jest.fn(() => socket) };
+});
+
+const getNews = GetPaginatedNews as jest.MockedFunction<typeof GetPaginatedNews>;
+const record = _recordEventWithProps as jest.MockedFunction<typeof _recordEventWithProps>;
+
+type Answer = ApiResult<NewsPage>;
+
+/** Holds every request's answer until the test gives it. */
+function heldAnswers() {
+  const held: ((answer: Answer) => void)[] = [];
+  getNews.mockImplementation(() => {
+    const d = deferred<Answer>();
+    held.push(d.resolve);
+    return d.promise;
+  });
+  return {
+    count: () => held.length,
+    answer: async (index: number, answer: Answer) => {
+      await act(async () => held[index]?.(answer));
+    },
+  };
+}
+
+const calls = () => getNews.mock.calls.map(([page, limit, filter, league]) => ({ page, limit, filter, league }));
+const shownIds = () => screen.queryAllByTestId(/^news-card-headline-/).map((el) => String(el.props.testID).slice(19));
+
+async function drawList(navigation = fakeNavigation(), params?: Record<string, unknown>) {
+  await renderInApp(
+    <NewsList refreshList={{ params }} navigation={navigation as unknown as NavigationProp<ParamListBase>} />,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+beforeEach(async () => {
+  await resetTestStore();
+  getNews.mockReset();
+  record.mockClear();
+  (onSelected as jest.Mock).mockClear();
+});
+
+describe('first page', () => {
+  test('asks for 20 stories at start and 10 after a league change reset the list', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawList();
+    expect(calls()).toEqual([{ page: 1, limit: 20, filter: 'All', league: 'All' }]);
+    expect(getNews.mock.calls[0]?.[4]).toEqual({ Authorization: '' });
+
+    getNews.mockResolvedValue(pageAnswer([story(2)], { limit: 10 }));
+    await act(async () => {
+      dispatchResetNews();
+      selectLeague(128, 'opta-tpc');
+    });
+    expect(calls()[1]).toEqual({ page: 1, limit: 10, filter: 'opta-tpc', league: 128 });
+    expect(shownIds()).toEqual(['story2']);
+  });
+
+  test('hides stories already read and items that are not news; a shared link id hides nothing', async () => {
+    await AsyncStorage.setItem(
+      '@recentNews',
+      JSON.stringify([
+        { id: 'story2', time: Date.now() + 1000 },
+        { id: 'story4.html', time: Date.now() + 1000 },
+      ]),
+    );
+    getNews.mockResolvedValue(
+      pageAnswer([story(1), story(2), story(3, { type: 'video' }), story(4), story(5, { type: 'tweet' })]),
+    );
+    await drawList();
+    expect(shownIds()).toEqual(['story1', 'story4']);
+  });
+
+  test('a first page with no stories shows no carousels and the empty text of the language', async () => {
+    getNews.mockResolvedValue(pageAnswer([]));
+    await drawList();
+    expect(screen.queryByTestId('news-carousels')).toBeNull();
+    expect(screen.getByText(EMPTY_NEWS_TEXT.English)).toBeTruthy();
+    await act(async () => dispatchSelectedLanguage('Hindi' as Language));
+    expect(screen.getByText(EMPTY_NEWS_TEXT.Hindi)).toBeTruthy();
+  });
+
+  test('a failed first page keeps the list and ends the loading overlay', async () => {
+    getNews.mockResolvedValueOnce(pageAnswer([story(1)]));
+    await drawList();
+    getNews.mockResolvedValueOnce({ status: false, message: 'no' });
+    await fireEvent(screen.getByTestId('news-list'), 'refresh');
+    expect(shownIds()).toEqual(['story1']);
+    expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
+    expect(screen.queryByTestId('news-loading')).toBeNull();
+  });
+
+  test('an answer for a league no longer selected is dropped', async () => {
+    const held = heldAnswers();
+    await drawList();
+    await act(async () => selectLeague(128));
+    await act(async () => undefined);
+    expect(held.count()).toBe(2);
+    await held.answer(0, pageAnswer([story(1)]));
+    expect(shownIds()).toEqual([]);
+    expect(testStore().getState().loadingReducer.isNewsLoading).toBe(true);
+    await held.answer(1, pageAnswer([story(128)]));
+    expect(shownIds()).toEqual(['story128']);
+    expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
+  });
+});
+
+describe('next page', () => {
+  test('one request at a time, repeats dropped, none once the last page is in', async () => {
+    const held = heldAnswers();
+    await drawList();
+    await held.answer(0, pageAnswer([story(1), story(2)], { page: 1, limit: 2, hasNextPage: true }));
+    const list = screen.getByTestId('news-list');
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
+    expect(calls().slice(1)).toEqual([{ page: 2, limit: 2, filter: 'All', league: 'All' }]);
+    expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(true);
+
+    await held.answer(1, pageAnswer([story(2), story(3)], { page: 2, limit: 2, hasNextPage: false }));
+    expect(shownIds()).toEqual(['story1', 'story2', 'story3']);
+    expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(false);
+
+    await fireEvent(list, 'endReached');
+    expect(getNews).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed page clears its spinner and can be asked for again', async () => {
+    const held = heldAnswers();
+    await drawList();
+    await held.answer(0, pageAnswer([story(1)], { page: 1, limit: 1, hasNextPage: true }));
+    const list = screen.getByTestId('news-list');
+    await fireEvent(list, 'endReached');
+    await held.answer(1, { problem: 'timeout', message: 'late' });
+    expect(screen.queryByTestId('news-paging')).toBeNull();
+    await fireEvent(list, 'endReached');
+    expect(calls()[2]).toEqual({ page: 2, limit: 1, filter: 'All', league: 'All' });
+  });
+
+  test('a next page still pending when the league changes is dropped', async () => {
+    const held = heldAnswers();
+    await drawList();
+    await held.answer(0, pageAnswer([story(1)], { page: 1, limit: 1, hasNextPage: true }));
+    await fireEvent(screen.getByTestId('news-list'), 'endReached');
+    await act(async () => {
+      dispatchResetNews();
+      selectLeague(131);
+    });
+    await held.answer(1, pageAnswer([story(99)], { page: 2, limit: 1 }));
+    expect(shownIds()).toEqual([]);
+    await held.answer(2, pageAnswer([story(131)]));
+    expect(shownIds()).toEqual(['story131']);
+  });
+});
+
+describe('focus, hint and deep link', () => {
+  test('each focus stores the screen for the league bar', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawList();
+    expect(testStore().getState().appReducer).toMatchObject({ screenName: 'Buzz', screenTab: 'buzz_leaguebar' });
+  });
+
+  test('the pull hint shows on the 3rd, 6th and 9th focus only, and is remembered at the 9th', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    const navigation = await drawList();
+    const shownAt: number[] = [];
+    for (let focus = 1; focus <= 12; focus += 1) {
+      if (focus > 1) {
+        await act(async () => {
+          navigation.emit('blur');
+          navigation.emit('focus');
+        });
+      }
+      if (screen.queryByText(HINT_TEXT)) shownAt.push(focus);
+    }
+    expect(shownAt).toEqual([3, 6, 9]);
+    expect(await AsyncStorage.getItem('@pullNews')).toBe('true');
+  });
+
+  test('with "@pullNews" stored the hint never shows', async () => {
+    await AsyncStorage.setItem('@pullNews', 'true');
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    const navigation = await drawList();
+    for (let focus = 2; focus <= 9; focus += 1) {
+      await act(async () => {
+        navigation.emit('blur');
+        navigation.emit('focus');
+      });
+      expect(screen.queryByText(HINT_TEXT)).toBeNull();
+    }
+  });
+
+  test('the hint hides after 5 s or on its close button', async () => {
+    jest.useFakeTimers();
+    try {
+      getNews.mockResolvedValue(pageAnswer([story(1)]));
+      const navigation = await drawList();
+      for (let i = 0; i < 2; i += 1) {
+        await act(async () => {
+          navigation.emit('blur');
+          navigation.emit('focus');
+        });
+      }
+      expect(screen.getByText(HINT_TEXT)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(screen.queryByText(HINT_TEXT)).toBeNull();
+      for (let i = 0; i < 3; i += 1) {
+        await act(async () => {
+          navigation.emit('blur');
+          navigation.emit('focus');
+        });
+      }
+      await fireEvent.press(screen.getByTestId('pull-hint-close'));
+      expect(screen.queryByText(HINT_TEXT)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a link with language and league switches the language and selects the league', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawList(fakeNavigation(), { lang: 'hindi', league: '128' });
+    expect(testStore().getState().languageReducer.language).toBe('Hindi');
+    expect(onSelected).toHaveBeenCalledWith('hindi', '128', 'All');
+  });
+
+  test('opening a story records it and opens the article with its id', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(7, { headline: 'Seven', copyrights: 'PTI' })]));
+    const navigation = await drawList();
+    await fireEvent.press(screen.getByTestId('news-card-headline-story7'));
+    expect(record).toHaveBeenCalledWith('buzz_article', {
+      screen: 'Buzz Details',
+      articleID: 'story7',
+      title: 'Seven',
+      image: 'https://img.test/7.png',
+      copyrights: 'PTI',
+      league_name: expect.anything(),
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('NewsInfo', { id: 'story7' });
+  });
+
+  test('the back-to-top button shows past 500 and reloads the first page', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawList();
+    const list = screen.getByTestId('news-list');
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 600 } } });
+    await fireEvent.press(screen.getByTestId('news-top'));
+    expect(getNews).toHaveBeenCalledTimes(2);
+    expect(record).toHaveBeenCalledWith('buzz_reach_to_top', { screen: 'Buzz', league_name: expect.anything() });
+  });
+});

@@ -1,6 +1,7 @@
 // The screens the navigators mount, by the names the frame takes them from. Each entry is one
 // line: when a feature's screen lands, replace its placeholder here with the feature's export.
 import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderScreen';
+import { liveScoresPreviewScreen } from '../scores';
 import { NewsScreens } from '../content';
 
 export { ChangeLanguageScreen } from '../account';
@@ -34,7 +35,7 @@ export const Home = {
   NewsScreens,
   SchedulesScreens: { Schedules: placeholderScreen('Schedule'), LeagueMatchListing: PlaceholderScreen },
   VideosScreens: { Videos: placeholderScreen('Videos'), VideosInfo: PlaceholderScreen },
-  HomeScreens: { Home: placeholderScreen('HomeTab') },
+  HomeScreens: { Home: liveScoresPreviewScreen('home', 'HomeTab') },
   LiveTv: PlaceholderScreen,
 };
 

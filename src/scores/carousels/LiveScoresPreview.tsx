@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
@@ -38,7 +38,7 @@ type PreviewRoute = { name: string; params?: object };
 export function liveScoresPreviewScreen(
   variant: LiveScoresPreviewProps['variant'],
   title: string,
-): ComponentType<{ route: PreviewRoute }> {
+): (props: { route: PreviewRoute }) => ReactElement {
   function LiveScoresPreviewScreen({ route }: { route: PreviewRoute }) {
     return (
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { io } from 'socket.io-client';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { _recordEventWithProps } from '../../analytics';
-import { dispatchResetNews, dispatchSelectedLanguage, type Language } from '../../state';
+import { BASE_PATH_HINDI_WEBSOCKET, BASE_PATH_WEBSOCKET } from '../../api';
+import { dispatchHomePutLiveScore, dispatchResetNews, dispatchSelectedLanguage, type Language } from '../../state';
 import { onSelected } from '../../utils';
 import { GetPaginatedNews } from '../requests/news';
 import type { NewsPage } from '../requests/newsItem';
@@ -275,5 +278,36 @@ describe('focus, hint and deep link', () => {
     await fireEvent.press(screen.getByTestId('news-top'));
     expect(getNews).toHaveBeenCalledTimes(2);
     expect(record).toHaveBeenCalledWith('buzz_reach_to_top', { screen: 'Buzz', league_name: expect.anything() });
+  });
+});
+
+describe('live scores and redraws', () => {
+  test.each([
+    ['English', BASE_PATH_WEBSOCKET],
+    ['Hindi', BASE_PATH_HINDI_WEBSOCKET],
+  ] as const)('the %s list holds the live-score socket of its language while focused', async (language, endpoint) => {
+    (io as jest.Mock).mockClear();
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await act(async () => dispatchSelectedLanguage(language));
+    const navigation = await drawList();
+    expect((io as jest.Mock).mock.calls.map(([url]) => url)).toEqual([endpoint]);
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(io).toHaveBeenCalledTimes(2);
+  });
+
+  test('a push of scores the list does not show redraws nothing in it', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1), story(2)]));
+    const commits = jest.fn();
+    const navigation = fakeNavigation();
+    await renderInApp(
+      <Profiler id="buzz" onRender={commits}>
+        <NewsList refreshList={{}} navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    commits.mockClear();
+    await act(async () => dispatchHomePutLiveScore([{ match_id: 1, competition: { comp_id: 128 } }]));
+    expect(commits).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,8 @@ jest.mock('../state/store', () =>
   jest.requireActual<typeof import('./__test-utils__/frameStore')>('./__test-utils__/frameStore').mockStoreModule(),
 );
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
+jest.mock('../content', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
+jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
 jest.mock('../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => false),

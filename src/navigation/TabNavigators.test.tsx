@@ -12,6 +12,8 @@ jest.mock('../state/store', () =>
   jest.requireActual<typeof import('./__test-utils__/frameStore')>('./__test-utils__/frameStore').mockStoreModule(),
 );
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
+jest.mock('../content', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
+jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
 
 const recordEvent: jest.Mock = jest.requireMock('clevertap-react-native').recordEvent;
 

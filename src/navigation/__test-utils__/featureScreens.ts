@@ -1,0 +1,17 @@
+// The frame's tests are about routes, not the features' screens: stand the feature screens in
+// with placeholders (no sockets, no requests).
+import { PlaceholderScreen, placeholderScreen } from '../../components/PlaceholderScreen';
+
+export function contentModuleMock() {
+  return {
+    ...jest.requireActual('../../content'),
+    NewsScreens: { News: placeholderScreen('Buzz'), NewsInfo: PlaceholderScreen },
+  };
+}
+
+export function scoresModuleMock() {
+  return {
+    ...jest.requireActual('../../scores'),
+    liveScoresPreviewScreen: (_variant: string, title: string) => placeholderScreen(title),
+  };
+}

@@ -6,7 +6,7 @@ import { serveWeb } from '../scripts/serve-web';
 
 async function main(): Promise<void> {
   const services = await startMockServices({ ports: fixedPorts(BASE_PORT), demo: false });
-  const web = await serveWeb('dist-web', BASE_PORT);
+  const web = await serveWeb(process.env.E2E_DIST ?? 'dist-web', BASE_PORT);
   console.log('e2e server ready');
   const stop = async () => {
     web.close();

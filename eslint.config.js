@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'e2e-artifacts/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: ['dist-*/**', 'e2e-artifacts/**', 'bench-results/**', 'node_modules/**', '.expo/**', 'android/**', 'ios/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

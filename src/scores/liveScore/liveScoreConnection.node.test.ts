@@ -21,7 +21,6 @@ afterEach(async () => {
   await waitFor('hi', (s) => s.connected === 0);
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper named like a hook, not a React hook
 const mock = useMockServices();
 
 type Api = typeof import('../../api');

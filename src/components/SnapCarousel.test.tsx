@@ -36,16 +36,16 @@ async function draw({ data = SLIDES, onBefore = jest.fn(), onAfter = jest.fn() }
   const ref = createRef<SnapCarouselHandle>();
   const renderItem = jest.fn((item: string) => <MountProbe name={item} />);
   const ui = (list: string[]) => (
-      <SnapCarousel
-        ref={ref}
-        data={list}
-        renderItem={renderItem}
-        keyExtractor={(item) => item}
-        sliderWidth={WIDTH}
-        onBeforeSnapToItem={onBefore}
-        onSnapToItem={onAfter}
-        testID="carousel"
-      />
+    <SnapCarousel
+      ref={ref}
+      data={list}
+      renderItem={renderItem}
+      keyExtractor={(item) => item}
+      sliderWidth={WIDTH}
+      onBeforeSnapToItem={onBefore}
+      onSnapToItem={onAfter}
+      testID="carousel"
+    />
   );
   const view = await render(ui(data), { wrapper: Providers });
   return { ref, renderItem, onBefore, onAfter, rerender: (list: string[]) => view.rerender(ui(list)) };

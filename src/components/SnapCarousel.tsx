@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import {
   Animated,
@@ -22,9 +22,6 @@ const INACTIVE_SHIFT = 4;
 /** The browser sends no momentum events: a scroll counts as settled after this pause. */
 const WEB_SETTLE_MS = 120;
 const FLICK_VELOCITY = 0.3;
-
-// Animated's own typing wraps every item type; the list itself is an ordinary FlatList.
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 export type SnapCarouselHandle = { snapToItem(index: number): void };
 
@@ -130,7 +127,7 @@ function SnapCarouselView<T>({
   const pageWidth = Math.max(sliderWidth, 1);
   const slideWidth = Math.min(itemWidth ?? pageWidth, pageWidth);
   const listRef = useRef<FlatList<T>>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   // The slide the carousel is heading for; before-snap is announced once per change.
@@ -141,9 +138,11 @@ function SnapCarouselView<T>({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = data.length;
   const countRef = useRef(count);
-  countRef.current = count;
   const callbacks = useRef({ onBeforeSnapToItem, onSnapToItem });
-  callbacks.current = { onBeforeSnapToItem, onSnapToItem };
+  useLayoutEffect(() => {
+    countRef.current = count;
+    callbacks.current = { onBeforeSnapToItem, onSnapToItem };
+  });
 
   const headFor = useCallback((index: number) => {
     const target = clampIndex(index, countRef.current);
@@ -174,25 +173,23 @@ function SnapCarouselView<T>({
   // A shorter list keeps the dots on a slide that exists.
   const shown = clampIndex(active, count);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const offset = event.nativeEvent.contentOffset.x;
-          offsetRef.current = offset;
-          const nearest = Math.round(offset / pageWidth);
-          if (jumpRef.current === null) headFor(nearest);
-          else if (nearest === jumpRef.current) jumpRef.current = null;
-          if (Platform.OS === 'web') {
-            if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
-            settleTimer.current = setTimeout(() => {
-              settleTimer.current = undefined;
-              settle(offsetRef.current);
-            }, WEB_SETTLE_MS);
-          }
-        },
-      }),
+  // Driven from JS: the slides' scale and opacity follow without drawing the list again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      scrollX.setValue(offset);
+      offsetRef.current = offset;
+      const nearest = Math.round(offset / pageWidth);
+      if (jumpRef.current === null) headFor(nearest);
+      else if (nearest === jumpRef.current) jumpRef.current = null;
+      if (Platform.OS === 'web') {
+        if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => {
+          settleTimer.current = undefined;
+          settle(offsetRef.current);
+        }, WEB_SETTLE_MS);
+      }
+    },
     [scrollX, headFor, settle, pageWidth],
   );
 
@@ -206,7 +203,11 @@ function SnapCarouselView<T>({
       // Android reports the velocity with the opposite sign.
       const forward = Platform.OS === 'android' ? -vx : vx;
       const index =
-        forward > FLICK_VELOCITY ? Math.ceil(position) : forward < -FLICK_VELOCITY ? Math.floor(position) : Math.round(position);
+        forward > FLICK_VELOCITY
+          ? Math.ceil(position)
+          : forward < -FLICK_VELOCITY
+            ? Math.floor(position)
+            : Math.round(position);
       headFor(index);
     },
     [headFor, pageWidth],
@@ -248,7 +249,7 @@ function SnapCarouselView<T>({
 
   return (
     <View style={style} testID={testID}>
-      <AnimatedFlatList
+      <FlatList
         ref={listRef}
         data={data}
         renderItem={renderSlide}

@@ -16,7 +16,9 @@ function cardFixture(ctx: MockContext, lang: Lang): MatchRecord[] {
   if (!fs.existsSync(path.join(FIXTURE_DIR, `${name}.json`))) return [];
   const raw = loadFixture<unknown>(name, ctx.origins);
   const list = Array.isArray(raw) ? raw : isRecord(raw) && Array.isArray(raw.matches) ? raw.matches : [];
-  return list.filter((m): m is MatchRecord => isRecord(m) && (typeof m.match_id === 'string' || typeof m.match_id === 'number'));
+  return list.filter(
+    (m): m is MatchRecord => isRecord(m) && (typeof m.match_id === 'string' || typeof m.match_id === 'number'),
+  );
 }
 
 export function allMatches(ctx: MockContext, lang: Lang): MatchRecord[] {

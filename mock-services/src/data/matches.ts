@@ -15,7 +15,12 @@ export const GROUPS_PER_PAGE = 2;
  * The query must hold exactly the allowed keys, each once; answers 400 otherwise, so a value
  * that smuggled in a key of its own shows up as a rejected request.
  */
-function checkedQuery(req: Request, res: Response, required: string[], optional: string[] = []): Record<string, string> | null {
+function checkedQuery(
+  req: Request,
+  res: Response,
+  required: string[],
+  optional: string[] = [],
+): Record<string, string> | null {
   const query = req.query as Record<string, unknown>;
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(query)) {
@@ -68,7 +73,9 @@ export function matchRoutes(ctx: MockContext): Router {
       const page = pageOf(query.page ?? '', res);
       if (page === null) return;
       const leagueFilter = query.leagueFilter ?? 'All';
-      const matches = allMatches(ctx, LANGUAGE_WORDS[word]).filter((m) => phaseOf(m) === phase && inLeague(m, leagueFilter));
+      const matches = allMatches(ctx, LANGUAGE_WORDS[word]).filter(
+        (m) => phaseOf(m) === phase && inLeague(m, leagueFilter),
+      );
       const groups = groupByCompetition(matches);
       const pages = Math.ceil(groups.length / GROUPS_PER_PAGE);
       sendResult(res, { data: groups.slice((page - 1) * GROUPS_PER_PAGE, page * GROUPS_PER_PAGE), pages });

@@ -18,7 +18,10 @@ function insightGroups(ctx: MockContext, lang: Lang, league: string) {
   const graphics = loadFixture<GraphicsFixture>('graphics', ctx.origins);
   return allMatches(ctx, lang)
     .filter((m) => (league === 'All' || compIdOf(m) === league) && (graphics[String(m.match_id)]?.length ?? 0) > 0)
-    .map((m) => ({ title: typeof m.title === 'string' ? m.title : '', Schedulegraphics: graphics[String(m.match_id)] ?? [] }));
+    .map((m) => ({
+      title: typeof m.title === 'string' ? m.title : '',
+      Schedulegraphics: graphics[String(m.match_id)] ?? [],
+    }));
 }
 
 /** The home insights strip and the paged insights of a league, on both editions. */

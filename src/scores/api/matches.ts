@@ -77,13 +77,19 @@ function leagueQuery({ page, leagueFilter }: LeagueMatchesQuery): string {
 }
 
 /** Finished matches of a league, a page at a time. */
-export async function GetResultsAll(lang: string, query: LeagueMatchesQuery): Promise<RawResult<LeagueMatchesResponse>> {
+export async function GetResultsAll(
+  lang: string,
+  query: LeagueMatchesQuery,
+): Promise<RawResult<LeagueMatchesResponse>> {
   const path = `${requestLanguage(lang)}/leagues/getScheduleAll${leagueQuery(query)}`;
   return checked(await scheduleApi.get(path), leagueMatchesOf);
 }
 
 /** Coming matches of a league, a page at a time. The path's spelling is the service's. */
-export async function GetUpcomingAll(lang: string, query: LeagueMatchesQuery): Promise<RawResult<LeagueMatchesResponse>> {
+export async function GetUpcomingAll(
+  lang: string,
+  query: LeagueMatchesQuery,
+): Promise<RawResult<LeagueMatchesResponse>> {
   const path = `${requestLanguage(lang)}/leagues/getUpcommingMatches${leagueQuery(query)}`;
   return checked(await scheduleApi.get(path), leagueMatchesOf);
 }

@@ -160,7 +160,11 @@ describe('main-API requests', () => {
 describe('garbage answers', () => {
   test.each([
     ['data', '/english/leagues/getMatchDetails', () => requests.GetMatchInfo('english', 1)],
-    ['data', '/english/leagues/getScheduleAll', () => requests.GetResultsAll('english', { page: 1, leagueFilter: 'All' })],
+    [
+      'data',
+      '/english/leagues/getScheduleAll',
+      () => requests.GetResultsAll('english', { page: 1, leagueFilter: 'All' }),
+    ],
     ['main', '/api/graphics/getHomeGraphics', () => requests.GetInsightsData()],
   ] as const)('a body that is not JSON from %s %s resolves as a failure', async (service, path, call) => {
     mock.services.control.setFault({ service, path, kind: 'malformed', body: '<html>oops' });

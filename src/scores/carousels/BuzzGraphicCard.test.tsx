@@ -49,16 +49,19 @@ describe('BuzzGraphicCard', () => {
   test.each([
     ['English', 'For more stories and videos download Pitchline app. '],
     ['Hindi', 'अधिक कहानियों और वीडियो के लिए Pitchline ऐप डाउनलोड करें. '],
-  ] as const)('a share in %s records the event, downloads the picture and shares it after a 200', async (language, text) => {
-    setLanguage(language);
-    download.mockResolvedValue({ status: 200, base64: 'QUJD' });
-    await pressShare();
-    expect(recordEvent.mock.calls).toEqual([SHARE_EVENT]);
-    expect(download).toHaveBeenCalledWith(URL);
-    expect(share.mock.calls).toEqual([
-      [{ title: 'Pitchline', message: `${text}${BASE_SHARE_PATH_SSL}`, url: 'data:image/jpeg;base64,QUJD' }],
-    ]);
-  });
+  ] as const)(
+    'a share in %s records the event, downloads the picture and shares it after a 200',
+    async (language, text) => {
+      setLanguage(language);
+      download.mockResolvedValue({ status: 200, base64: 'QUJD' });
+      await pressShare();
+      expect(recordEvent.mock.calls).toEqual([SHARE_EVENT]);
+      expect(download).toHaveBeenCalledWith(URL);
+      expect(share.mock.calls).toEqual([
+        [{ title: 'Pitchline', message: `${text}${BASE_SHARE_PATH_SSL}`, url: 'data:image/jpeg;base64,QUJD' }],
+      ]);
+    },
+  );
 
   test.each([
     ['a 404', { status: 404, base64: '' }],
@@ -87,7 +90,11 @@ describe('BuzzGraphicCard', () => {
 
 describe('graphicShareContent', () => {
   test.each([
-    ['android', 'English', { title: 'Pitchline', message: `For more stories and videos download Pitchline app. ${BASE_SHARE_PATH_SSL}` }],
+    [
+      'android',
+      'English',
+      { title: 'Pitchline', message: `For more stories and videos download Pitchline app. ${BASE_SHARE_PATH_SSL}` },
+    ],
     ['ios', 'English', { title: 'Pitchline' }],
     ['ios', 'Hindi', { title: 'Pitchline' }],
   ] as const)('on %s in %s', (os, language, expected) => {

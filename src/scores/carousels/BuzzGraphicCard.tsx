@@ -37,7 +37,10 @@ function BuzzGraphicCardView({ league_name, item }: BuzzGraphicCardProps) {
         testID="buzz-graphic-image"
       />
       {isLoading ? (
-        <View style={[styles.placeholder, { backgroundColor: colors.tabView.background }]} testID="buzz-graphic-loading">
+        <View
+          style={[styles.placeholder, { backgroundColor: colors.tabView.background }]}
+          testID="buzz-graphic-loading"
+        >
           <ActivityIndicator color="#808080" />
         </View>
       ) : null}
@@ -66,7 +69,16 @@ export const BuzzGraphicCard = memo(
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1 },
   picture: { width: '100%', height: '100%', borderRadius: 5 },
-  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   share: {
     position: 'absolute',
     top: 2,

@@ -63,7 +63,7 @@ beforeEach(async () => {
 });
 
 describe('LiveFeaturedMatchCarousel', () => {
-  test('shows the heading and one card per live match, and loads the first card\'s graphics', async () => {
+  test("shows the heading and one card per live match, and loads the first card's graphics", async () => {
     getGraphics.mockResolvedValue(answer('toss', 'powerplay'));
     dispatchPutLiveScoreCard(CARDS);
     await drawBuzz();

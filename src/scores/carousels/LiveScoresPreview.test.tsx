@@ -19,7 +19,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('socket.io-client', () => {
-  const socket = { on: () => socket, off: () => socket, emit: () => socket, disconnect: () => socket, close: () => socket };
+  const socket = {
+    on: () => socket,
+    off: () => socket,
+    emit: () => socket,
+    disconnect: () => socket,
+    close: () => socket,
+  };
   return { io: jest.fn(() => socket) };
 });
 

@@ -1,6 +1,9 @@
 import { type DownloadFiles, downloadPictureWith } from './pictureDownload.native';
 
-function files(status: number | Error, body = 'QUJD'): DownloadFiles & { [K in keyof Omit<DownloadFiles, 'cacheDirectory'>]: jest.Mock } {
+function files(
+  status: number | Error,
+  body = 'QUJD',
+): DownloadFiles & { [K in keyof Omit<DownloadFiles, 'cacheDirectory'>]: jest.Mock } {
   return {
     cacheDirectory: 'file:///cache/',
     downloadAsync: jest.fn(async (_url: string, uri: string) => {

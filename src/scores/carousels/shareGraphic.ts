@@ -8,7 +8,11 @@ import { downloadPicture } from './pictureDownload';
 import { graphicShareText, SHARE_TITLE } from './texts';
 
 /** What the share sheet gets for a picture: iOS takes the title and picture only. */
-export function graphicShareContent(base64: string, language: Language | undefined, os: string = Platform.OS): ShareContent {
+export function graphicShareContent(
+  base64: string,
+  language: Language | undefined,
+  os: string = Platform.OS,
+): ShareContent {
   const url = `data:image/jpeg;base64,${base64}`;
   if (os === 'ios') return { title: SHARE_TITLE, url };
   return { title: SHARE_TITLE, message: `${graphicShareText(language)}${BASE_SHARE_PATH_SSL}`, url };
@@ -18,7 +22,11 @@ export function graphicShareContent(base64: string, language: Language | undefin
  * Records the share, downloads the picture and hands it to the share sheet once the download
  * answered 200. Nothing is shown on failure, and nothing here throws.
  */
-export async function shareGraphic(graphic: MatchGraphic, leagueName: string, language: Language | undefined): Promise<void> {
+export async function shareGraphic(
+  graphic: MatchGraphic,
+  leagueName: string,
+  language: Language | undefined,
+): Promise<void> {
   try {
     _recordEventWithProps(buzzEvents.buzz_share_graphiccard, {
       screen: 'Buzz',

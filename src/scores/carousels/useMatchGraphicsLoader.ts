@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { GetGraphicsData } from '../../api';
 import { dispatchGraphicsSelectedData } from '../../state';
@@ -11,7 +11,10 @@ import { matchIdOf } from '../cards/normalise';
  */
 export function useMatchGraphicsLoader(matches: readonly unknown[]): (index: number) => void {
   const latest = useRef(matches);
-  latest.current = matches;
+  // Before any effect of the caller runs, so a load on mount or league change sees this list.
+  useLayoutEffect(() => {
+    latest.current = matches;
+  });
   const requestCount = useRef(0);
 
   useEffect(

@@ -1,0 +1,49 @@
+// Live-score render benchmark. React Native renders only under Jest here, so this runs the
+// benchmark test file there and prints the figures it wrote to bench-results/live-score.json.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const RESULTS = path.join('bench-results', 'live-score.json');
+const jestBin = createRequire(__filename).resolve('jest/bin/jest');
+
+fs.rmSync(RESULTS, { force: true });
+const run = spawnSync(
+  process.execPath,
+  [
+    jestBin,
+    '--selectProjects',
+    'app',
+    '--testPathPatterns',
+    'scripts/bench/liveScore.bench.test.tsx',
+    '--runInBand',
+    '--ci',
+  ],
+  { stdio: 'inherit', env: { ...process.env, PITCHLINE_BENCH: '1' } },
+);
+
+if (!fs.existsSync(RESULTS)) {
+  console.error('The benchmark wrote no results.');
+  process.exit(run.status ?? 1);
+}
+
+const r = JSON.parse(fs.readFileSync(RESULTS, 'utf8')) as Record<string, number | string>;
+const rows: [string, unknown, string][] = [
+  ['live matches per list', r.matchesPerList, ''],
+  ['socket pushes', r.pushes, 'one match changes per push'],
+  ['slides mounted (virtualised)', r.slidesMounted, ''],
+  ['pushes whose changed card was mounted', r.pushesWithChangedCardMounted, ''],
+  ['MatchCard renders of the changed card per push', r.changedCardRendersPerPush, 'target 1'],
+  ['renders of unchanged cards (all pushes)', r.unchangedCardRenders, 'target 0'],
+  ['push handling mean (dispatch + render)', `${r.pushMeanMs} ms`, ''],
+  ['push handling p95', `${r.pushP95Ms} ms`, ''],
+  ['push handling max', `${r.pushMaxMs} ms`, ''],
+  ['heap growth over the run', `${r.heapGrowthKiB} KiB`, ''],
+];
+console.log('\nLive-score benchmark');
+for (const [label, value, note] of rows) {
+  console.log(`  ${label.padEnd(48)} ${String(value).padStart(10)}  ${note}`);
+}
+console.log(`  (written to ${RESULTS})`);
+process.exit(run.status ?? 1);

@@ -7,7 +7,7 @@ import {
   initialGlobalState,
   initialLanguageState,
   isLanguage,
-  isThemeName,
+  themeNameOf,
   type FirstTimeState,
   type GlobalState,
   type LanguageState,
@@ -67,7 +67,7 @@ const restoreSlice: { [K in PersistedSlice]: (stored: StoreRecord) => RootState[
     };
   },
   globalReducer: (stored): GlobalState => ({
-    theme: isThemeName(stored.theme) ? stored.theme : initialGlobalState.theme,
+    theme: themeNameOf(stored.theme) ?? initialGlobalState.theme,
   }),
   languageReducer: (stored): LanguageState => ({
     language: isLanguage(stored.language) ? stored.language : initialLanguageState.language,

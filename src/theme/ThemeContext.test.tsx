@@ -77,6 +77,23 @@ test('setScheme stores the scheme and the provider hands out the new table', asy
   expect(result.current.colors).toBe(themes.dark);
 });
 
+test.each(['Light', ''])('setScheme(%j) switches to the light table', async (scheme) => {
+  await whenRestored(configStore);
+  const { result } = await renderThemeHook(configStore);
+  await act(async () => {
+    result.current.setScheme('dark');
+  });
+  expect(result.current.isDark).toBe(true);
+  await act(async () => {
+    result.current.setScheme(scheme);
+  });
+  expect(result.current.isDark).toBe(false);
+  expect(result.current.colors).toBe(themes.light);
+  await act(async () => {
+    result.current.setScheme('dark');
+  });
+});
+
 test('AppConsumer reads the same context', async () => {
   await render(<AppConsumer>{(value) => <Text testID="consumer">{value.colors.label.primary}</Text>}</AppConsumer>);
   expect(screen.getByTestId('consumer')).toHaveTextContent('#FFF');

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 
 import { dispatchTheme, useAppSelector } from '../state';
 import { colorsForTheme, themes } from './theme';
-import type { ThemeColors, ThemeName } from './theme';
+import type { ThemeColors } from './theme';
 
 export type ThemeContextValue = {
   isDark: boolean;
   colors: ThemeColors;
-  setScheme: (scheme: ThemeName) => void;
+  /** Stores the scheme: "dark", or any other text for light. */
+  setScheme: (scheme: string) => void;
 };
 
 const noop = (): void => {};
@@ -22,7 +23,7 @@ export const ThemeContext = createContext<ThemeContextValue>({
 
 export const AppConsumer = ThemeContext.Consumer;
 
-const setScheme = (scheme: ThemeName): void => {
+const setScheme = (scheme: string): void => {
   dispatchTheme(scheme);
 };
 

@@ -178,6 +178,17 @@ describe('setting slices', () => {
     expect(state).toEqual(expected);
   });
 
+  test.each([
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['Light', 'light'],
+    ['Dark', 'light'],
+    ['', 'light'],
+  ])('SET_THEME %j stores the %s scheme', (payload, theme) => {
+    const before = { theme: theme === 'light' ? 'dark' : 'light' } as const;
+    expect(globalReducer(before, { type: GlobalActionTypes.SET_THEME, payload })).toEqual({ theme });
+  });
+
   test('values outside the allowed set leave the slice as it was', () => {
     expect(globalReducer(initialGlobalState, { type: GlobalActionTypes.SET_THEME, payload: 42 })).toBe(
       initialGlobalState,

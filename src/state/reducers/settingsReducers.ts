@@ -21,13 +21,18 @@ export const initialFirstTimeState: FirstTimeState = { firstTime: '##' };
 export const initialThemeState: ThemeState = { theme: 'Dark' };
 
 export const isThemeName = (value: unknown): value is ThemeName => value === 'dark' || value === 'light';
+
+/** Any text other than "dark" means the light scheme; anything that is not text means nothing. */
+export function themeNameOf(value: unknown): ThemeName | undefined {
+  if (typeof value !== 'string') return undefined;
+  return value === 'dark' ? 'dark' : 'light';
+}
 export const isLanguage = (value: unknown): value is Language => value === 'English' || value === 'Hindi';
 
 export function globalReducer(state: GlobalState = initialGlobalState, action: StoreAction): GlobalState {
-  if (action.type === GlobalActionTypes.SET_THEME && isThemeName(action.payload)) {
-    return { ...state, theme: action.payload };
-  }
-  return state;
+  if (action.type !== GlobalActionTypes.SET_THEME) return state;
+  const theme = themeNameOf(action.payload);
+  return theme === undefined ? state : { ...state, theme };
 }
 
 export function languageReducer(state: LanguageState = initialLanguageState, action: StoreAction): LanguageState {

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from
 
 import { BASE_PATH, BASE_PATH_HINDI, BASE_PATH_NOTIFICATIONS, BASE_PATH_SCHEDULE } from './basePaths';
 import { StorageHandler } from './storage';
+import { isRecord } from './values';
 
 /** Why a request got no usable answer. */
 export type RequestProblem = 'timeout' | 'cannot-connect' | 'bad-response' | 'server' | 'rejected' | 'unknown';
@@ -34,10 +35,6 @@ export type RawClient = {
 
 export const MAIN_API_TIMEOUT_MS = 30000;
 export const FIXED_CLIENT_TIMEOUT_MS = 20000;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 export function failureOf(error: unknown): RequestFailure {
   if (isAxiosError(error)) {
@@ -90,7 +87,7 @@ function apiClientOver(instance: AxiosInstance, baseURL: string): ApiClient {
   return {
     baseURL,
     get: (path, options) => run(() => instance.get(path, toConfig(options))),
-    post: (path, body, options) => run(() => instance.post(path, body ?? {}, toConfig(options))),
+    post: (path, body, options) => run(() => instance.post(path, body, toConfig(options))),
   };
 }
 
@@ -109,7 +106,7 @@ function rawClientOver(instance: AxiosInstance, baseURL: string): RawClient {
   return {
     baseURL,
     get: (path, options) => run(() => instance.get(path, toConfig(options))),
-    post: (path, body, options) => run(() => instance.post(path, body ?? {}, toConfig(options))),
+    post: (path, body, options) => run(() => instance.post(path, body, toConfig(options))),
   };
 }
 

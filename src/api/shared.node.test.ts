@@ -35,7 +35,8 @@ describe('league list', () => {
     const answer = await api.GetLeaguesDefault(word);
     const sent = only({ service: 'data' });
     expect(sent).toMatchObject({ method: 'POST', path });
-    expect(sent.body ?? {}).toEqual({});
+    // The league list is asked for with an empty POST.
+    expect(sent.body).toBeUndefined();
     expect(answer.responseCode).toBe(200);
     expect(answer.result?.items.length).toBeGreaterThan(1);
     expect(answer.result?.items[0]).toMatchObject({ comp_id: 'All', abbr: 'All' });

@@ -135,14 +135,13 @@ export function SaveNotification(_language: string, body: SaveNotificationBody):
   });
 }
 
-// The language and token saves have no route table entry of their own.
+// The language save has no route table entry of its own.
 const UPDATE_LANGUAGE = 'teams/updateLanguage';
-const UPDATE_FCM_TOKEN = 'teams/updateFCMToken';
 
 export function SaveLanguage(body: SaveLanguageBody): Promise<RawResult> {
   return notificationsApi.post(UPDATE_LANGUAGE, { deviceId: body.deviceId, language: body.language });
 }
 
 export function SaveTokens(body: SaveTokensBody): Promise<RawResult> {
-  return notificationsApi.post(UPDATE_FCM_TOKEN, { deviceId: body.deviceId, FCMToken: body.FCMToken });
+  return notificationsApi.post(API_ROUTE.NEWS.SAVE_TOKENS, { deviceId: body.deviceId, FCMToken: body.FCMToken });
 }

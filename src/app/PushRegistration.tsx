@@ -5,6 +5,7 @@ import {
   DATAENGLISH,
   GetPreferencesLeaguesTeam,
   GetUserPreference,
+  pathLanguage,
   SaveDevices,
   type PathLanguage,
   type UserPreference,
@@ -59,7 +60,7 @@ async function registerAll(
 
 /** Makes sure the notifications service knows this device in the given language. */
 export async function checkDeviceRegistration(language: Language, saveFCMToken: () => unknown): Promise<void> {
-  const word: PathLanguage = language === 'English' ? 'english' : 'hindi';
+  const word = pathLanguage(language);
   const deviceId = await getDeviceId();
   const answer = await GetUserPreference(word, deviceId);
   if (answer.status === 200) {

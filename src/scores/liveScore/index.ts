@@ -10,6 +10,7 @@ export type {
   LiveMatchId,
   LiveMatchRecord,
   LiveScoreLog,
+  LiveScorePush,
   LiveScoreSink,
   PushRecord,
 } from './types';

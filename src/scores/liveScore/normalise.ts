@@ -1,4 +1,4 @@
-import type { LiveMatchId, LiveMatchRecord, PushRecord } from './types';
+import type { LiveMatchId, LiveMatchRecord, LiveScorePush, PushRecord } from './types';
 
 export type ListEvent = 'liveScoreCard' | 'homeLiveScoreCard';
 
@@ -14,7 +14,7 @@ export function isPushRecord(value: unknown): value is PushRecord {
 }
 
 /** A push counts only when its `event` repeats the name of the event that carried it. */
-function namesItsEvent(push: unknown, eventName: string): push is PushRecord {
+function namesItsEvent(push: unknown, eventName: string): push is LiveScorePush {
   return isPushRecord(push) && push.event === eventName;
 }
 

@@ -1,6 +1,17 @@
 /** Any record that arrives over the live-score socket; fields are read as they come. */
 export type PushRecord = { readonly [field: string]: unknown };
 
+/**
+ * One message of the live-score socket. `event` repeats the name of the socket event that
+ * carried it; which of the other fields it holds depends on that event. Nothing is trusted.
+ */
+export type LiveScorePush = PushRecord & {
+  readonly event?: unknown;
+  readonly response?: unknown;
+  readonly liveCricketMatch?: unknown;
+  readonly liveScoreCard?: unknown;
+};
+
 /** One match of any sport as the list pushes carry it. */
 export type LiveMatchRecord = PushRecord;
 

@@ -18,7 +18,7 @@ import {
   type RootState,
 } from '../state';
 import { useTheme } from '../theme';
-import { loadedAndNavigated } from '../utils';
+import { leagueSelectionOf, loadedAndNavigated } from '../utils';
 
 /** Callers hand in their navigation object; the bar does not use it. */
 export type LeagueBarProps = { navigation?: unknown };
@@ -66,14 +66,7 @@ function chooseLeague(league: LeagueRecord, index: number): void {
   dispatchResetVideos();
   dispatchGraphicsSelectedData([]);
   loadedAndNavigated.news = false;
-  dispatchSelectedLeague({
-    selectedLeague: league.comp_id,
-    selectedLeagueFilter: league.optaUUID ?? 'All',
-    selectedLeagueId: league._id,
-    legueIndex: index,
-    league_name: league.comp_name,
-    league_arenaTl: league.arenaTl ?? '',
-  });
+  dispatchSelectedLeague(leagueSelectionOf(league, index));
 }
 
 function isLeaguesAnswerOk(answer: { responseCode?: number }): boolean {

@@ -11,6 +11,7 @@ import {
   type LeaguesState,
 } from '../state';
 import { loadedAndNavigated } from '../utils/flags';
+import { leagueSelectionOf } from '../utils/leagues';
 import type { TabRoute } from './routes';
 import type { TabSpec } from './tabs';
 
@@ -25,14 +26,7 @@ function resetToFirstLeague(leagues: LeaguesState): void {
   dispatchResetVideos();
   dispatchGraphicsSelectedData([]);
   loadedAndNavigated.news = false;
-  dispatchSelectedLeague({
-    selectedLeague: first.comp_id,
-    selectedLeagueFilter: first.optaUUID || 'All',
-    selectedLeagueId: first._id,
-    legueIndex: 0,
-    league_name: first.comp_name,
-    league_arenaTl: first.arenaTl ?? '',
-  });
+  dispatchSelectedLeague(leagueSelectionOf(first, 0));
 }
 
 /**

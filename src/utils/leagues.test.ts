@@ -1,5 +1,5 @@
 import type { LeagueRecord, LeaguesDefaultAnswer } from '../api';
-import { getLeaguesName, onSelected } from './leagues';
+import { getLeaguesName, leagueSelectionOf, onSelected } from './leagues';
 
 const steps: string[] = [];
 
@@ -89,4 +89,18 @@ test.each<[string, unknown, unknown, () => Promise<LeaguesDefaultAnswer>]>([
 test('getLeaguesName keeps the leagues of one filter', () => {
   expect(getLeaguesName([all, ipl, bare], 'opta-12')).toEqual([ipl]);
   expect(getLeaguesName([all, ipl, bare], 'none')).toEqual([]);
+});
+
+test.each([
+  ['a league with a filter and a timeline', ipl, 3, { selectedLeagueFilter: 'opta-12', league_arenaTl: 'tl-12' }],
+  ['a league without either', bare, 0, { selectedLeagueFilter: 'All', league_arenaTl: '' }],
+  ['an empty filter', { ...ipl, optaUUID: '' }, 1, { selectedLeagueFilter: 'All', league_arenaTl: 'tl-12' }],
+])('leagueSelectionOf: %s', (_name, league, index, expected) => {
+  expect(leagueSelectionOf(league, index)).toEqual({
+    selectedLeague: league.comp_id,
+    selectedLeagueId: league._id,
+    legueIndex: index,
+    league_name: league.comp_name,
+    ...expected,
+  });
 });

@@ -1,5 +1,26 @@
 import { GetLeaguesDefault, type LeagueRecord } from '../api';
-import { dispatchGraphicsSelectedData, dispatchResetNews, dispatchResetVideos, dispatchSelectedLeague } from '../state';
+import {
+  dispatchGraphicsSelectedData,
+  dispatchResetNews,
+  dispatchResetVideos,
+  dispatchSelectedLeague,
+  type LeagueSelection,
+} from '../state';
+
+/**
+ * The choice of one league of the list: "All" as filter when it has no `optaUUID`, "" as
+ * timeline when it has no `arenaTl`. Only `legueIndex` differs between the callers.
+ */
+export function leagueSelectionOf(league: LeagueRecord, legueIndex: number | undefined): LeagueSelection {
+  return {
+    selectedLeague: league.comp_id,
+    selectedLeagueFilter: league.optaUUID || 'All',
+    selectedLeagueId: league._id,
+    legueIndex,
+    league_name: league.comp_name,
+    league_arenaTl: league.arenaTl ?? '',
+  };
+}
 
 /** Ids arrive as text from links and as numbers from the service: the same id matches either way. */
 function sameId(a: unknown, b: unknown): boolean {
@@ -20,14 +41,7 @@ export async function onSelected(language: unknown, leagueId: unknown, selectedL
     dispatchResetNews();
     dispatchResetVideos();
     dispatchGraphicsSelectedData([]);
-    dispatchSelectedLeague({
-      selectedLeague: league.comp_id,
-      selectedLeagueFilter: league.optaUUID || 'All',
-      selectedLeagueId: league._id,
-      legueIndex: league.ranking,
-      league_name: league.comp_name,
-      league_arenaTl: league.arenaTl ?? '',
-    });
+    dispatchSelectedLeague(leagueSelectionOf(league, league.ranking));
   } catch {
     // A failed lookup leaves the selection as it is.
   }

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { _recordEventWithProps } from '../analytics';
-import { GetLeaguesDefault, leagueRecordOf, type LeagueRecord } from '../api';
+import { GetLeaguesDefault, leagueRecordOf, pathLanguage, type LeagueRecord } from '../api';
 import {
   dispatchAllLeagues,
   dispatchDataSourceCards,
@@ -92,7 +92,7 @@ export const LeagueBar = memo(function LeagueBar(_props: LeagueBarProps) {
 
   useEffect(() => {
     let isCurrent = true;
-    void GetLeaguesDefault(language === 'English' ? 'english' : 'hindi').then((answer) => {
+    void GetLeaguesDefault(pathLanguage(language)).then((answer) => {
       // An answer for a language that is no longer chosen would put the wrong list back.
       if (isCurrent && isLeaguesAnswerOk(answer)) dispatchAllLeagues(answer.result?.items ?? []);
     });

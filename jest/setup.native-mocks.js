@@ -80,3 +80,8 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => {}),
   OrientationLock: { PORTRAIT_UP: 1, DEFAULT: 0 },
 }));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));

@@ -1,20 +1,26 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import type { ShareContent } from './share';
 
 export type { ShareContent } from './share';
 
 /**
- * React Native's sheet: Android takes the title and message (it drops `url`), iOS takes the
- * message and `url`, a data address included.
+ * The system share sheet. Text goes through React Native's own sheet; a picture (a
+ * "data:image/jpeg;base64," address in `url`) needs the native share module, because React
+ * Native's sheet drops `url` on Android. iOS takes the title and the picture only.
  */
 export async function shareContent(content: ShareContent): Promise<void> {
   const { title, message, url } = content;
-  if (typeof url === 'string') {
-    await Share.share({ title, url, message }, { dialogTitle: title, subject: title });
-  } else {
-    await Share.share({ title, message: message ?? '' }, { dialogTitle: title, subject: title });
+  if (typeof url === 'string' && url !== '') {
+    await RNShare.open(
+      Platform.OS === 'ios'
+        ? { title, url, failOnCancel: false }
+        : { title, message: message ?? '', url, failOnCancel: false },
+    );
+    return;
   }
+  await Share.share({ title, message: message ?? '' }, { dialogTitle: title, subject: title });
 }
 
 export function ShareNoticeHost() {

@@ -111,10 +111,12 @@ export function switchDrawerTheme(held: ThemeName): void {
   dispatchTheme(held === 'dark' ? 'light' : 'dark');
 }
 
-// ios_backgroundColor only shows on iOS.
+// ios_backgroundColor only shows on iOS; react-native-web draws the thumb of a switch that is on
+// in activeThumbColor (teal unless given).
 const switchColours = {
   trackColor: { false: 'grey', true: 'red' },
   thumbColor: 'white',
+  activeThumbColor: 'white',
   ios_backgroundColor: '#3e3e3e',
 } as const;
 
@@ -181,11 +183,25 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         />
       ) : null}
       <View style={styles.switchRow}>
-        <DrawerMenuItem label={isHindi ? 'इंग्लिश' : 'English'} route="" icon={changeLanguage} onNavigate={onNavigate} />
+        <View style={styles.switchLabel}>
+          <DrawerMenuItem
+            label={isHindi ? 'इंग्लिश' : 'English'}
+            route=""
+            icon={changeLanguage}
+            onNavigate={onNavigate}
+          />
+        </View>
         <Switch testID="drawer-language-switch" {...switchColours} value={!isHindi} onValueChange={onLanguageChange} />
       </View>
       <View style={styles.switchRow}>
-        <DrawerMenuItem label={isHindi ? 'डार्क थीम' : 'Dark Theme'} route="" icon={themeIcon} onNavigate={onNavigate} />
+        <View style={styles.switchLabel}>
+          <DrawerMenuItem
+            label={isHindi ? 'डार्क थीम' : 'Dark Theme'}
+            route=""
+            icon={themeIcon}
+            onNavigate={onNavigate}
+          />
+        </View>
         <Switch
           testID="drawer-theme-switch"
           {...switchColours}
@@ -203,5 +219,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  // The label takes the row's free width, so the switch sits at the right edge.
+  switchLabel: { flex: 1 },
   version: { fontSize: 16, textAlign: 'center', marginTop: 'auto', paddingVertical: 20 },
 });

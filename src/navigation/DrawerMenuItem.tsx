@@ -52,7 +52,7 @@ export const DrawerMenuItem = memo(function DrawerMenuItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   icon: { width: 20, height: 20, marginRight: 16 },
   label: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -236,6 +236,21 @@ describe('a tap', () => {
     expect(recordEvent.mock.calls[0]?.[1]).toMatchObject({ screen: 'Buzz' });
   });
 
+  test('with all leagues chosen and no league name the event carries no league_name', async () => {
+    const { store } = await renderCard(<MatchCard item={soccerMatch()} index={0} />, {
+      screenTab: 'home_leaguebar',
+      screenName: 'Home',
+    });
+    store.dispatch({
+      type: 'CHANGE_SELECTED_LEAGUE',
+      payload: { selectedLeague: 1, selectedLeagueFilter: 'All', selectedLeagueId: '', legueIndex: 0 },
+    });
+    await press('Arsenal vs Chelsea');
+    expect(recordEvent).toHaveBeenCalledTimes(1);
+    expect(recordEvent.mock.calls[0]?.[1]).not.toHaveProperty('league_name');
+    expect(recordEvent.mock.calls[0]?.[1]).toMatchObject({ screen: 'Home', competition_name: 'Premier League' });
+  });
+
   test("uses the caller's navigator when one is given", async () => {
     const navigate = jest.fn();
     const navigation = { navigate } as unknown as MatchCardNavigation;

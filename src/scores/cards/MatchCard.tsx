@@ -155,7 +155,7 @@ function MatchCardView({ item, index, navigation, parentFrom, showNav, showTitle
       const { appReducer, leaguesReducer } = store.getState();
       _recordEventWithProps(
         matchCardEventName(appReducer.screenTab),
-        matchCardEventProps(match, { screenName: appReducer.screenName, leagueName: leaguesReducer.league_name ?? '' }),
+        matchCardEventProps(match, { screenName: appReducer.screenName, leagueName: leaguesReducer.league_name }),
       );
       stack.navigate(route, { item: raw });
     },

@@ -50,11 +50,12 @@ function sportProps(match: MatchRecord): SportProps | undefined {
   }
 }
 
-export type MatchCardContext = { screenName: string; leagueName: string };
+// `leagueName` is absent while "All" is chosen without a name; the event then carries none.
+export type MatchCardContext = { screenName: string; leagueName: string | undefined };
 
 export type MatchCardEventProps = {
   screen: string;
-  league_name: string;
+  league_name: string | undefined;
   competition_name: string;
 } & Partial<SportProps>;
 

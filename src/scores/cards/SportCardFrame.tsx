@@ -78,7 +78,8 @@ export function SportCardFrame({
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 16, margin: 10 },
-  body: { height: 150, borderRadius: 16, margin: 2, padding: normalize(10) },
+  // At least 150 high: a two-line title over a full body would push the footer out of a fixed box.
+  body: { minHeight: 150, borderRadius: 16, margin: 2, padding: normalize(10) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1 },
   badge: { width: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectTheme, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
 import { normalize } from '../../components/normalize';
-import { teamLogoSource } from './TeamScore';
-import { ThemedImage } from './ThemedImage';
+import { LogoPicture } from './TeamScore';
 import type { TennisEntry, TennisPlayer, TennisScore } from './types';
 
 export type TennisScoreboardProps = {
@@ -16,7 +15,7 @@ export type TennisScoreboardProps = {
 function PlayerName({ player, nameColor, isShared }: { player: TennisPlayer; nameColor: string; isShared: boolean }) {
   return (
     <>
-      <ThemedImage source={teamLogoSource(player.logo)} style={styles.logo} />
+      <LogoPicture address={player.logo} style={styles.logo} />
       <Text
         allowFontScaling={false}
         numberOfLines={1}
@@ -78,12 +77,16 @@ export function TennisScoreboard({ firstPlayers, secondPlayers, item }: TennisSc
       {sets.map((set, position) => (
         <View key={position} style={styles.set}>
           <Text allowFontScaling={false} style={accentText}>{`S${position + 1}`}</Text>
-          <Text allowFontScaling={false} style={accentText}>
-            {set['@attributes'].first_entry_games}
-          </Text>
-          <Text allowFontScaling={false} style={accentText}>
-            {set['@attributes'].second_entry_games}
-          </Text>
+          <View style={styles.gamesCell}>
+            <Text allowFontScaling={false} style={accentText}>
+              {set['@attributes'].first_entry_games}
+            </Text>
+          </View>
+          <View style={styles.gamesCell}>
+            <Text allowFontScaling={false} style={accentText}>
+              {set['@attributes'].second_entry_games}
+            </Text>
+          </View>
         </View>
       ))}
     </View>
@@ -96,6 +99,8 @@ const styles = StyleSheet.create({
   set: { flex: 1, alignItems: 'center' },
   small: { fontSize: normalize(12) },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  // As tall as an entry line, so each entry's games stand level with its names.
+  gamesCell: { height: normalize(20), marginBottom: 10, justifyContent: 'center' },
   logo: { width: normalize(20), height: normalize(20), borderRadius: normalize(10) },
   name: { fontSize: normalize(12) },
   sharedName: { maxWidth: '40%' },

@@ -99,13 +99,10 @@ describe('cricket card', () => {
     expect(texts.slice(texts.indexOf('VS') + 1, texts.indexOf('AUS'))).toEqual(['']);
   });
 
-  test('a team without a logo still shows its short name, on the placeholder crest', async () => {
+  test('a team without a logo still shows its short name, with no picture loaded for it', async () => {
     const texts = await drawn(cricketMatch({ teamb: { short_name: 'AUS', scores_full: '1/0 (1 ov)' } }), 'English');
     expect(texts).toContain('AUS');
-    expect(drawnImageSources(screen.toJSON())).toEqual([
-      { uri: 'https://img.test/IND.png' },
-      { testUri: expect.stringContaining('teamPlaceholder.png') },
-    ]);
+    expect(drawnImageSources(screen.toJSON())).toEqual([{ uri: 'https://img.test/IND.png' }]);
   });
 
   test('the competition name leads the title when asked', async () => {
@@ -311,6 +308,15 @@ describe('tennis card', () => {
 
   test.each(rows)('%s in %s', async (...row) => {
     await expectDrawn(row);
+  });
+
+  test('a player without a logo keeps the name and loads no picture for it', async () => {
+    const texts = await drawn(
+      tennisMatch({ second_entry: { player: [{ '@attributes': { last_name: 'Berrettini' } }] } }),
+      'English',
+    );
+    expect(texts).toContain('Berrettini');
+    expect(drawnImageSources(screen.toJSON())).toEqual([{ uri: 'https://img.test/Djokovic.png' }]);
   });
 
   test.each([

@@ -34,10 +34,7 @@ test.each([
   expect(await draw(props)).toEqual(texts);
 });
 
-test('an empty picture address shows the placeholder crest', async () => {
-  await draw({ teamImage: '' });
-  expect(drawnImageSources(screen.toJSON())).toEqual([
-    { testUri: expect.stringContaining('teamPlaceholder.png') },
-    { testUri: expect.stringContaining('teamPlaceholder.png') },
-  ]);
+test('an empty picture address loads no picture and keeps the name', async () => {
+  expect(await draw({ teamImage: '' })).toEqual(['Team', '10', '10', 'Team']);
+  expect(drawnImageSources(screen.toJSON())).toEqual([]);
 });

@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { cutTeamName } from './cardText';
 import { normalize } from '../../components/normalize';
 import { ThemedImage } from './ThemedImage';
 
-const teamPlaceholder: ImageSourcePropType = require('../../assets/images/teamPlaceholder.png');
-
 export type TeamScoreProps = {
-  /** Picture address; empty shows the placeholder crest. */
+  /** Picture address; empty leaves the logo's place blank. */
   teamImage: string;
   teamName: string;
   /** One entry per innings, or one in all. */
@@ -21,15 +18,19 @@ export type TeamScoreProps = {
   width?: number;
 };
 
-export function teamLogoSource(address: string): ImageSourcePropType {
-  return address === '' ? teamPlaceholder : { uri: address };
+/** A logo by address; an empty address keeps its place without loading anything. */
+export type LogoBox = { width: number; height: number; borderRadius: number };
+
+export function LogoPicture({ address, style }: { address: string; style: LogoBox }) {
+  if (address === '') return <View style={style} />;
+  return <ThemedImage source={{ uri: address }} style={style} />;
 }
 
 function LogoAndName({ teamImage, teamName, width }: Pick<TeamScoreProps, 'teamImage' | 'teamName' | 'width'>) {
   const { colors } = useTheme();
   return (
     <View style={[styles.logoColumn, width === undefined ? null : { width }]}>
-      <ThemedImage source={teamLogoSource(teamImage)} style={styles.logo} />
+      <LogoPicture address={teamImage} style={styles.logo} />
       <Text
         allowFontScaling={false}
         adjustsFontSizeToFit

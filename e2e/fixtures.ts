@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 const BASE_PORT = Number(process.env.MOCK_BASE_PORT ?? 4100);
 export const CONTROL = `http://127.0.0.1:${BASE_PORT + 9}`;
+/** The mock share host, a harmless page to stand in for the app store. */
+export const SHARE_ORIGIN = `http://127.0.0.1:${BASE_PORT + 3}`;
 
 export async function control(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${CONTROL}${path}`, {

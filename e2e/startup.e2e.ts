@@ -1,4 +1,6 @@
-import { control, expect, openApp, test } from './fixtures';
+import { control, expect, openApp, SHARE_ORIGIN, test } from './fixtures';
+
+const STORE_URL = `${SHARE_ORIGIN}/store`;
 
 const SOFT =
   'Pitchline recommend you to update to the latest version.You can keep using this app while downloading the update.';
@@ -11,7 +13,7 @@ test('a fresh profile starts the app and draws its first screen without errors',
 });
 
 test('the soft update prompt follows the "NoThanks" rhythm across launches', async ({ page, pageErrors }) => {
-  await control('/control/store-check', { isNeeded: true, storeUrl: 'http://127.0.0.1:4103/store' });
+  await control('/control/store-check', { isNeeded: true, storeUrl: STORE_URL });
   await control('/control/version', { mode: 'soft' });
 
   await openApp(page);
@@ -37,7 +39,7 @@ test('the soft update prompt follows the "NoThanks" rhythm across launches', asy
 });
 
 test('a forced update shows its text with only "Update", which opens the store', async ({ page, context, pageErrors }) => {
-  await control('/control/store-check', { isNeeded: true, storeUrl: 'http://127.0.0.1:4103/store' });
+  await control('/control/store-check', { isNeeded: true, storeUrl: STORE_URL });
   await control('/control/version', { mode: 'forced', updatesAbout: 'This version is no longer supported.' });
   await page.addInitScript(() => localStorage.setItem('NoThanks', '1'));
 
@@ -49,7 +51,7 @@ test('a forced update shows its text with only "Update", which opens the store',
 
   const popup = context.waitForEvent('page');
   await dialog.getByRole('button', { name: 'Update' }).click();
-  expect((await popup).url()).toBe('http://127.0.0.1:4103/store');
+  expect((await popup).url()).toBe(STORE_URL);
   expect(await page.evaluate(() => localStorage.getItem('NoThanks'))).toBe('1');
   expect(pageErrors).toEqual([]);
 });

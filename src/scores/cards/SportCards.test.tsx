@@ -395,8 +395,26 @@ describe('olympics card', () => {
   });
 });
 
-const onUtcDevice = new Date(START).getTimezoneOffset() === 0 ? test : test.skip;
+// Each row runs only on a device in that zone (run with TZ=Asia/Kolkata for the second).
+const offsetMinutes = -new Date(START).getTimezoneOffset();
+const inZone = (minutes: number) => (offsetMinutes === minutes ? test : test.skip);
 
-onUtcDevice('on a device set to UTC a 14:00 UTC start shows as 13:00', async () => {
+inZone(0)('on a device set to UTC a 14:00 UTC start shows as 13:00', async () => {
   expect(await drawn(motorSportsMatch(), 'English')).toContain(`Sat, 07 Aug ${WATCH_EN}01:00 PM`);
+});
+
+inZone(330).each([
+  ['motor sports', motorSportsMatch()],
+  ['golf', golfMatch({ status_str: 'pre' })],
+  ['tennis', tennisMatch({ status_str: 'Not Started' })],
+  ['basketball', basketballMatch({ status_str: 'Scheduled' })],
+])('on a device at UTC+05:30 a 14:00 UTC %s start shows as 18:30', async (_sport, match) => {
+  expect(await drawn(match, 'English')).toContain(`Sat, 07 Aug ${WATCH_EN}06:30 PM`);
+});
+
+inZone(330).each([
+  ['cricket', cricketMatch({ status_str: 'Scheduled' }), '02:00 PM'],
+  ['soccer', soccerMatch({ status_str: 'PreMatch' }), '07:30 PM'],
+])('on a device at UTC+05:30 the %s card keeps the UTC wall time', async (_sport, match, time) => {
+  expect(await drawn(match, 'English')).toContain(`Sat, 07 Aug ${WATCH_EN}${time}`);
 });

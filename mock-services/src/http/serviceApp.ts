@@ -82,13 +82,20 @@ function queryOf(req: Request): Record<string, string | string[]> {
   return out;
 }
 
-/** POSTs must say they carry JSON and carry valid JSON, as the real services require. */
+/**
+ * POSTs that carry a body must say it is JSON and carry valid JSON, as the real services
+ * require; a POST with no body at all (the league list) needs no content type.
+ */
 function postShape(req: Request, res: Response, next: NextFunction): void {
   if (req.method !== 'POST') {
     next();
     return;
   }
   const info = bodies.get(req);
+  if (info && info.body === undefined) {
+    next();
+    return;
+  }
   if (!info?.isJson) {
     sendErrors(res, 415, 'Content-Type must be application/json');
     return;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { Dashboard } from './Dashboard';
 import type { RootStackParamList } from './routes';
-import { ForgotPassword, Login, Register, VerifyPasswordOtp } from './screens';
+import { ForgotPasswordScreen, LoginScreen, RegisterScreen, VerifyPasswordOtp } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -12,9 +12,9 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: false, animat
 export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Register" component={Register} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="ForgotPasswordVerifyOtp" component={VerifyPasswordOtp} />
       <Stack.Screen name="Dashboard" component={Dashboard} />
     </Stack.Navigator>

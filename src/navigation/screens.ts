@@ -7,9 +7,9 @@ import { NewsScreens } from '../content';
 export { ChangeLanguageScreen } from '../account';
 
 // Sign-in group (top stack).
-export const Login = PlaceholderScreen;
-export const Register = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
+export const LoginScreen = PlaceholderScreen;
+export const RegisterScreen = PlaceholderScreen;
+export const ForgotPasswordScreen = PlaceholderScreen;
 export const VerifyPasswordOtp = PlaceholderScreen;
 
 // Drawer pages.
@@ -31,10 +31,16 @@ export const NewSearchScreen = PlaceholderScreen;
 
 // Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
 export const Home = {
-  LiveScoresScreens: { MatchInfo: PlaceholderScreen },
+  LiveScoresScreens: { LiveScore: PlaceholderScreen, MatchInfo: PlaceholderScreen },
   NewsScreens,
-  SchedulesScreens: { Schedules: placeholderScreen('Schedule'), LeagueMatchListing: PlaceholderScreen },
+  SchedulesScreens: {
+    Schedules: placeholderScreen('Schedule'),
+    LeagueInfo: PlaceholderScreen,
+    MatchInfo: PlaceholderScreen,
+    LeagueMatchListing: PlaceholderScreen,
+  },
   VideosScreens: { Videos: placeholderScreen('Videos'), VideosInfo: PlaceholderScreen },
+  DiscoverScreens: { Discover: PlaceholderScreen },
   HomeScreens: { Home: liveScoresPreviewScreen('home', 'HomeTab') },
   LiveTv: PlaceholderScreen,
 };

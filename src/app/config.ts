@@ -29,7 +29,7 @@ export const settings = {
   /** Live-TV feed host. */
   liveTvOrigin: origin(process.env.EXPO_PUBLIC_LIVETV_ORIGIN, 'https://tv.pitchline.app'),
   /** Privacy-policy page opened from the drawer. */
-  privacyPolicyUrl: origin(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://www.pitchline.app/privacy-policy'),
+  privacyPolicyUrl: origin(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://www.pitchline.app/privacypolicy'),
   /**
    * Web only: where the store-version stand-in asks whether an update is needed.
    * Unset means the web build never asks for an update.

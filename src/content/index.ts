@@ -40,6 +40,7 @@ export {
   GetHomeNews,
   GetNewsInfo,
   GetPaginatedNews,
+  SaveTokens,
   isStoryId,
   newsHeaders,
   storyIdOf,
@@ -62,8 +63,6 @@ export {
   type LiveStream,
   type LiveStreamListBody,
 } from './requests/liveStreams';
-// The news group's token save is the shared one (the start-up sends it).
-export { SaveTokens } from '../api';
 export { dispatchPutLiveVideo } from '../state';
 
 /** The screens the tab stacks register. */

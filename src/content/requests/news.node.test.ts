@@ -104,6 +104,20 @@ describe('news requests against the main API', () => {
   });
 });
 
+describe('token save of the news group', () => {
+  test.each([
+    ['English', undefined, '/api/teams/updateFCMToken'],
+    ['Hindi', 'hindi', '/hindi/api/teams/updateFCMToken'],
+  ])('posts the given body as JSON to the %s main API', async (_language, stored, path) => {
+    if (stored) await api.StorageHandler.setItem('basepath', api.BASE_PATH_HINDI);
+    const body = { deviceId: 'device-1', FCMToken: 'token-1' };
+    await news.SaveTokens(body);
+    const request = only();
+    expect(request).toMatchObject({ method: 'POST', path, body });
+    expect(mock.services.control.requests({ service: 'notifications' })).toHaveLength(0);
+  });
+});
+
 describe('live streams', () => {
   test('a Hindi user still gets the streams from the English path on the host root', async () => {
     await api.StorageHandler.setItem('basepath', api.BASE_PATH_HINDI);

@@ -59,3 +59,12 @@ export async function GetHomeNews(page: number, limit: number, headers: NewsHead
   const result = await client.get(routePath(API_ROUTE.HOME_NEWS.GET_HOME_NEWS, page, limit), { headers });
   return withData(result, newsPageOf);
 }
+
+/**
+ * The token save of the news group, on the main API. Nothing sends it: the start-up saves the
+ * push token on the notifications service (the `SaveTokens` of src/api).
+ */
+export async function SaveTokens(body: Readonly<Record<string, unknown>>): Promise<ApiResult> {
+  const client = await createApiClient();
+  return client.post(API_ROUTE.NEWS.SAVE_TOKENS, body);
+}

@@ -8,7 +8,7 @@ import { resetTestStore, testStore } from '../../components/__test-utils__/store
 import { _recordEventWithProps } from '../../analytics';
 import type { ApiResult, RawResult } from '../../api';
 import { sharingID } from '../../scores';
-import { dispatchTheme } from '../../state';
+import { dispatchSelectedLanguage, dispatchTheme } from '../../state';
 import { loadedAndNavigated, onShare } from '../../utils';
 import { GetNewsInfo } from '../requests/news';
 import type { NewsItem } from '../requests/newsItem';
@@ -134,6 +134,20 @@ describe('opening a story', () => {
     expect(html).toContain('html{background:white!important');
     await act(async () => dispatchTheme('dark'));
     expect(page()?.props.source.html).toBe(html);
+  });
+
+  test('theme and language are those held when the story arrives', async () => {
+    const held = deferred<ApiResult<NewsItem | undefined>>();
+    getInfo.mockReturnValue(held.promise);
+    ping.mockResolvedValue({ status: 200, data: {} });
+    await open({ id: 'abc123' });
+    await act(async () => {
+      dispatchTheme('light');
+      dispatchSelectedLanguage('Hindi');
+    });
+    await act(async () => held.resolve(found(article())));
+    expect(page()?.props.source.html).toContain('html{background:white!important');
+    expect(ping).toHaveBeenCalledWith('hindi', 'abc123');
   });
 
   test('the load end of the page ends the spinner', async () => {

@@ -12,6 +12,7 @@ import { dispatchNewsInfoLoading, selectLeagueName, selectTheme, useAppSelector,
 import { useTheme } from '../../theme';
 import { loadedAndNavigated, toggleSwitchLang, type ShareContent } from '../../utils';
 import type { NewsItem } from '../requests/newsItem';
+import type { ArticleTheme } from './articlePage';
 import { leaveArticle, loadArticle, pingArticleShare, recordOpenedStory, shareArticle } from './articleActions';
 
 /** Only `rootContainer` is drawn with; the other entries are the shared sheet's. */
@@ -129,17 +130,16 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
 
   useEffect(() => {
     let isCurrent = true;
-    // Theme and language are read once per load: a later change restyles nothing until the next.
-    const state = store.getState();
-    const pageTheme = state.globalReducer.theme === 'light' ? 'light' : 'dark';
-    const language = state.languageReducer.language;
-    void loadArticle(routeId, state.authReducer.authorizationToken, pageTheme).then((answer) => {
+    // Theme and language are read once, when the story arrives: a later change restyles
+    // nothing until the next load.
+    const themeNow = (): ArticleTheme => (store.getState().globalReducer.theme === 'light' ? 'light' : 'dark');
+    void loadArticle(routeId, store.getState().authReducer.authorizationToken, themeNow).then((answer) => {
       if (!isCurrent) return;
       setLoaded({ routeId, ...answer });
       // Nothing will load into a web view: end the spinner here.
       if (answer.html === '') dispatchNewsInfoLoading(false);
       if (answer.story && answer.story.showArticle === true) {
-        void pingArticleShare(answer.story, language).then((content) => {
+        void pingArticleShare(answer.story, store.getState().languageReducer.language).then((content) => {
           if (isCurrent) setHeldShare({ routeId, content });
         });
       }

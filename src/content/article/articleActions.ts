@@ -62,15 +62,22 @@ export type LoadedArticle = {
   html: string;
 };
 
-/** Loads the story of an article route and builds its page in the given theme. Never rejects. */
-export async function loadArticle(routeId: unknown, token: unknown, theme: ArticleTheme): Promise<LoadedArticle> {
+/**
+ * Loads the story of an article route and builds its page in the theme held when the answer
+ * arrives (`themeNow` is read once, then). Never rejects.
+ */
+export async function loadArticle(
+  routeId: unknown,
+  token: unknown,
+  themeNow: () => ArticleTheme,
+): Promise<LoadedArticle> {
   try {
     const storyId = storyIdOf(routeId);
     if (storyId === null) return { story: null, html: '' };
     const answer = await GetNewsInfo(storyId, newsHeaders(token));
     const story = answer.status === true ? (answer.data ?? null) : null;
     if (story === null || story.showArticle !== true) return { story, html: '' };
-    return { story, html: buildArticlePage(story, theme) };
+    return { story, html: buildArticlePage(story, themeNow()) };
   } catch {
     return { story: null, html: '' };
   }

@@ -117,7 +117,10 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
     }
     navigation.setOptions({
       headerShown: true,
-      headerTransparent: false,
+      // Android draws the page up under the header (the page is shifted by 51); the browser's
+      // stack clips that shift, so there the header floats over the page instead, and its
+      // white icons stand on the picture rather than on the bare screen.
+      headerTransparent: Platform.OS === 'web',
       headerShadowVisible: false,
       title: '',
       headerTintColor: 'white',

@@ -42,8 +42,15 @@ describe('buildArticlePage', () => {
   ] as const)('the %s page uses its background and heading colours', (theme, background, heading) => {
     const html = buildArticlePage(story(), theme);
     expect(html).toContain(`html{background:${background}!important`);
-    expect(html).toContain(`h1{font-family:'Roboto'!important;color:${heading}!important`);
+    expect(html).toContain(`h1{font-family:'Roboto',sans-serif!important;color:${heading}!important`);
     expect(html).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  test('every Roboto rule falls back to sans-serif', () => {
+    const html = buildArticlePage(story(), 'dark');
+    const families = [...html.matchAll(/font-family:([^!;]*)/g)].map((m) => m[1]);
+    expect(families.length).toBeGreaterThan(0);
+    for (const family of families) expect(family).toMatch(/,\s*sans-serif$/);
   });
 
   test('the page forbids scripts and loads only pictures, inline styles and the font', () => {

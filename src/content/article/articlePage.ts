@@ -33,15 +33,17 @@ export function articleDateLine(story: NewsItem): string {
   return `${when ?? ''} - ${story.copyrights}${author === undefined ? '' : ` , ${author}`}`;
 }
 
+// Every Roboto rule falls back to sans-serif: without the web font the text would otherwise
+// take the browser's serif default.
 function styles(theme: ArticleTheme): string {
   const { background, heading } = PALETTE[theme];
   return [
     `html{background:${background}!important;margin:0!important;padding:0!important;letter-spacing:0!important;color:#f6f6f6!important}`,
     `body{background:${background}!important;-webkit-text-size-adjust:none!important;text-size-adjust:none!important;font-family:'Roboto',sans-serif!important;line-height:1.5!important;color:#46494E!important;margin:0!important;padding:0!important;letter-spacing:0!important}`,
     'div.content{padding:0 20px!important}',
-    `h1{font-family:'Roboto'!important;color:${heading}!important;font-size:25px!important;line-height:1.3!important;margin-bottom:2px!important;letter-spacing:0!important}`,
-    `span{font-family:'Roboto'!important;color:${heading}!important;font-size:18px!important;padding-bottom:4px!important;border-bottom:2px solid red!important}`,
-    `p{font-family:'Roboto'!important;color:${heading}!important;font-size:20px!important}`,
+    `h1{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:25px!important;line-height:1.3!important;margin-bottom:2px!important;letter-spacing:0!important}`,
+    `span{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:18px!important;padding-bottom:4px!important;border-bottom:2px solid red!important}`,
+    `p{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:20px!important}`,
   ].join('\n');
 }
 

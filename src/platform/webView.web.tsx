@@ -47,13 +47,9 @@ export function AppWebView({
     latest.current = { allowNavigation, onLoadEnd, reportScroll, source };
   });
 
-  useEffect(
-    () => () => {
-      detach.current?.();
-      reportScroll?.cancel();
-    },
-    [reportScroll],
-  );
+  // The frame's listeners read the latest props, so they stay until unmount or the next load.
+  useEffect(() => () => detach.current?.(), []);
+  useEffect(() => () => reportScroll?.cancel(), [reportScroll]);
 
   const handleLoad = useCallback(() => {
     detach.current?.();

@@ -182,6 +182,16 @@ describe('next page', () => {
     await held.answer(2, pageAnswer([story(131)]));
     expect(shownIds()).toEqual(['story131']);
   });
+  test('a next page still pending when the language changes is dropped', async () => {
+    const held = heldAnswers();
+    await drawList();
+    await held.answer(0, pageAnswer([story(1)], { page: 1, limit: 1, hasNextPage: true }));
+    await fireEvent(screen.getByTestId('news-list'), 'endReached');
+    await act(async () => dispatchSelectedLanguage('Hindi'));
+    await held.answer(1, pageAnswer([story(2)], { page: 2, limit: 1 }));
+    expect(shownIds()).toEqual(['story1']);
+    expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(false);
+  });
 });
 
 describe('focus, hint and deep link', () => {
@@ -218,6 +228,27 @@ describe('focus, hint and deep link', () => {
         navigation.emit('focus');
       });
       expect(screen.queryByText(HINT_TEXT)).toBeNull();
+    }
+  });
+
+  test('no hint shows before "@pullNews" has been read, whatever the focus count', async () => {
+    const read = deferred<string | null>();
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockImplementation((key: string) => (key === '@pullNews' ? read.promise : Promise.resolve(null)));
+    try {
+      getNews.mockResolvedValue(pageAnswer([story(1)]));
+      const navigation = await drawList();
+      for (let focus = 2; focus <= 3; focus += 1) {
+        await act(async () => {
+          navigation.emit('blur');
+          navigation.emit('focus');
+        });
+      }
+      expect(screen.queryByText(HINT_TEXT)).toBeNull();
+      await act(async () => read.resolve('true'));
+      expect(screen.queryByText(HINT_TEXT)).toBeNull();
+    } finally {
+      getItem.mockRestore();
     }
   });
 

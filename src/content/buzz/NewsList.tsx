@@ -249,7 +249,8 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
         onPress={backToTop}
         style={[styles.top, isTopShown ? { backgroundColor: colors.scoreCard.background } : styles.noSize]}
       >
-        {isTopShown ? <Image source={upArrow} style={styles.arrow} /> : null}
+        {/* The arrow is drawn white: tinted, it stays visible on the light theme's white button. */}
+        {isTopShown ? <Image source={upArrow} style={[styles.arrow, { tintColor: colors.icons.primaryIcon }]} /> : null}
       </Pressable>
     </View>
   );

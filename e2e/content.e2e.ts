@@ -168,9 +168,8 @@ for (const theme of THEMES) {
   });
 }
 
-// The back button navigates to "Main", which in this navigation version pushes a second
-// list over the article instead of going back to the first.
-test.fixme('back from a story returns to the list under it', async ({ page }) => {
+// Back returns to the list the article was opened from; it never stacks a second list.
+test('back from a story returns to the list under it', async ({ page }) => {
   await startApp(page);
   const list = await openBuzz(page);
   await openStory(page, list, FIRST_STORY._id);

@@ -16,9 +16,18 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   return text === '' ? null : (JSON.parse(text) as unknown);
 }
 
-type Fixtures = { pageErrors: string[] };
+type Fixtures = { pageErrors: string[]; resetServices: void };
 
 export const test = base.extend<Fixtures>({
+  // Every test starts from fresh mock state (an auto fixture, so every test file gets it).
+  resetServices: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    async ({}, use) => {
+      await control('/control/reset', {});
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -35,10 +44,6 @@ export const test = base.extend<Fixtures>({
     );
     await use(context);
   },
-});
-
-test.beforeEach(async () => {
-  await control('/control/reset', {});
 });
 
 export { expect };

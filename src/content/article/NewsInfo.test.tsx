@@ -39,7 +39,7 @@ type HeaderOptions = Partial<NativeStackNavigationOptions>;
 function Harness({ params, navigate }: { params: Record<string, unknown>; navigate: jest.Mock }) {
   const [options, setOptions] = useState<HeaderOptions>({});
   const navigation = useMemo(
-    () => ({ navigate, setOptions: (o: HeaderOptions) => setOptions((prev) => ({ ...prev, ...o })) }),
+    () => ({ popTo: navigate, setOptions: (o: HeaderOptions) => setOptions((prev) => ({ ...prev, ...o })) }),
     [navigate],
   );
   return (

@@ -20,7 +20,7 @@ export const NewsInfoStyles = screenStyles;
 
 export type NewsInfoRoute = { params?: Readonly<Record<string, unknown>> };
 export type NewsInfoNavigation = {
-  navigate: (route: 'Main') => void;
+  popTo: (route: 'Main') => void;
   setOptions: (options: Partial<NativeStackNavigationOptions>) => void;
 };
 export type NewsInfoProps = { route: NewsInfoRoute; navigation: NewsInfoNavigation };

@@ -109,7 +109,7 @@ export function shareArticle(
   onShare(content);
 }
 
-type LeaveNavigation = { navigate: (route: 'Main') => void };
+type LeaveNavigation = { popTo: (route: 'Main') => void };
 
 /** The back button: records by origin (story fields absent while none is held) and opens "Main". */
 export function leaveArticle(
@@ -120,5 +120,6 @@ export function leaveArticle(
 ): void {
   const { event, screen } = ARTICLE_BACK_EVENTS[articleOriginOf(name)];
   _recordEventWithProps(event, storyProps(screen, story, leagueName));
-  navigation.navigate('Main');
+  // Back to the list under the article: a plain navigate would push a second "Main".
+  navigation.popTo('Main');
 }

@@ -27,7 +27,12 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['<rootDir>/jest/setup.native-mocks.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.after-env.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/scripts/**/*.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.tsx',
+      ],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${allowTransform.join('|')}))`,
@@ -44,7 +49,8 @@ module.exports = {
       moduleNameMapper: {
         '^react-native$': '<rootDir>/jest/node-react-native.js',
         '^expo/virtual/env$': '<rootDir>/jest/node-expo-env.js',
-        '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
     },
   ],

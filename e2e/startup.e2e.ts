@@ -38,7 +38,11 @@ test('the soft update prompt follows the "NoThanks" rhythm across launches', asy
   expect(pageErrors).toEqual([]);
 });
 
-test('a forced update shows its text with only "Update", which opens the store', async ({ page, context, pageErrors }) => {
+test('a forced update shows its text with only "Update", which opens the store', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   await control('/control/store-check', { isNeeded: true, storeUrl: STORE_URL });
   await control('/control/version', { mode: 'forced', updatesAbout: 'This version is no longer supported.' });
   await page.addInitScript(() => localStorage.setItem('NoThanks', '1'));

@@ -40,7 +40,12 @@ jest.mock('@react-native-firebase/messaging', () => {
 jest.mock('react-native-version-check', () => ({
   __esModule: true,
   default: {
-    needUpdate: jest.fn(async () => ({ isNeeded: false, currentVersion: '1.0.0', latestVersion: '1.0.0', storeUrl: '' })),
+    needUpdate: jest.fn(async () => ({
+      isNeeded: false,
+      currentVersion: '1.0.0',
+      latestVersion: '1.0.0',
+      storeUrl: '',
+    })),
     getCurrentVersion: jest.fn(() => '1.0.0'),
   },
 }));

@@ -9,7 +9,9 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) exportWeb('dist-web');
   const services = await startMockServices({ ports: fixedPorts(BASE_PORT), demo: true });
   const web = await serveWeb('dist-web', BASE_PORT);
-  console.log(`\nPitchline is running at http://127.0.0.1:${BASE_PORT}\n(mock services: ${JSON.stringify(services.origins)})\nPress Ctrl+C to stop.`);
+  console.log(
+    `\nPitchline is running at http://127.0.0.1:${BASE_PORT}\n(mock services: ${JSON.stringify(services.origins)})\nPress Ctrl+C to stop.`,
+  );
   const stop = async () => {
     web.close();
     await services.close();

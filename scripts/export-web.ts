@@ -4,7 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { mockAppEnv } from './mockEnv';
 
 export function exportWeb(outDir = 'dist-web'): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, ...mockAppEnv(), EXPO_OFFLINE: '1', NODE_ENV: 'production' as const };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...mockAppEnv(),
+    EXPO_OFFLINE: '1',
+    NODE_ENV: 'production' as const,
+  };
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
     env,

@@ -42,6 +42,7 @@ function addPlaywright(file: string): void {
 const steps: (() => boolean)[] = [
   () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
   () => run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  () => run('format', 'npx', ['prettier', '--check', '.']),
   () => {
     const file = path.join(outDir, 'jest.json');
     fs.rmSync(file, { force: true });
@@ -52,7 +53,12 @@ const steps: (() => boolean)[] = [
   ...['Asia/Kolkata', 'Europe/London'].map((tz) => () => {
     const file = path.join(outDir, `jest-${tz.replace('/', '-')}.json`);
     fs.rmSync(file, { force: true });
-    const ok = run(`jest (${tz})`, 'npx', ['jest', '--ci', '--selectProjects', 'app', '--testPathPatterns', 'src/utils', '--json', `--outputFile=${file}`], { TZ: tz });
+    const ok = run(
+      `jest (${tz})`,
+      'npx',
+      ['jest', '--ci', '--selectProjects', 'app', '--testPathPatterns', 'src/utils', '--json', `--outputFile=${file}`],
+      { TZ: tz },
+    );
     addJest(file);
     return ok;
   }),
@@ -66,7 +72,10 @@ const steps: (() => boolean)[] = [
     addPlaywright(file);
     return ok;
   },
-  () => run('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], { EXPO_OFFLINE: '1' }),
+  () =>
+    run('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+      EXPO_OFFLINE: '1',
+    }),
 ];
 
 let failedSteps = 0;

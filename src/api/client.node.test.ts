@@ -56,8 +56,14 @@ describe('createApiClient', () => {
   });
 
   test.each([
-    [{ kind: 'status', status: 404, errors: 'No such graphics' }, { status: false, message: 'No such graphics' }],
-    [{ kind: 'status', status: 500, errors: ['Server down'] }, { status: false, message: ['Server down'] }],
+    [
+      { kind: 'status', status: 404, errors: 'No such graphics' },
+      { status: false, message: 'No such graphics' },
+    ],
+    [
+      { kind: 'status', status: 500, errors: ['Server down'] },
+      { status: false, message: ['Server down'] },
+    ],
     [{ kind: 'malformed', body: '<html>oops' }, { problem: 'bad-response' }],
     [{ kind: 'drop' }, { problem: 'cannot-connect' }],
   ] as const)('fault %j resolves with %j', async (fault, expected) => {
@@ -73,18 +79,14 @@ describe('createApiClient', () => {
     expect(result).toEqual({ status: true, message: 'ok', data: undefined });
   });
 
-  test(
-    'an answer slower than 30000 ms resolves without status',
-    async () => {
-      mock.services.control.setFault({ service: 'main', kind: 'slow', delayMs: 32_000 });
-      const started = Date.now();
-      const result = await (await api.createApiClient()).get('graphics/graphicsOfMatch/m1');
-      expect(result).toEqual(expect.objectContaining({ problem: 'timeout' }));
-      expect(result.status).toBeUndefined();
-      expect(Date.now() - started).toBeGreaterThanOrEqual(29_000);
-    },
-    40_000,
-  );
+  test('an answer slower than 30000 ms resolves without status', async () => {
+    mock.services.control.setFault({ service: 'main', kind: 'slow', delayMs: 32_000 });
+    const started = Date.now();
+    const result = await (await api.createApiClient()).get('graphics/graphicsOfMatch/m1');
+    expect(result).toEqual(expect.objectContaining({ problem: 'timeout' }));
+    expect(result.status).toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(29_000);
+  }, 40_000);
 });
 
 describe('raw clients', () => {

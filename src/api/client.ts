@@ -12,9 +12,7 @@ export type RequestFailure = { status?: undefined; problem: RequestProblem; mess
 
 /** What a main-API request resolves to. */
 export type ApiResult<T = unknown> =
-  | { status: true; message: unknown; data: T | undefined }
-  | { status: false; message: unknown }
-  | RequestFailure;
+  { status: true; message: unknown; data: T | undefined } | { status: false; message: unknown } | RequestFailure;
 
 /** What a request on a raw client resolves to: the 2xx answer, or a failure value. */
 export type RawResult<T = unknown> = { status: number; data: T } | RequestFailure;

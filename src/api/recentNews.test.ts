@@ -9,7 +9,11 @@ test.each([
   ['absent', null, []],
   ['not JSON', '{oops', []],
   ['a record', '{"id":"a","time":1}', []],
-  ['a list with bad entries', '[{"id":"a","time":5},null,7,{"id":2,"time":3},{"id":"b"},{"id":"c","time":"9"}]', [{ id: 'a', time: 5 }]],
+  [
+    'a list with bad entries',
+    '[{"id":"a","time":5},null,7,{"id":2,"time":3},{"id":"b"},{"id":"c","time":"9"}]',
+    [{ id: 'a', time: 5 }],
+  ],
 ])('parseRecentNews: %s', (_name, text, expected) => {
   expect(parseRecentNews(text)).toEqual(expected);
 });

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { hasKey, responseBodyParser, StorageHandler } from './storage';
 
-
 test('getItem of a key never written is null; set/get/remove round-trip', async () => {
   expect(await StorageHandler.getItem('never')).toBeNull();
   await StorageHandler.setItem('k', 'v');

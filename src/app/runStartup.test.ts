@@ -9,11 +9,23 @@ jest.mock('./device', () => ({ getDeviceId: jest.fn(async () => 'device-42') }))
 
 test('start-up: identity, channel, permission, splash, and the 15-minute prune', async () => {
   jest.useFakeTimers({ now: 1_000_000 });
-  await AsyncStorage.setItem('@recentNews', JSON.stringify([{ id: 'old', time: 5 }, { id: 'new', time: 9e15 }]));
+  await AsyncStorage.setItem(
+    '@recentNews',
+    JSON.stringify([
+      { id: 'old', time: 5 },
+      { id: 'new', time: 9e15 },
+    ]),
+  );
   const stop = runStartup();
   await jest.advanceTimersByTimeAsync(0);
   expect(CleverTap.onUserLogin).toHaveBeenCalledWith({ Identity: 'device-42', DeviceId: 'device-42' });
-  expect(CleverTap.createNotificationChannel).toHaveBeenCalledWith('PitchlineID', 'PitchlineID', 'PitchlineID', 3, true);
+  expect(CleverTap.createNotificationChannel).toHaveBeenCalledWith(
+    'PitchlineID',
+    'PitchlineID',
+    'PitchlineID',
+    3,
+    true,
+  );
   expect(requestPermission).toHaveBeenCalledWith(getMessaging());
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
   // The first prune comes a full period after start.

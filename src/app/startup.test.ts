@@ -98,11 +98,24 @@ test('a forced update shows updatesAbout with only "Update", whatever NoThanks h
 });
 
 test.each([
-  ['the checker says no update', () => needUpdate.mockResolvedValue({ isNeeded: false, currentVersion: '1', storeUrl: '' }), false],
+  [
+    'the checker says no update',
+    () => needUpdate.mockResolvedValue({ isNeeded: false, currentVersion: '1', storeUrl: '' }),
+    false,
+  ],
   ['the checker fails', () => needUpdate.mockRejectedValue(new Error('offline')), false],
   ['the version request fails', () => getVersion.mockResolvedValue({ problem: 'timeout', message: 'x' }), true],
-  ['the version body has no data field', () => getVersion.mockResolvedValue({ status: 200, data: { message: 'ok' } }), true],
-  ['shouldForceUpdate false takes the soft path', () => getVersion.mockResolvedValue({ status: 200, data: { data: { shouldForceUpdate: false, updatesAbout: 'x' } } }), true],
+  [
+    'the version body has no data field',
+    () => getVersion.mockResolvedValue({ status: 200, data: { message: 'ok' } }),
+    true,
+  ],
+  [
+    'shouldForceUpdate false takes the soft path',
+    () =>
+      getVersion.mockResolvedValue({ status: 200, data: { data: { shouldForceUpdate: false, updatesAbout: 'x' } } }),
+    true,
+  ],
 ])('%s', async (name, arrange, asked) => {
   arrange();
   await AsyncStorage.setItem('NoThanks', '11');

@@ -14,8 +14,7 @@ function safely(call: () => void): void {
 
 export const engagement: EngagementSdk = {
   onUserLogin: (profile: EngagementProps) => safely(() => CleverTap.onUserLogin(profile)),
-  recordEvent: (name, props) =>
-    safely(() => CleverTap.recordEvent(name, props ?? {})),
+  recordEvent: (name, props) => safely(() => CleverTap.recordEvent(name, props ?? {})),
   createNotificationChannel: (id, name, description, importance, showBadge) =>
     safely(() => CleverTap.createNotificationChannel(id, name, description, importance, showBadge)),
 };

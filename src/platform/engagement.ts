@@ -16,7 +16,13 @@ export type EngagementRecord =
 export type EngagementSdk = {
   onUserLogin(profile: EngagementProps): void;
   recordEvent(name: string, props?: EngagementProps): void;
-  createNotificationChannel(id: string, name: string, description: string, importance: number, showBadge: boolean): void;
+  createNotificationChannel(
+    id: string,
+    name: string,
+    description: string,
+    importance: number,
+    showBadge: boolean,
+  ): void;
 };
 
 /** Resolved per platform: engagement.native.ts (the SDK) or engagement.web.ts (a recorder). */

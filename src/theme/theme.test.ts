@@ -79,7 +79,11 @@ const expected: [string, string, string | undefined, string | undefined][] = [
 
 function entries(table: ThemeColors): [string, string, string][] {
   return Object.entries(table).flatMap(([group, values]) =>
-    Object.entries(values as Record<string, string>).map(([key, value]): [string, string, string] => [group, key, value]),
+    Object.entries(values as Record<string, string>).map(([key, value]): [string, string, string] => [
+      group,
+      key,
+      value,
+    ]),
   );
 }
 

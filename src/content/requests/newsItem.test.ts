@@ -17,7 +17,15 @@ describe('news answers', () => {
 
   test('entries without a usable _id are dropped; wrong-typed fields become empty', () => {
     const page = newsPageOf({
-      docs: [null, 7, 'x', { headline: 'no id' }, { _id: '' }, { _id: 42, headline: 5, author: 'A', showArticle: 'yes' }, doc],
+      docs: [
+        null,
+        7,
+        'x',
+        { headline: 'no id' },
+        { _id: '' },
+        { _id: 42, headline: 5, author: 'A', showArticle: 'yes' },
+        doc,
+      ],
       page: '2',
       limit: -1,
       hasNextPage: 'true',

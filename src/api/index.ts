@@ -9,3 +9,4 @@ export * from './graphics';
 export * from './language';
 export * from './leagues';
 export * from './preferences';
+export { isRecord, listOr, recordOr, type JsonRecord } from './values';

@@ -11,7 +11,7 @@ import {
 } from '../../api';
 import { normaliseMatchRecord } from '../cards/normalise';
 import type { LeagueMatchGroup, MatchId, MatchRecord } from '../cards/types';
-import { isRecord, type JsonRecord, listOr, recordOr } from './json';
+import { isRecord, type JsonRecord, listOr, recordOr } from '../../api';
 import { requestLanguage } from './language';
 
 const badResponse = (): RequestFailure => ({ problem: 'bad-response', message: 'The answer could not be read.' });

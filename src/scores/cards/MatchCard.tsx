@@ -15,7 +15,7 @@ import { CricketMatchCard } from './CricketMatchCard';
 import { GolfMatchCard } from './GolfMatchCard';
 import { matchCardEventName, matchCardEventProps } from './matchEvents';
 import { MotorSportsMatchCard } from './MotorSportsMatchCard';
-import { groupEntries, matchIdOf, normaliseMatchRecord } from './normalise';
+import { groupEntries, isRecord, matchIdOf, normaliseMatchRecord } from './normalise';
 import { OlympicsMatchCard } from './OlympicsMatchCard';
 import { reportMatchCardRender } from './renderProbe';
 import { SoccerMatchCard } from './SoccerMatchCard';
@@ -65,12 +65,6 @@ export type MatchCardProps = {
   /** Put the competition name before each card's title. */
   showTitle?: boolean;
 };
-
-type Loose = { readonly [field: string]: unknown };
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function dayLine(date: string): string {
   try {

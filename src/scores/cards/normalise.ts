@@ -15,9 +15,9 @@ import type {
   TennisSet,
 } from './types';
 
-type Loose = { readonly [field: string]: unknown };
+export type Loose = { readonly [field: string]: unknown };
 
-function isRecord(value: unknown): value is Loose {
+export function isRecord(value: unknown): value is Loose {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,6 +1,7 @@
-// A strict allow-list sanitiser for story bodies. It tokenises the text itself (no DOM), keeps
-// only the tags and attributes below and writes every kept piece back out in a normal form,
-// so nothing it did not recognise reaches the page.
+// The allow-list sanitiser for story bodies, over the maintained xss filter (pure JS, no DOM):
+// only the tags and attributes below survive, the dangerous elements go with their content, and
+// every link or picture address must be http(s).
+import { FilterXSS, type IWhiteList } from 'xss';
 
 const ALLOWED_TAGS = new Set([
   'p',
@@ -33,8 +34,6 @@ const ALLOWED_TAGS = new Set([
   'thead',
   'tbody',
 ]);
-
-const VOID_TAGS = new Set(['br', 'img']);
 
 /**
  * Dropped together with everything up to their closing tag. The void ones (embed, frame, input,
@@ -123,155 +122,32 @@ export function safeHttpUrl(raw: string): string | null {
   return cleaned;
 }
 
-type Attribute = { name: string; value: string };
-type Tag = { name: string; isClosing: boolean; isSelfClosing: boolean; attributes: Attribute[]; end: number };
+const WHITE_LIST: IWhiteList = Object.fromEntries(
+  [...ALLOWED_TAGS].map((tag) => [tag, [...(ALLOWED_ATTRIBUTES[tag] ?? [])]]),
+);
 
-const isSpace = (c: string | undefined): boolean => c === ' ' || c === '\n' || c === '\t' || c === '\r' || c === '\f';
+const storyFilter = new FilterXSS({
+  whiteList: WHITE_LIST,
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: [...DROPPED_WITH_CONTENT],
+  allowCommentTag: false,
+  css: false,
+  escapeHtml: escapeStoryText,
+  onTagAttr: (_tag, name, value) => {
+    if (!URL_ATTRIBUTES.has(name)) return undefined;
+    const url = safeHttpUrl(value);
+    // An address that is not http(s) takes its attribute with it.
+    return url === null ? '' : `${name}="${escapeAttribute(url)}"`;
+  },
+});
 
-/** Reads the tag that starts at `start` ("<" or "</" then a letter); null when it never ends. */
-function readTag(html: string, start: number): Tag | null {
-  let i = start + 1;
-  const isClosing = html[i] === '/';
-  if (isClosing) i += 1;
-  let name = '';
-  while (i < html.length && !isSpace(html[i]) && html[i] !== '/' && html[i] !== '>') {
-    name += html[i];
-    i += 1;
-  }
-  const attributes: Attribute[] = [];
-  let isSelfClosing = false;
-  while (i < html.length) {
-    const c = html[i];
-    if (c === '>') return { name: name.toLowerCase(), isClosing, isSelfClosing, attributes, end: i + 1 };
-    if (isSpace(c)) {
-      i += 1;
-      continue;
-    }
-    if (c === '/') {
-      isSelfClosing = html[i + 1] === '>';
-      i += 1;
-      continue;
-    }
-    let attrName = '';
-    // A "=" at the start of a name belongs to the name, as in the HTML tokeniser.
-    if (c === '=') {
-      attrName = '=';
-      i += 1;
-    }
-    while (i < html.length && !isSpace(html[i]) && html[i] !== '/' && html[i] !== '>' && html[i] !== '=') {
-      attrName += html[i];
-      i += 1;
-    }
-    while (isSpace(html[i])) i += 1;
-    let value = '';
-    if (html[i] === '=') {
-      i += 1;
-      while (isSpace(html[i])) i += 1;
-      const quote = html[i];
-      if (quote === '"' || quote === "'") {
-        const close = html.indexOf(quote, i + 1);
-        if (close === -1) return null;
-        value = html.slice(i + 1, close);
-        i = close + 1;
-      } else {
-        while (i < html.length && !isSpace(html[i]) && html[i] !== '>') {
-          value += html[i];
-          i += 1;
-        }
-      }
-    }
-    attributes.push({ name: attrName.toLowerCase(), value });
-  }
-  return null;
-}
+// The filter marks a dropped element that never closes instead of removing it: like a browser
+// reading an unclosed script, everything after it is part of it and goes too.
+const UNCLOSED_DROPPED = /\[removed\][\s\S]*$/;
+const DROPPED_END = /\[\/removed\]/g;
 
-/** Where the element `name` that starts its content at `from` ends (after its closing tag). */
-function endOfDroppedElement(html: string, name: string, from: number): number {
-  const lower = html.toLowerCase();
-  let at = from;
-  while (at < html.length) {
-    const close = lower.indexOf(`</${name}`, at);
-    if (close === -1) return html.length;
-    const after = lower[close + name.length + 2];
-    if (after === undefined || after === '>' || after === '/' || isSpace(after)) {
-      const tagEnd = html.indexOf('>', close);
-      return tagEnd === -1 ? html.length : tagEnd + 1;
-    }
-    at = close + 1;
-  }
-  return html.length;
-}
-
-function writeOpeningTag(tag: Tag): string {
-  const allowed = ALLOWED_ATTRIBUTES[tag.name] ?? [];
-  const kept = new Map<string, string>();
-  for (const { name, value } of tag.attributes) {
-    if (!allowed.includes(name) || kept.has(name)) continue;
-    if (URL_ATTRIBUTES.has(name)) {
-      const url = safeHttpUrl(value);
-      if (url !== null) kept.set(name, url);
-    } else {
-      kept.set(name, decodeEntities(value));
-    }
-  }
-  let out = `<${tag.name}`;
-  for (const [name, value] of kept) out += ` ${name}="${escapeAttribute(value)}"`;
-  return `${out}>`;
-}
-
-/** The story body with only the allowed markup left; never throws on any input. */
+/** The story body reduced to the allowed markup; anything that is not text gives "". */
 export function sanitizeHtml(input: unknown): string {
   if (typeof input !== 'string' || input === '') return '';
-  const html = input;
-  let out = '';
-  let text = '';
-  let i = 0;
-  const flushText = () => {
-    if (text !== '') out += escapeStoryText(text);
-    text = '';
-  };
-  while (i < html.length) {
-    const c = html[i] as string;
-    if (c !== '<') {
-      text += c;
-      i += 1;
-      continue;
-    }
-    const next = html[i + 1];
-    if (html.startsWith('<!--', i)) {
-      flushText();
-      const close = html.indexOf('-->', i + 4);
-      i = close === -1 ? html.length : close + 3;
-      continue;
-    }
-    if (next === '!' || next === '?') {
-      // Doctype, CDATA and processing instructions: dropped up to the next ">".
-      flushText();
-      const close = html.indexOf('>', i + 2);
-      i = close === -1 ? html.length : close + 1;
-      continue;
-    }
-    const nameStart = next === '/' ? html[i + 2] : next;
-    if (nameStart === undefined || !/[A-Za-z]/.test(nameStart)) {
-      text += c;
-      i += 1;
-      continue;
-    }
-    flushText();
-    const tag = readTag(html, i);
-    if (tag === null) break; // An unfinished tag at the end: the rest is dropped.
-    i = tag.end;
-    if (DROPPED_WITH_CONTENT.has(tag.name)) {
-      if (!tag.isClosing && !tag.isSelfClosing) i = endOfDroppedElement(html, tag.name, i);
-      continue;
-    }
-    if (!ALLOWED_TAGS.has(tag.name)) continue;
-    if (tag.isClosing) {
-      if (!VOID_TAGS.has(tag.name)) out += `</${tag.name}>`;
-      continue;
-    }
-    out += writeOpeningTag(tag);
-  }
-  flushText();
-  return out;
+  return storyFilter.process(input).replace(UNCLOSED_DROPPED, '').replace(DROPPED_END, '');
 }

@@ -2,16 +2,19 @@ import {
   API_ROUTE,
   type ApiResult,
   createApiClient,
+  isRecord,
+  type JsonRecord,
+  listOr,
   type MatchGraphic,
   queryString,
   type RawResult,
+  recordOr,
   type RequestFailure,
   routePath,
   scheduleApi,
 } from '../../api';
 import { normaliseMatchRecord } from '../cards/normalise';
 import type { LeagueMatchGroup, MatchId, MatchRecord } from '../cards/types';
-import { isRecord, type JsonRecord, listOr, recordOr } from '../../api';
 import { requestLanguage } from './language';
 
 const badResponse = (): RequestFailure => ({ problem: 'bad-response', message: 'The answer could not be read.' });

@@ -135,6 +135,23 @@ describe('first page', () => {
     expect(shownIds()).toEqual(['story128']);
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
   });
+
+  test('a list that is gone drops its answers and leaves the loaders to the list after it', async () => {
+    const held = heldAnswers();
+    const first = await renderInApp(
+      <NewsList refreshList={{}} navigation={fakeNavigation() as unknown as NavigationProp<ParamListBase>} />,
+    );
+    await act(async () => undefined);
+    await first.unmount();
+    await drawList();
+    expect(held.count()).toBe(2);
+    await held.answer(0, pageAnswer([story(1)]));
+    expect(testStore().getState().newsReducer.docs).toEqual([]);
+    expect(testStore().getState().loadingReducer.isNewsLoading).toBe(true);
+    await held.answer(1, pageAnswer([story(2)]));
+    expect(shownIds()).toEqual(['story2']);
+    expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
+  });
 });
 
 describe('next page', () => {

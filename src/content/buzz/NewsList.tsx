@@ -131,6 +131,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
       }),
     [store],
   );
+  useEffect(() => () => pager.dispose(), [pager]);
 
   const { countFocus } = hint;
   const isFocused = useScreenFocus(

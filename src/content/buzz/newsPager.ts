@@ -21,6 +21,8 @@ export type NewsPager = {
   firstPage: () => Promise<void>;
   /** The page after the stored one, appended; one at a time and none past the last page. */
   nextPage: () => Promise<void>;
+  /** Drops every pending answer: nothing of them is reported or dispatched. */
+  dispose: () => void;
 };
 
 function wholeNumber(value: unknown, fallback: number): number {
@@ -106,5 +108,12 @@ export function createNewsPager({ getState, request, readRecentNews, onReadIds }
     dispatchNewsPagingLoading(false);
   }
 
-  return { firstPage, nextPage };
+  // A list that is gone neither sets state nor ends the loaders of the one that replaced it.
+  function dispose(): void {
+    generation += 1;
+    isFirstPending = false;
+    nextInFlight = null;
+  }
+
+  return { firstPage, nextPage, dispose };
 }

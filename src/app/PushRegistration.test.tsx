@@ -137,6 +137,33 @@ describe('check', () => {
     });
   });
 
+  test('a check still waiting when the language changes sends nothing after the new check', async () => {
+    let answerEnglish: (answer: ReturnType<typeof preference>) => void = () => {};
+    getUserPreference.mockImplementationOnce(() => new Promise((resolve) => (answerEnglish = resolve)));
+    getUserPreference.mockResolvedValue(preference(null));
+    await drawAndSettle();
+    await act(() => dispatchSelectedLanguage('Hindi'));
+    await act(async () => {});
+    expect(saveDevices).toHaveBeenCalledTimes(1);
+    expect(saveDevices).toHaveBeenLastCalledWith('hindi', expect.objectContaining({ language: 'Hindi' }));
+    await act(async () => answerEnglish(preference(null)));
+    await act(async () => {});
+    expect(getTeams).not.toHaveBeenCalledWith('english');
+    expect(saveDevices).toHaveBeenCalledTimes(1);
+    expect(saveFCMToken).not.toHaveBeenCalled();
+  });
+
+  test('nothing is sent once the component is gone', async () => {
+    let answer: (value: ReturnType<typeof preference>) => void = () => {};
+    getUserPreference.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const view = await drawAndSettle();
+    await view.unmount();
+    await act(async () => answer(preference(null)));
+    expect(getTeams).not.toHaveBeenCalled();
+    expect(saveDevices).not.toHaveBeenCalled();
+    expect(saveFCMToken).not.toHaveBeenCalled();
+  });
+
   test('waits for the restore and checks once, in the restored language', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -37,9 +37,10 @@ async function registerAll(
   deviceId: string,
   saved: UserPreference | null,
   saveFCMToken: () => unknown,
+  isCurrent: () => boolean,
 ): Promise<void> {
   const answer = await GetPreferencesLeaguesTeam(word);
-  if (answer.status === undefined) return;
+  if (answer.status === undefined || !isCurrent()) return;
   const teams = answer.data.result.data;
   const firstSaved = saved?.teams[0];
   if (firstSaved !== undefined && teams.some((team) => team.teamId === firstSaved)) {
@@ -47,6 +48,7 @@ async function registerAll(
     return;
   }
   const FCMToken = await push.getToken();
+  if (!isCurrent()) return;
   // A re-registration keeps the device's own notification choice; only a device without one gets them all.
   const notificationType = saved && saved.notificationType.length > 0 ? saved.notificationType : DATAENGLISH;
   await SaveDevices(word, {
@@ -58,15 +60,25 @@ async function registerAll(
   });
 }
 
-/** Makes sure the notifications service knows this device in the given language. */
-export async function checkDeviceRegistration(language: Language, saveFCMToken: () => unknown): Promise<void> {
+/**
+ * Makes sure the notifications service knows this device in the given language. Once
+ * `isCurrent` turns false (a newer check started) nothing more is sent, so a slow check of
+ * the previous language never registers the device after the check of the new one.
+ */
+export async function checkDeviceRegistration(
+  language: Language,
+  saveFCMToken: () => unknown,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
   const word = pathLanguage(language);
   const deviceId = await getDeviceId();
+  if (!isCurrent()) return;
   const answer = await GetUserPreference(word, deviceId);
+  if (!isCurrent()) return;
   if (answer.status === 200) {
     const saved = answer.data.data.data;
     if (saved === null || saved.teams.length > 0) {
-      await registerAll(word, language, deviceId, saved, saveFCMToken);
+      await registerAll(word, language, deviceId, saved, saveFCMToken, isCurrent);
       return;
     }
   }
@@ -87,8 +99,16 @@ export function PushRegistration({ saveFCMToken }: PushRegistrationProps) {
   });
 
   useEffect(() => {
-    if (!isRestored) return;
-    checkDeviceRegistration(language, () => saveRef.current()).catch(() => undefined);
+    if (!isRestored) return undefined;
+    let isCurrent = true;
+    checkDeviceRegistration(
+      language,
+      () => saveRef.current(),
+      () => isCurrent,
+    ).catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
   }, [language, isRestored]);
 
   return <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />;

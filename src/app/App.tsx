@@ -16,10 +16,9 @@ import { runStartup } from './startup';
 LogBox.ignoreLogs([/^Warning: /]);
 
 export default function App() {
-  useEffect(() => {
-    // Once per launch: the root is never unmounted while the process lives.
-    runStartup();
-  }, []);
+  // Once per launch: the root is never unmounted while the process lives, but a remount (a
+  // reload in development) must not leave the previous prune timer running.
+  useEffect(() => runStartup(), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -90,8 +90,12 @@ export function schedulesReducer(state: SchedulesState = initialSchedulesState, 
       return { ...state, upcomingSchedules: asList(action.payload) };
     case ScheduleActionTypes.PUT_GRAPHICS:
       return { ...state, graphicsData: asList(action.payload) };
-    case ScheduleActionTypes.PUT_GRAPHICS_SELECTED:
-      return { ...state, graphicsSelectedData: asList(action.payload) };
+    case ScheduleActionTypes.PUT_GRAPHICS_SELECTED: {
+      const next = asList(action.payload);
+      // Every league change empties the graphics: an empty list over an empty one wakes nobody.
+      if (next.length === 0 && state.graphicsSelectedData.length === 0) return state;
+      return { ...state, graphicsSelectedData: next };
+    }
     case ScheduleActionTypes.PUT_SCHEDULE_DATE:
       return { ...state, ...scheduleDate(action.payload) };
     default:

@@ -412,3 +412,16 @@ describe('cricket match page slices', () => {
     expect(reducer(appended, { type: 'UNKNOWN' })).toBe(appended);
   });
 });
+
+test('emptying already empty match graphics keeps the same state', () => {
+  const state = initialSchedulesState;
+  expect(schedulesReducer(state, { type: ScheduleActionTypes.PUT_GRAPHICS_SELECTED, payload: [] })).toBe(state);
+  const filled = schedulesReducer(state, {
+    type: ScheduleActionTypes.PUT_GRAPHICS_SELECTED,
+    payload: [{ url: 'https://a/x.png' }],
+  });
+  expect(filled.graphicsSelectedData).toEqual([{ url: 'https://a/x.png' }]);
+  expect(
+    schedulesReducer(filled, { type: ScheduleActionTypes.PUT_GRAPHICS_SELECTED, payload: [] }).graphicsSelectedData,
+  ).toEqual([]);
+});

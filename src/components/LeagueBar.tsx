@@ -8,17 +8,13 @@ import { GetLeaguesDefault, leagueRecordOf, pathLanguage, type LeagueRecord } fr
 import {
   dispatchAllLeagues,
   dispatchDataSourceCards,
-  dispatchGraphicsSelectedData,
-  dispatchResetNews,
-  dispatchResetVideos,
-  dispatchSelectedLeague,
   selectLanguage,
   selectSelectedLeague,
   useAppSelector,
   type RootState,
 } from '../state';
 import { useTheme } from '../theme';
-import { leagueSelectionOf, loadedAndNavigated } from '../utils';
+import { applyLeagueChange, leagueSelectionOf } from '../utils';
 
 /** Callers hand in their navigation object; the bar does not use it. */
 export type LeagueBarProps = { navigation?: unknown };
@@ -59,15 +55,6 @@ const LeagueItem = memo(function LeagueItem({ league, index, isSelected, onChoos
     </Pressable>
   );
 });
-
-function chooseLeague(league: LeagueRecord, index: number): void {
-  // The lists are emptied first, so no screen draws the old league's items under the new choice.
-  dispatchResetNews();
-  dispatchResetVideos();
-  dispatchGraphicsSelectedData([]);
-  loadedAndNavigated.news = false;
-  dispatchSelectedLeague(leagueSelectionOf(league, index));
-}
 
 function isLeaguesAnswerOk(answer: { responseCode?: number }): boolean {
   return answer.responseCode === 200;
@@ -113,7 +100,7 @@ export const LeagueBar = memo(function LeagueBar(_props: LeagueBarProps) {
   const onChoose = useCallback(
     (league: LeagueRecord, index: number) => {
       if (league.comp_id === store.getState().leaguesReducer.selectedLeague) return;
-      chooseLeague(league, index);
+      applyLeagueChange(leagueSelectionOf(league, index), { clearNewsFlag: true });
     },
     [store],
   );

@@ -11,16 +11,12 @@ import { settings } from '../app/config';
 import { engagement } from '../platform/engagement';
 import { openUrl } from '../platform/system';
 import {
-  dispatchGraphicsSelectedData,
   dispatchHomePutLiveScore,
   dispatchIsFirstTime,
   dispatchLogoutUser,
   dispatchPutLiveScoreCard,
-  dispatchResetNews,
-  dispatchResetVideos,
   dispatchScreenChange,
   dispatchSelectedLanguage,
-  dispatchSelectedLeague,
   dispatchTheme,
   selectLanguage,
   selectTheme,
@@ -32,11 +28,11 @@ import {
 } from '../state';
 import { useTheme } from '../theme';
 import {
+  applyLeagueChange,
   changeLanguage,
   DrawerNavigationItems,
   DrawerNavigationItemsHindi,
   homeIcon,
-  loadedAndNavigated,
   profileIcon,
   themeIcon,
 } from '../utils';
@@ -48,11 +44,10 @@ type DrawerNavigation = DrawerContentComponentProps['navigation'];
 export const APP_VERSION_LINE = 'Version 1.8.1';
 
 function resetToAllLeagues(): void {
-  dispatchResetNews();
-  dispatchResetVideos();
-  dispatchGraphicsSelectedData([]);
-  loadedAndNavigated.news = false;
-  dispatchSelectedLeague({ selectedLeague: 'All', selectedLeagueFilter: 'All', selectedLeagueId: '', legueIndex: 0 });
+  applyLeagueChange(
+    { selectedLeague: 'All', selectedLeagueFilter: 'All', selectedLeagueId: '', legueIndex: 0 },
+    { clearNewsFlag: true },
+  );
 }
 
 type EntryPress = {

@@ -1,17 +1,8 @@
 import { _recordEventWithProps } from '../analytics';
 import { leagueRecordOf } from '../api';
-import {
-  dispatchGraphicsSelectedData,
-  dispatchResetNews,
-  dispatchResetVideos,
-  dispatchScreenChange,
-  dispatchSelectedLeague,
-  dispatchSelectedLeagueCenter,
-  type Language,
-  type LeaguesState,
-} from '../state';
+import { dispatchScreenChange, dispatchSelectedLeagueCenter, type Language, type LeaguesState } from '../state';
 import { loadedAndNavigated } from '../utils/flags';
-import { leagueSelectionOf } from '../utils/leagues';
+import { applyLeagueChange, leagueSelectionOf } from '../utils/leagues';
 import type { TabRoute } from './routes';
 import type { TabSpec } from './tabs';
 
@@ -22,11 +13,7 @@ function resetToFirstLeague(leagues: LeaguesState): void {
   if (leagues.selectedLeague === 'All') return;
   const first = leagueRecordOf(leagues.leagues[0]);
   if (first === null || first.comp_id === leagues.selectedLeague) return;
-  dispatchResetNews();
-  dispatchResetVideos();
-  dispatchGraphicsSelectedData([]);
-  loadedAndNavigated.news = false;
-  dispatchSelectedLeague(leagueSelectionOf(first, 0));
+  applyLeagueChange(leagueSelectionOf(first, 0), { clearNewsFlag: true });
 }
 
 /**

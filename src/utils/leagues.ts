@@ -6,6 +6,7 @@ import {
   dispatchSelectedLeague,
   type LeagueSelection,
 } from '../state';
+import { loadedAndNavigated } from './flags';
 
 /**
  * The choice of one league of the list: "All" as filter when it has no `optaUUID`, "" as
@@ -20,6 +21,20 @@ export function leagueSelectionOf(league: LeagueRecord, legueIndex: number | und
     league_name: league.comp_name,
     league_arenaTl: league.arenaTl ?? '',
   };
+}
+
+export type LeagueChangeOptions = { clearNewsFlag: boolean };
+
+/**
+ * A league choice the whole app follows. The lists are emptied first, so no screen draws the
+ * old league's items under the new choice.
+ */
+export function applyLeagueChange(selection: LeagueSelection, { clearNewsFlag }: LeagueChangeOptions): void {
+  dispatchResetNews();
+  dispatchResetVideos();
+  dispatchGraphicsSelectedData([]);
+  if (clearNewsFlag) loadedAndNavigated.news = false;
+  dispatchSelectedLeague(selection);
 }
 
 /** Ids arrive as text from links and as numbers from the service: the same id matches either way. */
@@ -38,10 +53,8 @@ export async function onSelected(language: unknown, leagueId: unknown, selectedL
     if (answer.responseCode !== 200) return;
     const league = answer.result.items.find((l) => sameId(l.comp_id, leagueId));
     if (!league || sameId(league.comp_id, selectedLeague)) return;
-    dispatchResetNews();
-    dispatchResetVideos();
-    dispatchGraphicsSelectedData([]);
-    dispatchSelectedLeague(leagueSelectionOf(league, league.ranking));
+    // A deep link leaves `loadedAndNavigated` as it is.
+    applyLeagueChange(leagueSelectionOf(league, league.ranking), { clearNewsFlag: false });
   } catch {
     // A failed lookup leaves the selection as it is.
   }

@@ -94,6 +94,32 @@ const Pill = memo(function Pill({ label, isChosen, borderColor, onPress, testID 
   );
 });
 
+type ChoiceOption = Omit<PillProps, 'isChosen' | 'borderColor'>;
+
+type ChoiceRowProps = {
+  heading: string;
+  borderColor: string;
+  isFirstChosen: boolean;
+  first: ChoiceOption;
+  second: ChoiceOption;
+};
+
+/** A heading over two pills; until the first is picked the second shows as the chosen one. */
+function ChoiceRow({ heading, borderColor, isFirstChosen, first, second }: ChoiceRowProps) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text allowFontScaling={false} style={[styles.heading, { color: colors.label.accent }]}>
+        {heading}
+      </Text>
+      <View style={styles.pillRow}>
+        <Pill {...first} isChosen={isFirstChosen} borderColor={borderColor} />
+        <Pill {...second} isChosen={!isFirstChosen} borderColor={borderColor} />
+      </View>
+    </>
+  );
+}
+
 /** The first-run page on which the language and the theme are chosen. */
 export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) {
   const { colors } = useTheme();
@@ -137,7 +163,6 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
 
   const languageBorder = language === 'Hindi' ? 'white' : RED;
   const themeBorder = theme === 'light' ? 'white' : RED;
-  const headingStyle = [styles.heading, { color: colors.label.accent }];
 
   return (
     <ScrollView
@@ -145,44 +170,20 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
       style={{ backgroundColor: colors.view.primaryBackground }}
       contentContainerStyle={[styles.column, { paddingTop: width * 0.3 }]}
     >
-      <Text allowFontScaling={false} style={headingStyle}>
-        {t.languageHeading}
-      </Text>
-      <View style={styles.pillRow}>
-        <Pill
-          testID="pill-hindi"
-          label={t.hindi}
-          isChosen={chosenLanguage === 'Hindi'}
-          borderColor={languageBorder}
-          onPress={onHindi}
-        />
-        <Pill
-          testID="pill-english"
-          label={t.english}
-          isChosen={chosenLanguage !== 'Hindi'}
-          borderColor={languageBorder}
-          onPress={onEnglish}
-        />
-      </View>
-      <Text allowFontScaling={false} style={headingStyle}>
-        {t.themeHeading}
-      </Text>
-      <View style={styles.pillRow}>
-        <Pill
-          testID="pill-light"
-          label={t.light}
-          isChosen={chosenTheme === 'light'}
-          borderColor={themeBorder}
-          onPress={onLight}
-        />
-        <Pill
-          testID="pill-dark"
-          label={t.dark}
-          isChosen={chosenTheme !== 'light'}
-          borderColor={themeBorder}
-          onPress={onDark}
-        />
-      </View>
+      <ChoiceRow
+        heading={t.languageHeading}
+        borderColor={languageBorder}
+        isFirstChosen={chosenLanguage === 'Hindi'}
+        first={{ testID: 'pill-hindi', label: t.hindi, onPress: onHindi }}
+        second={{ testID: 'pill-english', label: t.english, onPress: onEnglish }}
+      />
+      <ChoiceRow
+        heading={t.themeHeading}
+        borderColor={themeBorder}
+        isFirstChosen={chosenTheme === 'light'}
+        first={{ testID: 'pill-light', label: t.light, onPress: onLight }}
+        second={{ testID: 'pill-dark', label: t.dark, onPress: onDark }}
+      />
       <Pressable
         testID="change-language-save"
         accessibilityRole="button"

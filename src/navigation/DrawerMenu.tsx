@@ -37,7 +37,7 @@ import {
   themeIcon,
 } from '../utils';
 import { DrawerMenuHeader } from './DrawerMenuHeader';
-import { DrawerMenuItem, type DrawerNavigateHandler } from './DrawerMenuItem';
+import { DrawerMenuItem, type DrawerMenuItemProps, type DrawerNavigateHandler } from './DrawerMenuItem';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -115,6 +115,27 @@ const switchColours = {
   ios_backgroundColor: '#3e3e3e',
 } as const;
 
+type SwitchRowProps = {
+  label: string;
+  icon: DrawerMenuItemProps['icon'];
+  testID: string;
+  value: boolean;
+  onValueChange: () => void;
+  onNavigate: DrawerNavigateHandler;
+};
+
+/** A drawer label with its switch at the row's right edge. */
+function SwitchRow({ label, icon, testID, value, onValueChange, onNavigate }: SwitchRowProps) {
+  return (
+    <View style={styles.switchRow}>
+      <View style={styles.switchLabel}>
+        <DrawerMenuItem label={label} route="" icon={icon} onNavigate={onNavigate} />
+      </View>
+      <Switch testID={testID} {...switchColours} value={value} onValueChange={onValueChange} />
+    </View>
+  );
+}
+
 /** The content of the side drawer. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const store = useStore<RootState>();
@@ -177,33 +198,22 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           onNavigate={onNavigate}
         />
       ) : null}
-      <View style={styles.switchRow}>
-        <View style={styles.switchLabel}>
-          <DrawerMenuItem
-            label={isHindi ? 'इंग्लिश' : 'English'}
-            route=""
-            icon={changeLanguage}
-            onNavigate={onNavigate}
-          />
-        </View>
-        <Switch testID="drawer-language-switch" {...switchColours} value={!isHindi} onValueChange={onLanguageChange} />
-      </View>
-      <View style={styles.switchRow}>
-        <View style={styles.switchLabel}>
-          <DrawerMenuItem
-            label={isHindi ? 'डार्क थीम' : 'Dark Theme'}
-            route=""
-            icon={themeIcon}
-            onNavigate={onNavigate}
-          />
-        </View>
-        <Switch
-          testID="drawer-theme-switch"
-          {...switchColours}
-          value={theme === 'dark'}
-          onValueChange={onThemeChange}
-        />
-      </View>
+      <SwitchRow
+        label={isHindi ? 'इंग्लिश' : 'English'}
+        icon={changeLanguage}
+        testID="drawer-language-switch"
+        value={!isHindi}
+        onValueChange={onLanguageChange}
+        onNavigate={onNavigate}
+      />
+      <SwitchRow
+        label={isHindi ? 'डार्क थीम' : 'Dark Theme'}
+        icon={themeIcon}
+        testID="drawer-theme-switch"
+        value={theme === 'dark'}
+        onValueChange={onThemeChange}
+        onNavigate={onNavigate}
+      />
       <Text allowFontScaling={false} style={[styles.version, { color: colors.label.accent }]}>
         {APP_VERSION_LINE}
       </Text>

@@ -10,14 +10,12 @@ import {
   dispatchTheme,
 } from '../state';
 import { themes } from '../theme';
-import { newFrameStore, type FrameStoreOptions } from './__test-utils__/frameStore';
+import { newFrameStore, type FrameStoreOptions } from '../components/__test-utils__/storeModuleMock';
 import { renderInApp } from './__test-utils__/renderFrame';
 import { logoutUser, navigateToPreviousScreen, navigationRef, refNavigate } from './navigationService';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('../state/store', () =>
-  jest.requireActual<typeof import('./__test-utils__/frameStore')>('./__test-utils__/frameStore').mockStoreModule(),
-);
+jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../content', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());

@@ -3,14 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dispatchAllLeagues, dispatchSelectedLeague, type LeagueSelection } from '../state';
 import type { AppStore } from '../state/store';
 import { loadedAndNavigated } from '../utils/flags';
-import { newFrameStore } from './__test-utils__/frameStore';
+import { newFrameStore } from '../components/__test-utils__/storeModuleMock';
 import { renderInApp } from './__test-utils__/renderFrame';
 import { navigationRef } from './navigationService';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('../state/store', () =>
-  jest.requireActual<typeof import('./__test-utils__/frameStore')>('./__test-utils__/frameStore').mockStoreModule(),
-);
+jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../content', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());

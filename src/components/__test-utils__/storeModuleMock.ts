@@ -1,4 +1,5 @@
-// Test-only: a fresh app store per test behind the module that every dispatcher sends to.
+// Test-only: a fresh app store per test behind the module that every dispatcher sends to,
+// optionally restoring a stored record, with a restore the test releases when it wants.
 //
 //   jest.mock('../state/store', () =>
 //     jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -6,7 +7,7 @@
 //
 // This file imports nothing of the app at run time: the factory runs while the store module loads.
 import type { AppStore, AppStoreOptions } from '../../state/store';
-import type { KeyValueStorage } from '../../state/persistence';
+import type { KeyValueStorage, PersistedSlice } from '../../state/persistence';
 import type { SecureStorage } from '../../platform/secureStorage';
 
 type StoreModule = typeof import('../../state/store');
@@ -24,8 +25,10 @@ function memoryStorage(): KeyValueStorage {
   };
 }
 
-function memorySecureStorage(): SecureStorage {
+function memorySecureStorage(token?: string): SecureStorage {
   const data = new Map<string, string>();
+  // Held as the token vault writes it: JSON text under its key.
+  if (token !== undefined) data.set('authorizationToken', JSON.stringify(token));
   return {
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => {
@@ -41,12 +44,12 @@ type Holder = { current: ReturnType<StoreModule['createAppStore']>; actual: Stor
 
 const holder: { value?: Holder } = {};
 
-function freshStore(actual: StoreModule, storage?: KeyValueStorage) {
+function freshStore(actual: StoreModule, storage?: KeyValueStorage, token?: string) {
   // Own storages per store, so nothing one test persisted is restored into the next.
   const options: AppStoreOptions = {
     persistTimeout: 0,
     storage: storage ?? memoryStorage(),
-    secureStorage: memorySecureStorage(),
+    secureStorage: memorySecureStorage(token),
   };
   return actual.createAppStore(options);
 }
@@ -103,4 +106,39 @@ export function resetTestStoreRestoringFrom(storage: KeyValueStorage): AppStore 
 /** The store the dispatchers currently send to. */
 export function testStore(): AppStore {
   return current().current.store;
+}
+
+export type FrameStoreOptions = {
+  /** Slices as stored under the persisted record (each is stored as JSON text). */
+  stored?: Partial<Record<PersistedSlice, object>>;
+  /** The sign-in token held in secure storage. */
+  token?: string;
+  /** Keep the restore pending until `release` is called. */
+  isRestoreHeld?: boolean;
+};
+
+/** Replaces the app store with a new one; its restore runs from `options.stored`. */
+export function newFrameStore(options: FrameStoreOptions = {}): { store: AppStore; release: () => void } {
+  const h = current();
+  const storage = memoryStorage();
+  if (options.stored) {
+    const record: Record<string, string> = {};
+    for (const [slice, value] of Object.entries(options.stored)) record[slice] = JSON.stringify(value);
+    void storage.setItem('root', JSON.stringify(record));
+  }
+  let release = () => {};
+  const gate = options.isRestoreHeld
+    ? new Promise<void>((resolve) => {
+        release = resolve;
+      })
+    : Promise.resolve();
+  const held: KeyValueStorage = {
+    ...storage,
+    getItem: async (key) => {
+      await gate;
+      return storage.getItem(key);
+    },
+  };
+  h.current = freshStore(h.actual, held, options.token);
+  return { store: h.current.store, release };
 }

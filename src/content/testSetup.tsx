@@ -1,25 +1,9 @@
 // Test-only: providers, fake navigation and story factories for the news screens.
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import type { ApiResult } from '../api';
-import { testStore } from '../components/__test-utils__/storeModuleMock';
 import { dispatchSelectedLeague } from '../state';
-import { ThemeProvider } from '../theme';
 import type { NewsItem, NewsPage } from './requests/newsItem';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={testStore()}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </Provider>
-  );
-}
-
-export function renderInApp(ui: ReactElement) {
-  return render(ui, { wrapper: Providers });
-}
+export { renderInApp } from '../components/__test-utils__/appStore';
 
 type Listener = () => void;
 

@@ -1,24 +1,9 @@
 // Test-only: draws the carousels inside the app's providers over the test store.
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { testStore } from '../../components/__test-utils__/storeModuleMock';
 import { type Language, LanguageActionTypes, LeaguesActionTypes } from '../../state';
-import { ThemeProvider } from '../../theme';
 import type { MatchCardNavigation } from '../cards';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={testStore()}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </Provider>
-  );
-}
-
-export function renderInApp(ui: ReactElement) {
-  return render(ui, { wrapper: Providers });
-}
+export { renderInApp } from '../../components/__test-utils__/appStore';
 
 export function fakeNavigation(): MatchCardNavigation & { navigate: jest.Mock } {
   return { navigate: jest.fn() } as unknown as MatchCardNavigation & { navigate: jest.Mock };

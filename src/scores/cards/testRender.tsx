@@ -80,9 +80,8 @@ function textOf(node: JsonNode | string): string {
   return (node.children ?? []).map(textOf).join('');
 }
 
-/** Every text the screen draws, in order; icon glyphs are left out. */
-export function drawnTexts(tree: unknown): string[] {
-  const out: string[] = [];
+/** Visits every element of a rendered tree in order; `visit` returns false to skip its children. */
+function walkTree(tree: unknown, visit: (node: JsonNode) => boolean): void {
   const walk = (node: unknown): void => {
     if (node === null || node === undefined || typeof node === 'string') return;
     if (Array.isArray(node)) {
@@ -90,30 +89,29 @@ export function drawnTexts(tree: unknown): string[] {
       return;
     }
     const json = node as JsonNode;
-    if (json.type === 'Text') {
-      const isIcon = typeof json.props.style === 'object' && JSON.stringify(json.props.style).includes('fontFamily');
-      if (!isIcon) out.push(textOf(json));
-      return;
-    }
-    (json.children ?? []).forEach(walk);
+    if (visit(json)) (json.children ?? []).forEach(walk);
   };
   walk(tree);
+}
+
+/** Every text the screen draws, in order; icon glyphs are left out. */
+export function drawnTexts(tree: unknown): string[] {
+  const out: string[] = [];
+  walkTree(tree, (json) => {
+    if (json.type !== 'Text') return true;
+    const isIcon = typeof json.props.style === 'object' && JSON.stringify(json.props.style).includes('fontFamily');
+    if (!isIcon) out.push(textOf(json));
+    return false;
+  });
   return out;
 }
 
 /** The `source` of every picture the screen draws, in order. */
 export function drawnImageSources(tree: unknown): unknown[] {
   const out: unknown[] = [];
-  const walk = (node: unknown): void => {
-    if (node === null || node === undefined || typeof node === 'string') return;
-    if (Array.isArray(node)) {
-      node.forEach(walk);
-      return;
-    }
-    const json = node as JsonNode;
+  walkTree(tree, (json) => {
     if (json.type === 'Image') out.push(json.props.source);
-    (json.children ?? []).forEach(walk);
-  };
-  walk(tree);
+    return true;
+  });
   return out;
 }

@@ -7,9 +7,7 @@ import { _recordEvent, _recordEventWithProps, hamburgerEvents, searchEvents } fr
 import { selectLanguage, selectTheme, useAppSelector, type RootState } from '../state';
 import { useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
-
-const logoWhite = require('../assets/images/logoW.png') as number;
-const logoBlack = require('../assets/images/logoB.png') as number;
+import { themedLogo } from './themedLogo';
 
 export type AppHeaderProps = { navigation: ChromeNavigation };
 
@@ -50,12 +48,7 @@ export const AppHeader = memo(function AppHeader({ navigation }: AppHeaderProps)
         <Ionicons name="menu-outline" size={30} color={colors.icons.primaryIcon} />
       </Pressable>
       <View testID="app-header-logo-box" style={[styles.logoBox, { marginLeft: hasLive ? 30 : 40 }]}>
-        <Image
-          testID="app-header-logo"
-          source={theme === 'dark' ? logoWhite : logoBlack}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <Image testID="app-header-logo" source={themedLogo(theme)} style={styles.logo} resizeMode="contain" />
       </View>
       {hasLive ? (
         <Pressable testID="app-header-live" accessibilityRole="button" onPress={openLive} style={styles.live}>

@@ -3,27 +3,14 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { GlobalActionTypes, createAppStore, whenRestored } from '../state';
-import type { KeyValueStorage, ThemeName } from '../state';
+import type { ThemeName } from '../state';
 import { ThemeProvider, themes } from '../theme';
+import { memoryStorage } from './__test-utils__/memoryStorage';
 import { AppLogo } from './AppLogo';
 import { ThemedButton } from './ThemedButton';
 import { ThemedInput } from './ThemedInput';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
-
-// Each test gets its own storage so a previous store's late writes cannot leak in.
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
 
 async function renderThemed(ui: ReactElement, theme: ThemeName) {
   const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage() });

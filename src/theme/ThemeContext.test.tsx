@@ -5,23 +5,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { Store } from 'redux';
 
+import { memoryStorage } from '../components/__test-utils__/memoryStorage';
 import { GlobalActionTypes, configStore, createAppStore, whenRestored } from '../state';
-import type { KeyValueStorage } from '../state';
 import { AppConsumer, ThemeProvider, themes, useTheme } from './index';
-
-// Each test gets its own storage so a previous store's late writes cannot leak in.
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
 
 function renderThemeHook(store: Store) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -8,37 +8,9 @@
 // This file imports nothing of the app at run time: the factory runs while the store module loads.
 import type { AppStore, AppStoreOptions } from '../../state/store';
 import type { KeyValueStorage, PersistedSlice } from '../../state/persistence';
-import type { SecureStorage } from '../../platform/secureStorage';
+import { memoryStorage } from './memoryStorage';
 
 type StoreModule = typeof import('../../state/store');
-
-function memoryStorage(): KeyValueStorage {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
-
-function memorySecureStorage(token?: string): SecureStorage {
-  const data = new Map<string, string>();
-  // Held as the token vault writes it: JSON text under its key.
-  if (token !== undefined) data.set('authorizationToken', JSON.stringify(token));
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    deleteItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
 
 type Holder = { current: ReturnType<StoreModule['createAppStore']>; actual: StoreModule };
 
@@ -49,7 +21,8 @@ function freshStore(actual: StoreModule, storage?: KeyValueStorage, token?: stri
   const options: AppStoreOptions = {
     persistTimeout: 0,
     storage: storage ?? memoryStorage(),
-    secureStorage: memorySecureStorage(token),
+    // Held as the token vault writes it: JSON text under its key.
+    secureStorage: memoryStorage(token === undefined ? {} : { authorizationToken: JSON.stringify(token) }),
   };
   return actual.createAppStore(options);
 }
@@ -120,12 +93,9 @@ export type FrameStoreOptions = {
 /** Replaces the app store with a new one; its restore runs from `options.stored`. */
 export function newFrameStore(options: FrameStoreOptions = {}): { store: AppStore; release: () => void } {
   const h = current();
-  const storage = memoryStorage();
-  if (options.stored) {
-    const record: Record<string, string> = {};
-    for (const [slice, value] of Object.entries(options.stored)) record[slice] = JSON.stringify(value);
-    void storage.setItem('root', JSON.stringify(record));
-  }
+  const record: Record<string, string> = {};
+  for (const [slice, value] of Object.entries(options.stored ?? {})) record[slice] = JSON.stringify(value);
+  const storage = memoryStorage(options.stored ? { root: JSON.stringify(record) } : {});
   let release = () => {};
   const gate = options.isRestoreHeld
     ? new Promise<void>((resolve) => {

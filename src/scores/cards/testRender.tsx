@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { SecureStorage } from '../../platform/secureStorage';
+import { memoryStorage } from '../../components/__test-utils__/memoryStorage';
 import {
   AppActionTypes,
   GlobalActionTypes,
@@ -12,24 +12,8 @@ import {
   createAppStore,
   whenRestored,
 } from '../../state';
-import type { AppStore, KeyValueStorage } from '../../state';
+import type { AppStore } from '../../state';
 import { ThemeProvider } from '../../theme';
-
-function memory(): KeyValueStorage & SecureStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-    deleteItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
 
 export type CardStoreSetup = {
   language?: 'English' | 'Hindi';
@@ -40,7 +24,7 @@ export type CardStoreSetup = {
 };
 
 export async function makeCardStore(setup: CardStoreSetup = {}): Promise<AppStore> {
-  const { store } = createAppStore({ persistTimeout: 0, storage: memory(), secureStorage: memory() });
+  const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage(), secureStorage: memoryStorage() });
   await whenRestored(store);
   store.dispatch({ type: LanguageActionTypes.CHANGE_LANGUAGE, payload: setup.language ?? 'English' });
   store.dispatch({ type: GlobalActionTypes.SET_THEME, payload: setup.theme ?? 'dark' });

@@ -7,9 +7,7 @@ import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api
 import { getDeviceId } from '../app/device';
 import { engagement } from '../platform/engagement';
 import {
-  dispatchHomePutLiveScore,
   dispatchIsFirstTime,
-  dispatchPutLiveScoreCard,
   dispatchSelectedLanguage,
   dispatchTheme,
   selectLanguage,
@@ -19,6 +17,7 @@ import {
   type ThemeName,
 } from '../state';
 import { useTheme } from '../theme';
+import { clearLiveScores, storeLanguage } from '../utils';
 
 export type ChangeLanguageScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
@@ -52,20 +51,9 @@ export async function getStoredLanguage(): Promise<string> {
   return (await StorageHandler.getItem('language')) ?? 'en';
 }
 
-function storeLanguage(language: Language): void {
-  const isEnglish = language === 'English';
-  void StorageHandler.setItem('language', isEnglish ? 'en' : 'hi');
-  void StorageHandler.setItem('basepath', isEnglish ? BASE_PATH : BASE_PATH_HINDI);
-}
-
 function recordLanguageChoice(language: Language): void {
   _recordEventWithProps(hamburgerEvents.select_language, { screen: 'Change Language', language_select: language });
   engagement.onUserLogin({ language });
-}
-
-function clearLiveScores(): void {
-  dispatchHomePutLiveScore([]);
-  dispatchPutLiveScoreCard([]);
 }
 
 const isSaved = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;

@@ -11,10 +11,8 @@ import { settings } from '../app/config';
 import { engagement } from '../platform/engagement';
 import { openUrl } from '../platform/system';
 import {
-  dispatchHomePutLiveScore,
   dispatchIsFirstTime,
   dispatchLogoutUser,
-  dispatchPutLiveScoreCard,
   dispatchScreenChange,
   dispatchSelectedLanguage,
   dispatchTheme,
@@ -30,6 +28,7 @@ import { useTheme } from '../theme';
 import {
   applyLeagueChange,
   changeLanguage,
+  clearLiveScores,
   DrawerNavigationItems,
   DrawerNavigationItemsHindi,
   homeIcon,
@@ -95,8 +94,7 @@ export async function switchDrawerLanguage(navigation: DrawerNavigation, held: L
   dispatchIsFirstTime(next);
   engagement.onUserLogin({ language: next });
   void StorageHandler.setItem('basepath', isEnglish ? BASE_PATH : BASE_PATH_HINDI);
-  dispatchHomePutLiveScore([]);
-  dispatchPutLiveScoreCard([]);
+  clearLiveScores();
   const deviceId = await getDeviceId();
   const answer = await SaveLanguage({ deviceId, language: next });
   if (answer.status) navigation.navigate('Home');

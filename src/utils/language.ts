@@ -1,6 +1,19 @@
 import { BASE_PATH, BASE_PATH_HINDI, isEnglishWord, SaveLanguage, StorageHandler } from '../api';
 import { getDeviceId } from '../app/device';
-import { dispatchHomePutLiveScore, dispatchPutLiveScoreCard, dispatchSelectedLanguage } from '../state';
+import { dispatchHomePutLiveScore, dispatchPutLiveScoreCard, dispatchSelectedLanguage, type Language } from '../state';
+
+/** Stores the language word and the main-API base that goes with it. */
+export function storeLanguage(language: Language): void {
+  const isEnglish = language === 'English';
+  void StorageHandler.setItem('language', isEnglish ? 'en' : 'hi');
+  void StorageHandler.setItem('basepath', isEnglish ? BASE_PATH : BASE_PATH_HINDI);
+}
+
+/** Empties the live scores, so none of the previous language stay on screen. */
+export function clearLiveScores(): void {
+  dispatchHomePutLiveScore([]);
+  dispatchPutLiveScoreCard([]);
+}
 
 /**
  * Switches the app to the language a deep link names: only "English" and "english" mean
@@ -8,13 +21,10 @@ import { dispatchHomePutLiveScore, dispatchPutLiveScoreCard, dispatchSelectedLan
  * on screen, and the notifications service is told; its answer does not matter.
  */
 export function toggleSwitchLang(word: unknown): void {
-  const english = isEnglishWord(word);
-  const language = english ? 'English' : 'Hindi';
+  const language: Language = isEnglishWord(word) ? 'English' : 'Hindi';
   dispatchSelectedLanguage(language);
-  void StorageHandler.setItem('language', english ? 'en' : 'hi');
-  void StorageHandler.setItem('basepath', english ? BASE_PATH : BASE_PATH_HINDI);
-  dispatchHomePutLiveScore([]);
-  dispatchPutLiveScoreCard([]);
+  storeLanguage(language);
+  clearLiveScores();
   void getDeviceId()
     .then((deviceId) => SaveLanguage({ deviceId, language }))
     .catch(() => undefined);

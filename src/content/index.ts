@@ -1,7 +1,4 @@
 // Public entry of the news feature: other folders import from here only.
-import { NewsInfo } from './article/NewsInfo';
-import { News } from './buzz/News';
-
 export { News, type NewsProps } from './buzz/News';
 export { NewsList, EMPTY_NEWS_TEXT, type NewsListProps, type NewsNavigation, type NewsRoute } from './buzz/NewsList';
 export { NewsCard, type NewsCardProps } from './buzz/NewsCard';
@@ -65,5 +62,4 @@ export {
 } from './requests/liveStreams';
 export { dispatchPutLiveVideo } from '../state';
 
-/** The screens the tab stacks register. */
-export const NewsScreens = { News, NewsInfo };
+export { NewsScreens, NewsInfoScreen } from './screens';

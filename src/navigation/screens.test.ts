@@ -1,6 +1,6 @@
 import * as screens from './screens';
 
-jest.mock('../content', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
+jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
 
 // Features and the navigators take their screens from the registry by these names.

@@ -1,8 +1,10 @@
 // The screens the navigators mount, by the names the frame takes them from. Each entry is one
 // line: when a feature's screen lands, replace its placeholder here with the feature's export.
+// Screens not needed for the first frame come through `lazyScreen` (./lazyScreen), exported from
+// their feature's own screens module, never from a barrel the start imports.
 import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderScreen';
 import { liveScoresPreviewScreen } from '../scores';
-import { NewsScreens } from '../content';
+import { NewsScreens } from '../content/screens';
 
 export { ChangeLanguageScreen } from '../account';
 

@@ -4,7 +4,7 @@ import { PlaceholderScreen, placeholderScreen } from '../../components/Placehold
 
 export function contentModuleMock() {
   return {
-    ...jest.requireActual('../../content'),
+    ...jest.requireActual('../../content/screens'),
     NewsScreens: { News: placeholderScreen('Buzz'), NewsInfo: PlaceholderScreen },
   };
 }

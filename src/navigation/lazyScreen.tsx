@@ -1,0 +1,137 @@
+// Screens that are not needed for the first frame load their code when first opened (on the web
+// each becomes its own chunk). On phones the bundle is one file, so the code is asked for at once
+// and is ready before the screen is first drawn.
+import { Component, type ComponentType, type ReactNode, Suspense, use, useEffect } from 'react';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+
+import { EmptyStateView } from '../components/EmptyStateView';
+import { ThemedView } from '../components/ThemedView';
+import { selectLanguage, useAppSelector } from '../state/hooks';
+import { useTheme } from '../theme';
+
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
+  /** Starts loading the screen's code; resolves when it is ready, never rejects. */
+  preload: () => Promise<void>;
+};
+
+export const LAZY_SCREEN_FAILED_TEXT = {
+  English: 'This page could not be loaded. Go back and try again.',
+  Hindi: 'यह पेज लोड नहीं हो सका। वापस जाकर फिर से कोशिश करें।',
+} as const;
+
+function LoadingScreen() {
+  const { colors } = useTheme();
+  return (
+    <ThemedView testID="lazy-screen-loading" style={styles.center}>
+      <ActivityIndicator color={colors.label.primary} size="large" />
+    </ThemedView>
+  );
+}
+
+function FailedScreen({ onShow }: { onShow: () => () => void }) {
+  const language = useAppSelector(selectLanguage);
+  useEffect(onShow, [onShow]);
+  return <EmptyStateView label={LAZY_SCREEN_FAILED_TEXT[language === 'Hindi' ? 'Hindi' : 'English']} />;
+}
+
+type BoundaryProps = { children: ReactNode; onShowFailure: () => () => void };
+
+class LoadBoundary extends Component<BoundaryProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+  render() {
+    return this.state.hasFailed ? <FailedScreen onShow={this.props.onShowFailure} /> : this.props.children;
+  }
+}
+
+/**
+ * A screen whose code is loaded on first use. `load` resolves to the screen component, e.g.
+ * `lazyScreen(() => import('../content/article/screen').then((m) => m.NewsInfo), 'NewsInfo')`.
+ * A failed load shows the empty-state view; the next mount asks again.
+ */
+export function createLazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  { isEager }: { isEager: boolean },
+): LazyScreen<P> {
+  let Loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const request = (): Promise<ComponentType<P>> => {
+    if (!pending) {
+      pending = load().then(
+        (screen) => {
+          Loaded = screen;
+          return screen;
+        },
+        (error: unknown) => {
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  function Suspending(props: P) {
+    const Screen = Loaded ?? use(request());
+    // The loaded component is one stable reference per screen, not a component made here.
+    // eslint-disable-next-line react-hooks/static-components
+    return <Screen {...props} />;
+  }
+
+  // A failed load stays failed while a failure view shows it; after that the next use asks again.
+  let failureViews = 0;
+  const forgetFailure = () => {
+    if (!Loaded && failureViews === 0) pending = null;
+  };
+  const showFailure = () => {
+    failureViews += 1;
+    return () => {
+      failureViews -= 1;
+      forgetFailure();
+    };
+  };
+
+  function Lazy(props: P) {
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <LoadBoundary onShowFailure={showFailure}>
+        <Suspense fallback={<LoadingScreen />}>
+          <Suspending {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  const preload = () => (Loaded ? Promise.resolve() : request().then(noop, forgetFailure));
+  if (isEager) void preload();
+  return Object.assign(Lazy, { preload });
+}
+
+function noop() {}
+
+/** `createLazyScreen` with the platform's rule: deferred on the web, loaded at once on phones. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyScreen<P> {
+  return createLazyScreen(load, name, { isEager: Platform.OS !== 'web' });
+}
+
+/** Loads the given screens' code once the app is idle, so their first open does not pause. */
+export function prefetchScreens(screens: readonly { preload: () => Promise<void> }[]): () => void {
+  const run = () => {
+    for (const screen of screens) void screen.preload();
+  };
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+  if (idle && cancelIdle) {
+    const id = idle(run);
+    return () => cancelIdle(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

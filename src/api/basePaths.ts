@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config/settings';
 
 function hostPart(origin: string): string {
   return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage } from '../api';
-import { settings } from '../app/config';
+import { settings } from '../config/settings';
 import { watchActions, typesOf } from '../components/__test-utils__/actions';
 import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import { clearEngagement, loggedInProfiles, recordedEvents } from '../components/__test-utils__/events';

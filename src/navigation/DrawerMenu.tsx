@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
 import { getDeviceId } from '../app/device';
-import { settings } from '../app/config';
+import { settings } from '../config/settings';
 import { engagement } from '../platform/engagement';
 import { openUrl } from '../platform/system';
 import {

@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config/settings';
 import type { VersionCheckResult } from './versionCheck';
 import { normaliseVersionCheck } from './versionResult';
 

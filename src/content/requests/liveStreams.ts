@@ -1,5 +1,5 @@
 import { BASE_PATH_ROOT, createRawClient, type RawResult } from '../../api';
-import { settings } from '../../app/config';
+import { settings } from '../../config/settings';
 import { isFields } from './newsItem';
 
 /** One live stream of the stream list. */

@@ -1,5 +1,5 @@
-// Service origins and other build-time settings. Each is an Expo public environment
-// variable read at build time; the defaults are the production hosts.
+// Service origins and other build-time settings, below every layer that reads them. Each is an
+// Expo public environment variable read at build time; the defaults are the production hosts.
 
 function origin(value: string | undefined, fallback: string): string {
   const v = (value ?? '').trim();

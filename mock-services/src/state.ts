@@ -13,6 +13,8 @@ import type {
 
 export type VersionSetting = { mode: VersionMode; updatesAbout?: string };
 
+export type WidgetPagesSetting = { isHostile: boolean };
+
 /** Everything the services change while they run; reset() goes back to the fixtures. */
 export class MockState {
   version!: VersionFixture;
@@ -22,6 +24,8 @@ export class MockState {
   liveCricket!: Record<Lang, LiveCricketFixture>;
   /** Steps taken by the demo rhythm since the last reset. */
   demoStep = 0;
+  /** Widget pages that try to leave their frame (links, windows, top-frame moves). */
+  widgetPages: WidgetPagesSetting = { isHostile: false };
 
   constructor(readonly origins: Origins) {
     this.reset();
@@ -41,6 +45,7 @@ export class MockState {
       hi: loadFixture<LiveCricketFixture>('liveCricket.hi', this.origins),
     };
     this.demoStep = 0;
+    this.widgetPages = { isHostile: false };
   }
 
   setVersion(setting: VersionSetting): void {

@@ -22,6 +22,7 @@ export function AppWebView({
   onScroll,
   scrollEventThrottle = 16,
   cacheMode = 'LOAD_DEFAULT',
+  cacheEnabled = true,
   style,
   containerStyle,
   testID,
@@ -87,6 +88,7 @@ export function AppWebView({
       allowUniversalAccessFromFileURLs={false}
       allowsLinkPreview={false}
       cacheMode={cacheMode}
+      cacheEnabled={cacheEnabled}
       style={style}
       containerStyle={containerStyle}
     />

@@ -24,6 +24,13 @@ export type AppWebViewProps = {
   scrollEventThrottle?: number;
   /** Android's cache mode; "LOAD_NO_CACHE" for pages that must always be fresh. */
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_NO_CACHE';
+  /** iOS's cache switch; false for pages that must always be fresh. On by default. */
+  cacheEnabled?: boolean;
+  /**
+   * Web only: a link that opens a new window becomes a new browser tab (the web form of the
+   * system browser). Phones never open windows in the app: the veto sends such links out.
+   */
+  opensNewWindowsInBrowser?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -21,6 +21,7 @@ export function AppWebView({
   onLoadEnd,
   onScroll,
   scrollEventThrottle = 16,
+  opensNewWindowsInBrowser = false,
   style,
   containerStyle,
   testID,
@@ -31,10 +32,10 @@ export function AppWebView({
   const uri = 'uri' in source ? source.uri : undefined;
 
   const sandbox = useMemo(
-    () => sandboxTokens(source, javaScriptEnabled, pageOrigin()),
+    () => sandboxTokens(source, javaScriptEnabled, pageOrigin(), { opensNewWindows: opensNewWindowsInBrowser }),
     // The source's fields, not its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [html, uri, javaScriptEnabled],
+    [html, uri, javaScriptEnabled, opensNewWindowsInBrowser],
   );
 
   const reportScroll = useMemo(

@@ -31,8 +31,41 @@ export function decideNavigation(request: WebViewNavigationRequest, context: Nav
   return 'refuse';
 }
 
+/** The http(s) origin of an address, or null for anything else. */
+function httpOrigin(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An `allowNavigation` rule for pages that move within their own site: http(s) loads of the
+ * page's origin stay in the view, in the top frame and in frames inside it. Everything else
+ * falls to the veto.
+ */
+export function sameOriginNavigation(pageUrl: string): (request: WebViewNavigationRequest) => boolean {
+  const own = httpOrigin(pageUrl);
+  return ({ url }) => own !== null && httpOrigin(url) === own;
+}
+
+export type SandboxOptions = {
+  /**
+   * New windows become top-level browser tabs outside the sandbox; never top navigation, so the
+   * page still cannot move the app.
+   */
+  opensNewWindows?: boolean;
+};
+
 /** Sandbox tokens for the web iframe: scripts only when asked, same origin only where safe. */
-export function sandboxTokens(source: AppWebViewSource, javaScriptEnabled: boolean, pageOrigin: string): string {
+export function sandboxTokens(
+  source: AppWebViewSource,
+  javaScriptEnabled: boolean,
+  pageOrigin: string,
+  { opensNewWindows = false }: SandboxOptions = {},
+): string {
   const tokens: string[] = [];
   if ('html' in source) {
     // An HTML string shares the app's origin: with scripts on it must stay opaque, with
@@ -49,6 +82,7 @@ export function sandboxTokens(source: AppWebViewSource, javaScriptEnabled: boole
     }
     if (origin !== '' && origin !== 'null' && origin !== pageOrigin) tokens.push('allow-same-origin');
   }
+  if (opensNewWindows) tokens.push('allow-popups', 'allow-popups-to-escape-sandbox');
   return tokens.join(' ');
 }
 

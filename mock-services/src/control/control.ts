@@ -4,7 +4,7 @@ import type { FaultSpec, FaultState } from '../http/faults';
 import type { LoggedRequest, RequestFilter } from '../http/requestLog';
 import { advanceDemo } from '../sockets/demo';
 import type { GarbageKind, LiveScoreHub, ScoreEvent, SocketStats } from '../sockets/liveScores';
-import type { VersionSetting } from '../state';
+import type { VersionSetting, WidgetPagesSetting } from '../state';
 import type { DeviceRecord, StoreCheckSetting } from '../types';
 
 /** Which socket service a control acts on: one language, or both when absent / "all". */
@@ -46,6 +46,8 @@ export type MockControl = {
   /** Sets what the notifications service holds for a device; null forgets the device. */
   setDevice(deviceId: string, record: Omit<DeviceRecord, 'deviceId'> | null): void;
   device(deviceId: string): DeviceRecord | null;
+  /** Makes the widget pages hostile or plain again (plain after a reset). */
+  setWidgetPages(setting: WidgetPagesSetting): void;
   sockets: SocketControl;
 };
 
@@ -118,6 +120,9 @@ export function createControl(
     device: (deviceId) => {
       const r = ctx.state.devices.get(deviceId);
       return r ? { ...r } : null;
+    },
+    setWidgetPages: (setting) => {
+      ctx.state.widgetPages = { ...setting };
     },
     sockets,
   };

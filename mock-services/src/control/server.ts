@@ -137,6 +137,13 @@ export function createControlApp(control: MockControl, origins: Origins): Expres
     res.json({ ok: true });
   });
 
+  app.post('/control/widget-pages', (req, res) => {
+    const { isHostile } = body(req);
+    if (typeof isHostile !== 'boolean') return bad(res, 'isHostile must be true or false');
+    control.setWidgetPages({ isHostile });
+    res.json({ ok: true });
+  });
+
   app.get('/control/socket/stats', (req, res) => {
     const lang = req.query.lang;
     if (lang !== 'en' && lang !== 'hi') return bad(res, 'lang must be "en" or "hi"');

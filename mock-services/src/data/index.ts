@@ -6,10 +6,11 @@ import { leagueRoutes } from './leagues';
 import { matchRoutes } from './matches';
 import { pageRoutes } from './pages';
 import { teamRoutes } from './teams';
+import { widgetRoutes } from './widgets';
 
-/** The data host: schedule and team service ("/english/…", "/hindi/…"), pictures, pages. */
+/** The data host: schedule and team service ("/english/…", "/hindi/…"), pictures, pages, widget pages. */
 export function dataRoutes(ctx: MockContext): Router {
   const router = newRouter();
-  for (const routes of [leagueRoutes, teamRoutes, matchRoutes, pageRoutes]) router.use(routes(ctx));
+  for (const routes of [leagueRoutes, teamRoutes, matchRoutes, pageRoutes, widgetRoutes]) router.use(routes(ctx));
   return router;
 }

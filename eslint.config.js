@@ -2,6 +2,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports that once blew the start bundle. The icon barrel brings every icon set and font; the
+// gesture and animation libraries (about 1 MB on the web) belong to phones only.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: 'Use Icon from src/components/Icon (it documents how to add a glyph).',
+};
+const ICON_SETS = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: 'Use Icon from src/components/Icon (it documents how to add a glyph).',
+};
+const PHONE_ONLY_MESSAGE =
+  'Phones only: import it from a .native.ts(x) file (or a file only phones load) so the web bundle stays without it.';
+const PHONE_ONLY_LIBRARIES = ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets'];
+const restrictedImports = ({ phoneOnly }) => [
+  'error',
+  {
+    paths: [
+      ICON_BARREL,
+      ...(phoneOnly ? PHONE_ONLY_LIBRARIES.map((name) => ({ name, message: PHONE_ONLY_MESSAGE })) : []),
+    ],
+    patterns: [
+      ICON_SETS,
+      ...(phoneOnly ? [{ group: PHONE_ONLY_LIBRARIES.map((name) => `${name}/*`), message: PHONE_ONLY_MESSAGE }] : []),
+    ],
+  },
+];
+// Files that only phones load although their names carry no .native (none yet).
+const PHONE_ONLY_FILES = [];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,7 +52,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/exhaustive-deps': 'error',
       'import/no-named-as-default-member': 'off',
+      'no-restricted-imports': restrictedImports({ phoneOnly: true }),
     },
+  },
+  {
+    // Phone builds and Jest (which runs as Android) may use the gesture and animation libraries.
+    files: [
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      '**/*.android.ts',
+      '**/*.android.tsx',
+      '**/*.ios.ts',
+      '**/*.ios.tsx',
+      '**/__test-utils__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      ...PHONE_ONLY_FILES,
+    ],
+    rules: { 'no-restricted-imports': restrictedImports({ phoneOnly: false }) },
   },
   {
     // useMockServices is a test-lifecycle helper, not a React hook.

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { _recordEvent, _recordEventWithProps, hamburgerEvents, searchEvents } fr
 import { selectLanguage, selectTheme, useAppSelector, type RootState } from '../state';
 import { useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
+import { Icon } from './Icon';
 import { themedLogo } from './themedLogo';
 
 export type AppHeaderProps = { navigation: ChromeNavigation };
@@ -45,7 +45,7 @@ export const AppHeader = memo(function AppHeader({ navigation }: AppHeaderProps)
   return (
     <View style={[styles.row, { backgroundColor: colors.view.primaryBackground }]}>
       <Pressable testID="app-header-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={openMenu}>
-        <Ionicons name="menu-outline" size={30} color={colors.icons.primaryIcon} />
+        <Icon name="menu-outline" size={30} color={colors.icons.primaryIcon} />
       </Pressable>
       <View testID="app-header-logo-box" style={[styles.logoBox, { marginLeft: hasLive ? 30 : 40 }]}>
         <Image testID="app-header-logo" source={themedLogo(theme)} style={styles.logo} resizeMode="contain" />
@@ -59,7 +59,7 @@ export const AppHeader = memo(function AppHeader({ navigation }: AppHeaderProps)
       ) : null}
       <View style={styles.gap} />
       <Pressable testID="app-header-search" accessibilityRole="button" accessibilityLabel="Search" onPress={openSearch}>
-        <Ionicons name="search" size={30} color={colors.drawerTitle.color} />
+        <Icon name="search" size={30} color={colors.drawerTitle.color} />
       </Pressable>
     </View>
   );

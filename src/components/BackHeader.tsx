@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
+import { Icon } from './Icon';
 
 export type BackHeaderProps = {
   navigation: ChromeNavigation;
@@ -37,7 +37,7 @@ export const BackHeader = memo(function BackHeader({
     // The theme background comes last so that it wins over one in `style`.
     <View style={[styles.row, style, { backgroundColor: colors.view.primaryBackground }]}>
       <Pressable testID="back-header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-        <Ionicons name="chevron-back-outline" size={28} color={tint} />
+        <Icon name="chevron-back-outline" size={28} color={tint} />
       </Pressable>
       <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: tint }]}>
         {headerTitle}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { screenStyles } from '../../components/screenStyles';
 import { AppWebView } from '../../platform/webView';
@@ -39,7 +39,7 @@ type HeaderButtonProps = { testID: string; label: string; onPress: () => void };
 function BackButton({ testID, label, onPress }: HeaderButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <MaterialCommunityIcons name="chevron-left" color="white" size={50} />
+      <Icon name="chevron-left" color="white" size={50} />
     </Pressable>
   );
 }
@@ -54,7 +54,7 @@ function ShareButton({ testID, label, onPress }: HeaderButtonProps) {
       hitSlop={8}
       style={styles.shareButton}
     >
-      <MaterialCommunityIcons name="share-variant" color="white" size={26} />
+      <Icon name="share-variant" color="white" size={26} />
     </Pressable>
   );
 }

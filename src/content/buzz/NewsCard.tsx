@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { selectLanguage, selectLeagueName, useAppSelector, type RootState } from '../../state';
 import { useTheme } from '../../theme';
@@ -59,7 +59,7 @@ export const NewsCard = memo(function NewsCard({ data, index, onNewsInfoPress }:
           onPress={share}
           style={styles.share}
         >
-          <MaterialCommunityIcons name="share-variant" size={22} color={colors.icons.primaryIcon} />
+          <Icon name="share-variant" size={22} color={colors.icons.primaryIcon} />
         </Pressable>
       </View>
       <View style={[styles.dateRow, { backgroundColor: colors.scoreCard.background }]}>

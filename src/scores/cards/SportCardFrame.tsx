@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { useTheme } from '../../theme';
 import { normalize } from '../../components/normalize';
 import type { MatchRecord } from './types';
@@ -17,7 +17,7 @@ export function cardTitle(item: MatchRecord, text: string, showTitle: boolean): 
 export function LiveBadge() {
   return (
     <View style={styles.badge} testID="live-badge">
-      <MaterialCommunityIcons name="record-circle" size={normalize(14)} color={LIVE_RED} />
+      <Icon name="record-circle" size={normalize(14)} color={LIVE_RED} />
       <Text allowFontScaling={false} style={styles.badgeText}>
         {'Live '}
       </Text>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MatchGraphic } from '../../api';
 import { selectLanguage, useAppSelector } from '../../state';
+import { Icon } from '../../components/Icon';
 import { useTheme } from '../../theme';
 import { ThemedImage } from '../cards/ThemedImage';
 import { shareGraphic } from './shareGraphic';
@@ -51,7 +51,7 @@ function BuzzGraphicCardView({ league_name, item }: BuzzGraphicCardProps) {
         onPress={onSharePress}
         style={styles.share}
       >
-        <MaterialCommunityIcons name="share-variant" size={22} color={colors.icons.primaryIcon} />
+        <Icon name="share-variant" size={22} color={colors.icons.primaryIcon} />
       </Pressable>
     </View>
   );

@@ -11,6 +11,10 @@ test.each([
   ["it's (ok)!*", 'it%27s%20%28ok%29%21%2A'],
   ['क्रिकेट', '%E0%A4%95%E0%A5%8D%E0%A4%B0%E0%A4%BF%E0%A4%95%E0%A5%87%E0%A4%9F'],
   [42, '42'],
+  // A lone surrogate (valid in JSON) is written as U+FFFD instead of throwing.
+  ['a\ud800b', 'a%EF%BF%BDb'],
+  ['\udc00', '%EF%BF%BD'],
+  ['\ud83d\ude00\ud83d', '%F0%9F%98%80%EF%BF%BD'],
 ])('encodePathSegment(%p) = %p', (input, expected) => {
   expect(encodePathSegment(input)).toBe(expected);
 });

@@ -1,10 +1,20 @@
+// A pair is matched whole first, so only a surrogate standing alone is left to replace.
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
+/** The text with every lone UTF-16 surrogate written as U+FFFD. */
+export function wellFormedText(text: string): string {
+  return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\ufffd'));
+}
+
 /**
  * Encodes one dynamic path segment (an id, a version, a word) so that nothing in it can
  * change the path: RFC 3986 unreserved characters pass, everything else is percent-encoded,
- * and the dot segments "." and ".." are encoded too.
+ * the dot segments "." and ".." are encoded too, and a lone surrogate is written as U+FFFD, so it
+ * never throws.
  */
 export function encodePathSegment(value: string | number): string {
-  const text = String(value);
+  // A lone UTF-16 surrogate (valid in JSON) would make encodeURIComponent throw.
+  const text = wellFormedText(String(value));
   if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }

@@ -54,7 +54,6 @@ describe('link patterns', () => {
   });
 
   test.each([
-    ['a language word in capitals', 'English/home', { lang: 'english' }],
     ['a leading slash and a trailing one', '/english/home/', { lang: 'english' }],
     ['a query string, which is dropped', 'english/home/5?lang=hindi&x=1', { lang: 'english', league: '5' }],
   ])('%s', (_case, path, params) => {
@@ -73,6 +72,8 @@ describe('links that open nothing', () => {
     ['an id with dots', 'matchDetail/english/1.2.3'],
     ['an unknown language', 'french/home'],
     ['a language code', 'en/buzz/12'],
+    ['a language word in capitals', 'English/home'],
+    ['a language word in mixed case on an item', 'newsList/HINDI/abc.html'],
     ['an unknown language on an item', 'newsList/urdu/abc.html'],
     ['a hostile league', 'english/buzz/1%2F2'],
     ['a league with spaces', 'english/videos/a%20b'],

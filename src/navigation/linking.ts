@@ -45,14 +45,12 @@ const SHORT_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /**
  * A link's parameter in the one form screens may trust, or undefined when it has no such form.
- * The language becomes exactly "english" or "hindi".
+ * The language must be exactly "english" or "hindi".
  */
 function validParam(param: LinkParam, value: string): string | undefined {
   switch (param) {
-    case 'lang': {
-      const word = value.toLowerCase();
-      return word === 'english' || word === 'hindi' ? word : undefined;
-    }
+    case 'lang':
+      return value === 'english' || value === 'hindi' ? value : undefined;
     case 'id':
       return ITEM_ID.test(value) ? value : undefined;
     case 'league':

@@ -41,18 +41,23 @@ describe('zone-independent results', () => {
 
   test.each([
     ['_getDateTime', () => _getDateTime('not a date', 'hh:mm A')],
+    ['_getDateTime of an empty text', () => _getDateTime('', 'hh:mm A')],
     ['_getDateTimeBST', () => _getDateTimeBST('not a date', 'hh:mm A')],
     ['_dateTimeFormat', () => _dateTimeFormat('not a date', 'hh:mm A')],
+    ['_dateTimeFormat of an empty text', () => _dateTimeFormat('', 'ddd, DD MMM hh:mm A')],
     ['_getDate', () => _getDate('garbage', 'DD MMM', 'DD/MM/YYYY')],
-  ])('%s of unreadable input gives the invalid-date text', (_name, run) => {
-    expect(run()).toBe('Invalid Date');
+    ['_getDateTimeFormat', () => _getDateTimeFormat('garbage', 'DD MMM')],
+    ['_getTimeStamp', () => _getTimeStamp('soon')],
+    ['_getDateTimeTimestamp', () => _getDateTimeTimestamp(Number.NaN, 'DD MMM')],
+  ])('%s of unreadable input gives ""', (_name, run) => {
+    expect(run()).toBe('');
   });
 
-  test('a failure inside the date library gives no value', () => {
+  test('a failure inside the date library gives ""', () => {
     const badPattern = Symbol('pattern') as unknown as string;
-    expect(_getDateTime(AFTER_DST, badPattern)).toBeUndefined();
-    expect(_getDateTimeBST(AFTER_DST, badPattern)).toBeUndefined();
-    expect(_dateTimeFormat(AFTER_DST, badPattern)).toBeUndefined();
+    expect(_getDateTime(AFTER_DST, badPattern)).toBe('');
+    expect(_getDateTimeBST(AFTER_DST, badPattern)).toBe('');
+    expect(_dateTimeFormat(AFTER_DST, badPattern)).toBe('');
   });
 });
 

@@ -30,7 +30,9 @@ export function articleDateLine(story: NewsItem): string {
     ? _dateTimeFormat(story.PublishedAt, DATE_PATTERN)
     : _getDateTime(story.PublishedAt, DATE_PATTERN);
   const author = authorName(story);
-  return `${when ?? ''} - ${story.copyrights}${author === undefined ? '' : ` , ${author}`}`;
+  const source = `${story.copyrights}${author === undefined ? '' : ` , ${author}`}`;
+  // Without a readable time the line is only what remains, with no leading " - ".
+  return when === '' ? source : `${when} - ${source}`;
 }
 
 // Every Roboto rule falls back to sans-serif: without the web font the text would otherwise

@@ -43,6 +43,8 @@ describe('card texts', () => {
     ['with an author', { author: { name: 'Asha' } }, /^\w{3}, \d{2} Dec \d{2}:\d{2} [AP]M - Reuters, Asha$/],
     ['without one', {}, /^\w{3}, \d{2} Dec \d{2}:\d{2} [AP]M - Reuters$/],
     ['with an empty name', { author: { name: '' } }, /- Reuters$/],
+    ['without a publication time', { PublishedAt: '', author: { name: 'Asha' } }, /^Reuters, Asha$/],
+    ['with a time that does not parse', { PublishedAt: 'not a date' }, /^Reuters$/],
   ])('the date line %s', (_name, fields, pattern) => {
     expect(cardDateLine(story(1, fields))).toMatch(pattern);
   });

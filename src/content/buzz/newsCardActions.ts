@@ -17,9 +17,9 @@ export function cardHeadline(headline: string): string {
 /** "ddd, DD MMM hh:mm A - agency[, author]", in the device's local time for every agency. */
 export function cardDateLine(story: NewsItem): string {
   const author = authorName(story);
-  return `${_dateTimeFormat(story.PublishedAt, DATE_PATTERN) ?? ''} - ${story.copyrights}${
-    author === undefined ? '' : `, ${author}`
-  }`;
+  const when = _dateTimeFormat(story.PublishedAt, DATE_PATTERN);
+  const source = `${story.copyrights}${author === undefined ? '' : `, ${author}`}`;
+  return when === '' ? source : `${when} - ${source}`;
 }
 
 /**

@@ -67,11 +67,7 @@ export type MatchCardProps = {
 };
 
 function dayLine(date: string): string {
-  try {
-    return String(_getDate(date, 'dddd MMM DD', 'YYYY-MM-DD') ?? '');
-  } catch {
-    return '';
-  }
+  return _getDate(date, 'dddd MMM DD', 'YYYY-MM-DD');
 }
 
 /** The heading over a group: its day and match count, its competition, or its `comp`. */

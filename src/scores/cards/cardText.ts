@@ -16,10 +16,10 @@ export function liveNowWords(language: string): string {
 /** Date pieces of a card footer; a formatter failure draws as nothing rather than "undefined". */
 export type DateWriter = (date: string, pattern: string) => string;
 
-export const utcWallTime: DateWriter = (date, pattern) => _getDateTime(date, pattern) ?? '';
+export const utcWallTime: DateWriter = (date, pattern) => _getDateTime(date, pattern);
 
 /** Start times of the race, golf, tennis and basketball cards: an hour before UTC, in local time. */
-export const localLessOneHour: DateWriter = (date, pattern) => _getDateTimeBST(date, pattern) ?? '';
+export const localLessOneHour: DateWriter = (date, pattern) => _getDateTimeBST(date, pattern);
 
 /** "ddd, DD MMM", a blank, the watch-live words, then "hh:mm A". */
 export function watchLiveFooter(write: DateWriter, date: string, language: string): string {

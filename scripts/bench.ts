@@ -1,9 +1,12 @@
 // Live-score render benchmark. React Native renders only under Jest here, so this runs the
 // benchmark test file there and prints the figures it wrote to bench-results/live-score.json.
+// Then the story sanitiser's time on hostile bodies (plain functions, timed here).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { sanitizeFigures } from './bench/sanitize.bench';
 
 const RESULTS = path.join('bench-results', 'live-score.json');
 const jestBin = createRequire(__filename).resolve('jest/bin/jest');
@@ -46,4 +49,9 @@ for (const [label, value, note] of rows) {
   console.log(`  ${label.padEnd(48)} ${String(value).padStart(10)}  ${note}`);
 }
 console.log(`  (written to ${RESULTS})`);
+
+console.log('\nStory sanitiser (time one call holds the JS thread)');
+for (const f of sanitizeFigures()) {
+  console.log(`  ${f.label.padEnd(48)} ${`${f.ms} ms`.padStart(10)}  ${f.inputKiB} KiB in`);
+}
 process.exit(run.status ?? 1);

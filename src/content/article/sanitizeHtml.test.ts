@@ -71,7 +71,7 @@ const HOSTILE: [string, string, RegExp, string][] = [
   ['a meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">ok', /meta|refresh/i, 'ok'],
   ['a base tag', '<base href="https://evil.test/">ok', /base|evil/i, 'ok'],
   ['a link tag', '<link rel="stylesheet" href="https://evil.test/x.css">ok', /link|evil/i, 'ok'],
-  ['stray angle brackets', 'a < b > c <', /<(?!\/?[a-z])/i, 'a  c &lt;'],
+  ['stray angle brackets', 'a < b > c <', /<(?!\/?[a-z])/i, 'a &lt; b &gt; c &lt;'],
   // Never a tag: the unfinished one comes out as inert text.
   [
     'an unfinished tag at the end',
@@ -80,7 +80,7 @@ const HOSTILE: [string, string, RegExp, string][] = [
     '<p>ok</p>&lt;img src="x" onerror="alert(1)',
   ],
   ['an unquoted event attribute', '<p onmouseover=alert(1)>t</p>', /onmouseover|alert/i, '<p>t</p>'],
-  ['a template with a script', '<template><script>alert(1)</script></template>ok', /template|script/i, ''],
+  ['a template with a script', '<template><script>alert(1)</script></template>ok', /template|script/i, 'ok'],
   ['a script that never closes swallows the rest', '<p>a</p><script>x<p>b</p>', /script|<p>b/i, '<p>a</p>'],
 ];
 
@@ -93,6 +93,46 @@ describe('sanitizeHtml drops everything hostile', () => {
 
   test.each([undefined, null, 42, {}, ''])('a story that is not text (%p) gives nothing', (story) => {
     expect(sanitizeHtml(story)).toBe('');
+  });
+});
+
+describe('sanitizeHtml keeps every text the allow-list keeps', () => {
+  test.each([
+    ['the words "[removed]"', '<p>Charges [removed] later</p><p>more</p>', '<p>Charges [removed] later</p><p>more</p>'],
+    ['the words "[/removed]"', '<p>a [/removed] b</p>', '<p>a [/removed] b</p>'],
+    ['both around a dropped script', '[removed]<script>x</script>[/removed] end', '[removed][/removed] end'],
+    ['a comparison', '<p>3 < 4 and x > y</p>', '<p>3 &lt; 4 and x &gt; y</p>'],
+    ['a "<" before a digit or a space', 'a <3 b < c', 'a &lt;3 b &lt; c'],
+    ['text after a dropped element that closes', '<style>x</style>after', 'after'],
+  ])('%s', (_name, story, expected) => {
+    expect(sanitizeHtml(story)).toBe(expected);
+  });
+});
+
+describe('sanitizeHtml bounds its work', () => {
+  test('a tag with more than 64 attributes keeps its first 64 before filtering', () => {
+    const attributes = Array.from({ length: 100 }, (_, i) => `data-a${i}="${i}"`).join(' ');
+    expect(sanitizeHtml(`<p ${attributes}>kept</p>`)).toBe('<p>kept</p>');
+    const links = `<a ${Array.from({ length: 70 }, (_, i) => `x${i}=1`).join(' ')} href="https://a.test/">t</a>`;
+    // The address is the 71st attribute: it is cut with the rest.
+    expect(sanitizeHtml(links)).toBe('<a>t</a>');
+    const early = `<a href="https://a.test/" ${Array.from({ length: 70 }, (_, i) => `x${i}=1`).join(' ')}>t</a>`;
+    expect(sanitizeHtml(early)).toBe('<a href="https://a.test/">t</a>');
+  });
+
+  test('a quoted ">" inside an attribute does not end the tag', () => {
+    const attributes = Array.from({ length: 80 }, (_, i) => `t${i}="a>b"`).join(' ');
+    expect(sanitizeHtml(`<p ${attributes}>kept</p>`)).toBe('<p>kept</p>');
+  });
+
+  test('a body over 200 KB is cut to 200 KB before filtering', () => {
+    const paragraph = '<p>0123456789</p>';
+    const body = paragraph.repeat(Math.ceil((210 * 1024) / paragraph.length));
+    const clean = sanitizeHtml(body);
+    // The cut may end inside a tag, which the filter then closes.
+    expect(clean.length).toBeLessThanOrEqual(200 * 1024 + 4);
+    expect(clean.startsWith(paragraph)).toBe(true);
+    expect(clean.length).toBeGreaterThan(199 * 1024);
   });
 });
 

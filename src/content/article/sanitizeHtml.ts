@@ -1,7 +1,7 @@
 // The allow-list sanitiser for story bodies, over the maintained xss filter (pure JS, no DOM):
 // only the tags and attributes below survive, the dangerous elements go with their content, and
 // every link or picture address must be http(s).
-import { FilterXSS, type IWhiteList } from 'xss';
+import { FilterXSS, stripCommentTag, type IWhiteList } from 'xss';
 
 const ALLOWED_TAGS = new Set([
   'p',
@@ -36,8 +36,9 @@ const ALLOWED_TAGS = new Set([
 ]);
 
 /**
- * Dropped together with everything up to their closing tag. The void ones (embed, frame, input,
- * meta, …) have no content and are dropped like every tag not allowed.
+ * Dropped together with everything up to their closing tag (to the end of the story when it never
+ * closes, as a browser reads an unclosed script). The void ones (embed, frame, input, meta, …)
+ * have no content and are dropped like every tag not allowed.
  */
 const DROPPED_WITH_CONTENT = new Set([
   'script',
@@ -126,13 +127,33 @@ const WHITE_LIST: IWhiteList = Object.fromEntries(
   [...ALLOWED_TAGS].map((tag) => [tag, [...(ALLOWED_ATTRIBUTES[tag] ?? [])]]),
 );
 
+/** Longer bodies are cut before filtering, so one story can never hold the JS thread for long. */
+export const MAX_STORY_LENGTH = 200 * 1024;
+/** Attributes of one tag past this many are cut before filtering (the filter is quadratic in them). */
+export const MAX_TAG_ATTRIBUTES = 64;
+
+/** The tag whose content is being dropped, while one is open; `sanitizeHtml` runs synchronously. */
+let dropping: string | null = null;
+
 const storyFilter = new FilterXSS({
   whiteList: WHITE_LIST,
   stripIgnoreTag: true,
-  stripIgnoreTagBody: [...DROPPED_WITH_CONTENT],
   allowCommentTag: false,
   css: false,
-  escapeHtml: escapeStoryText,
+  // Content inside a dropped element is dropped here, in document order, rather than marked with
+  // a sentinel text that a story could itself contain.
+  onTag: (tag, _html, info) => {
+    if (dropping !== null) {
+      if (info.isClosing && tag === dropping) dropping = null;
+      return '';
+    }
+    if (!info.isClosing && DROPPED_WITH_CONTENT.has(tag)) {
+      dropping = tag;
+      return '';
+    }
+    return undefined;
+  },
+  escapeHtml: (text) => (dropping === null ? escapeStoryText(text) : ''),
   onTagAttr: (_tag, name, value) => {
     if (!URL_ATTRIBUTES.has(name)) return undefined;
     const url = safeHttpUrl(value);
@@ -141,13 +162,87 @@ const storyFilter = new FilterXSS({
   },
 });
 
-// The filter marks a dropped element that never closes instead of removing it: like a browser
-// reading an unclosed script, everything after it is part of it and goes too.
-const UNCLOSED_DROPPED = /\[removed\][\s\S]*$/;
-const DROPPED_END = /\[\/removed\]/g;
+/** Cuts at `limit` code units, never between the two halves of a surrogate pair. */
+function cutAt(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}
+
+/** A "<" that cannot open a tag, comment or declaration is text, as a browser reads it. */
+const BARE_LESS_THAN = /<(?![A-Za-z/!?])/g;
+
+const isSpace = (c: string) => c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f';
+
+/**
+ * One linear pass over the tags, reading quotes the way the filter does: whitespace between
+ * attributes becomes one space and attributes past the limit are cut. The filter's attribute
+ * parser rescans the whole tag at every space, so this bounds its work.
+ */
+function boundTags(html: string): string {
+  let out = '';
+  let from = 0;
+  let i = html.indexOf('<');
+  while (i !== -1) {
+    out += html.slice(from, i);
+    let tag = '<';
+    let quote: string | null = null;
+    let lastMark = '';
+    let attributes = 0;
+    let isCut = false;
+    let isSpaceBefore = false;
+    let j = i + 1;
+    let restart = -1;
+    for (; j < html.length; j += 1) {
+      const c = html.charAt(j);
+      if (quote !== null) {
+        if (!isCut) tag += c;
+        if (c === quote) quote = null;
+        continue;
+      }
+      if (c === '<') {
+        restart = j;
+        break;
+      }
+      if (c === '>') break;
+      if (isSpace(c)) {
+        isSpaceBefore = true;
+        continue;
+      }
+      if (isSpaceBefore && lastMark !== '=' && c !== '=' && c !== '/') {
+        attributes += 1;
+        if (attributes > MAX_TAG_ATTRIBUTES) isCut = true;
+      }
+      if (!isCut) {
+        if (isSpaceBefore) tag += ' ';
+        tag += c;
+      }
+      isSpaceBefore = false;
+      if ((c === '"' || c === "'") && lastMark === '=') quote = c;
+      lastMark = c;
+    }
+    if (restart !== -1) {
+      out += tag;
+      from = restart;
+      i = restart;
+      continue;
+    }
+    if (j < html.length) tag += '>';
+    out += tag;
+    from = j + 1;
+    i = html.indexOf('<', from);
+  }
+  return out + html.slice(from);
+}
 
 /** The story body reduced to the allowed markup; anything that is not text gives "". */
 export function sanitizeHtml(input: unknown): string {
   if (typeof input !== 'string' || input === '') return '';
-  return storyFilter.process(input).replace(UNCLOSED_DROPPED, '').replace(DROPPED_END, '');
+  const bounded = boundTags(stripCommentTag(cutAt(input, MAX_STORY_LENGTH)).replace(BARE_LESS_THAN, '&lt;'));
+  dropping = null;
+  try {
+    return storyFilter.process(bounded);
+  } finally {
+    dropping = null;
+  }
 }

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 
-import { BASE_PATH, BASE_PATH_HINDI, BASE_PATH_NOTIFICATIONS, BASE_PATH_SCHEDULE } from './basePaths';
+import { BASE_PATH_NOTIFICATIONS, BASE_PATH_SCHEDULE, mainBaseOf } from './basePaths';
 import { StorageHandler } from './storage';
 import { isRecord } from './values';
 
@@ -114,8 +114,7 @@ function rawClientOver(instance: AxiosInstance, baseURL: string): RawClient {
  */
 export async function createApiClient(): Promise<ApiClient> {
   const stored = await StorageHandler.getItem('basepath');
-  // Only the two main-API bases are honoured; anything else stored means English.
-  const baseURL = stored === BASE_PATH_HINDI ? BASE_PATH_HINDI : BASE_PATH;
+  const baseURL = mainBaseOf(stored);
   return apiClientOver(makeAxios(baseURL, MAIN_API_TIMEOUT_MS), baseURL);
 }
 

@@ -94,11 +94,26 @@ describe('check', () => {
 
   test.each([
     ['a device whose first saved team is in the list', preference({ teams: [1003, 5], notificationType: savedTypes })],
+    [
+      'a first saved team that is the text of a listed id',
+      preference({ teams: ['1003'], notificationType: savedTypes }),
+    ],
     ['a saved device with no teams', preference({ teams: [], notificationType: savedTypes })],
     ['a failed preference request', failure],
     ['an answer other than 200', { status: 204, data: { data: { data: null } } }],
   ])('%s only refreshes the token', async (_case, answer) => {
     getUserPreference.mockResolvedValue(answer);
+    await drawAndSettle();
+    expect(saveFCMToken).toHaveBeenCalledTimes(1);
+    expect(saveDevices).not.toHaveBeenCalled();
+  });
+
+  test('a first saved team given as a number matches a list of text ids', async () => {
+    getTeams.mockResolvedValue({
+      status: 200,
+      data: { result: { data: twelveTeams.map((t) => ({ ...t, teamId: String(t.teamId) })) } },
+    });
+    getUserPreference.mockResolvedValue(preference({ teams: [1004], notificationType: savedTypes }));
     await drawAndSettle();
     expect(saveFCMToken).toHaveBeenCalledTimes(1);
     expect(saveDevices).not.toHaveBeenCalled();

@@ -43,7 +43,8 @@ async function registerAll(
   if (answer.status === undefined || !isCurrent()) return;
   const teams = answer.data.result.data;
   const firstSaved = saved?.teams[0];
-  if (firstSaved !== undefined && teams.some((team) => team.teamId === firstSaved)) {
+  // Ids may come back as text or as numbers: compared as text, as a league link's id is.
+  if (firstSaved !== undefined && teams.some((team) => String(team.teamId) === String(firstSaved))) {
     await sendToken(saveFCMToken);
     return;
   }

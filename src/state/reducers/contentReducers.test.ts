@@ -299,3 +299,34 @@ describe('liveVideoReducer', () => {
     expect(liveVideoReducer(state, { type: 'PUT_LIVEVIDEO' })).toBe(state);
   });
 });
+
+describe('news paging after a reset', () => {
+  const reset = newsReducer(initialNewsState, { type: NewsActionTypes.RESET_NEWS_LIST });
+  const { hasNextPage: _dropped, ...withoutFlag } = page(items('n', 3));
+  test.each([
+    ['a first page without hasNextPage', NewsActionTypes.NEWS_LIST_FILTER, withoutFlag, true],
+    [
+      'a first page with a hasNextPage that is not a boolean',
+      NewsActionTypes.NEWS_LIST_FILTER,
+      { ...withoutFlag, hasNextPage: 'no' },
+      true,
+    ],
+    ['a first page with hasNextPage true', NewsActionTypes.NEWS_LIST_FILTER, page(items('n', 3)), true],
+    [
+      'a first page with hasNextPage false',
+      NewsActionTypes.NEWS_LIST_FILTER,
+      page(items('n', 3), { hasNextPage: false }),
+      false,
+    ],
+    ['a next page without hasNextPage', NewsActionTypes.NEWS_LIST, withoutFlag, true],
+    [
+      'a next page with hasNextPage false',
+      NewsActionTypes.NEWS_LIST,
+      page(items('n', 3), { hasNextPage: false }),
+      false,
+    ],
+  ])('%s: paging goes on unless the answer says false', (_case, type, payload, expected) => {
+    expect(reset.hasNextPage).toBe(false);
+    expect(newsReducer(reset, { type, payload }).hasNextPage).toBe(expected);
+  });
+});

@@ -100,4 +100,14 @@ describe('graphicShareContent', () => {
   ] as const)('on %s in %s', (os, language, expected) => {
     expect(graphicShareContent('Zm9v', language, os)).toEqual({ ...expected, url: 'data:image/jpeg;base64,Zm9v' });
   });
+
+  test.each([
+    ['PNG', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB', 'image/png'],
+    ['JPEG', '/9j/4AAQSkZJRgABAQ', 'image/jpeg'],
+    ['GIF', 'R0lGODlhAQABAIAAAP', 'image/gif'],
+    ['WebP', 'UklGRiQAAABXRUJQVlA4', 'image/webp'],
+    ['unknown bytes', 'Zm9v', 'image/jpeg'],
+  ])('the data address of %s bytes names its type', (_kind, base64, type) => {
+    expect(graphicShareContent(base64, 'English', 'android').url).toBe(`data:${type};base64,${base64}`);
+  });
 });

@@ -1,6 +1,11 @@
 // Service origins and other build-time settings, below every layer that reads them. Each is an
 // Expo public environment variable read at build time; the defaults are the production hosts.
 
+import appJson from '../../app.json';
+
+/** The app's one version: app.json's, which the native builds carry and the drawer shows. */
+const APP_VERSION: string = appJson.expo.version;
+
 function origin(value: string | undefined, fallback: string): string {
   const v = (value ?? '').trim();
   return (v === '' ? fallback : v).replace(/\/+$/, '');
@@ -35,8 +40,10 @@ export const settings = {
    * Unset means the web build never asks for an update.
    */
   storeCheckUrl: (process.env.EXPO_PUBLIC_STORE_CHECK_URL ?? '').trim(),
-  /** Version the web build reports as installed. */
-  webAppVersion: (process.env.EXPO_PUBLIC_APP_VERSION ?? '').trim() || '1.0.0',
+  /** The app's version, as the drawer shows it. */
+  appVersion: APP_VERSION,
+  /** Version the web build reports as installed: the app's own unless a test sets another. */
+  webAppVersion: (process.env.EXPO_PUBLIC_APP_VERSION ?? '').trim() || APP_VERSION,
 } as const;
 
 export type Settings = typeof settings;

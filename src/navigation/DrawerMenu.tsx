@@ -40,7 +40,7 @@ import { DrawerMenuItem, type DrawerMenuItemProps, type DrawerNavigateHandler } 
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
-export const APP_VERSION_LINE = 'Version 1.8.1';
+export const APP_VERSION_LINE = `Version ${settings.appVersion}`;
 
 function resetToAllLeagues(): void {
   applyLeagueChange(

@@ -7,6 +7,7 @@ import { RootNavigation } from '../navigation';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ShareNoticeHost } from '../platform/share';
+import { keepSplashVisible } from '../platform/splash';
 import { configStore } from '../state';
 import { ThemeProvider } from '../theme';
 import { PushRegistration } from './PushRegistration';
@@ -14,6 +15,9 @@ import { saveFCMToken } from './saveFCMToken';
 import { runStartup } from './startup';
 
 LogBox.ignoreLogs([/^Warning: /]);
+
+// Held until the store is restored (see runStartup): the first frame would otherwise be blank.
+keepSplashVisible();
 
 export default function App() {
   // Once per launch: the root is never unmounted while the process lives, but a remount (a

@@ -36,3 +36,17 @@ test('start-up: identity, channel, permission, splash, and the 15-minute prune',
   stop();
   jest.useRealTimers();
 });
+
+test('the splash screen stays until the restore has finished', async () => {
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  let finishRestore: () => void = () => {};
+  const restored = new Promise<void>((resolve) => (finishRestore = resolve));
+  const stop = runStartup(restored);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  finishRestore();
+  await restored;
+  await Promise.resolve();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  stop();
+});

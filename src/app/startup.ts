@@ -9,6 +9,7 @@ import { hideSplash } from '../platform/splash';
 import { exitApp, openUrl } from '../platform/system';
 import { requestTrackingPermission } from '../platform/tracking';
 import { needUpdate, type VersionCheckResult } from '../platform/versionCheck';
+import { whenRestored } from '../state';
 import { getDeviceId } from './device';
 
 export const RECENT_NEWS_PRUNE_MS = 900000;
@@ -89,8 +90,12 @@ export async function checkForUpdate(): Promise<void> {
   await softPromptCounter();
 }
 
-/** The one-time work of a launch. Each step starts in order; none waits for another. Returns a stop for tests. */
-export function runStartup(): () => void {
+/**
+ * The one-time work of a launch. Each step starts in order; none waits for another, except the
+ * splash screen, which stays until the store has been restored (`restored`), so no blank frame
+ * shows before the first screen. Returns a stop for tests.
+ */
+export function runStartup(restored: Promise<unknown> = whenRestored()): () => void {
   const prune = setInterval(() => {
     pruneRecentNews().catch(() => {});
   }, RECENT_NEWS_PRUNE_MS);
@@ -101,6 +106,6 @@ export function runStartup(): () => void {
     .then((id) => engagement.onUserLogin({ Identity: id, DeviceId: id }))
     .catch(() => {});
   engagement.createNotificationChannel('PitchlineID', 'PitchlineID', 'PitchlineID', 3, true);
-  hideSplash();
+  restored.then(hideSplash, hideSplash);
   return () => clearInterval(prune);
 }

@@ -13,7 +13,7 @@ import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 
 async function renderThemed(ui: ReactElement, theme: ThemeName) {
-  const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage() });
+  const { store } = createAppStore({ storage: memoryStorage() });
   await whenRestored(store);
   store.dispatch({ type: GlobalActionTypes.SET_THEME, payload: theme });
   return render(

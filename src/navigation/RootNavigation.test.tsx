@@ -124,13 +124,20 @@ describe('drawer routes', () => {
     ['guest', withoutProfile],
     [null, withoutProfile],
   ])('userType %s', async (userType, routes) => {
-    await renderFrame({ stored: { ...returning, authReducer: { isLoggedIn: userType !== null, userType } } });
+    // A signed-in user's session comes back with its token; without one it is signed out.
+    await renderFrame({
+      stored: { ...returning, authReducer: { isLoggedIn: userType !== null, userType } },
+      ...(userType === 'user' ? { token: 'user-token' } : {}),
+    });
     await screen.findByTestId('placeholder-HomeTab');
     expect(drawerRouteNames()).toEqual(routes);
   });
 
   test('Profile goes when the user signs out', async () => {
-    await renderFrame({ stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } } });
+    await renderFrame({
+      stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } },
+      token: 'user-token',
+    });
     await screen.findByTestId('placeholder-HomeTab');
     expect(drawerRouteNames()).toContain('Profile');
     await act(async () => dispatchLogoutUser());

@@ -14,7 +14,7 @@ function Theme() {
 
 async function renderGate(stored: string | null) {
   if (stored !== null) await AsyncStorage.setItem('root', stored);
-  const { store } = createAppStore({ persistTimeout: 0 });
+  const { store } = createAppStore();
   await render(
     <Provider store={store}>
       <RestoreGate fallback={<Text>restoring</Text>}>

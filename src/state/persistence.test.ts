@@ -15,8 +15,18 @@ import { TOKEN_KEY } from './tokenVault';
 const secureMap: Map<string, string> = jest.requireMock('expo-secure-store').__store;
 const initial = rootAppReducer(undefined, { type: '@@init' });
 
+function watchTypes(store: ReturnType<typeof createAppStore>['store']): string[] {
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    seen.push((action as { type: string }).type);
+    return dispatch(action);
+  });
+  return seen;
+}
+
 async function startStore(options: AppStoreOptions = {}) {
-  const made = createAppStore({ persistTimeout: 0, ...options });
+  const made = createAppStore(options);
   await whenRestored(made.store);
   return made;
 }
@@ -66,7 +76,7 @@ describe('persisted record under "root"', () => {
     first.store.dispatch({ type: NewsActionTypes.NEWS_LIST_FILTER, payload: { docs: [{ _id: 'n1' }] } });
     await first.persistor.flush();
 
-    const second = createAppStore({ persistTimeout: 0 });
+    const second = createAppStore();
     expect(second.store.getState().globalReducer.theme).toBe('dark');
     await whenRestored(second.store);
     const state = second.store.getState();
@@ -155,12 +165,8 @@ describe('restoring a damaged or partial record', () => {
         removeItem: async () => {},
       },
     ],
-    [
-      'never answers',
-      { getItem: () => new Promise<string | null>(() => {}), setItem: async () => {}, removeItem: async () => {} },
-    ],
   ])('a storage that %s gives the initial values', async (_name, storage) => {
-    const { store } = await startStore({ storage, persistTimeout: 20 });
+    const { store } = await startStore({ storage });
     expect(persisted(store.getState())).toEqual(persisted(initial));
   });
 
@@ -174,6 +180,67 @@ describe('restoring a damaged or partial record', () => {
     for (const slice of Object.keys(initial) as (keyof typeof initial)[]) {
       expect(after[slice]).toBe(before[slice]);
     }
+  });
+});
+
+/** A storage over one text, whose reads answer when the test says. */
+function heldStorage(raw: string) {
+  const saved = new Map([['root', raw]]);
+  const reads: { answer: () => void; fail: () => void }[] = [];
+  const storage = {
+    getItem: (key: string) =>
+      new Promise<string | null>((resolve, reject) => {
+        reads.push({ answer: () => resolve(saved.get(key) ?? null), fail: () => reject(new Error('disk')) });
+      }),
+    setItem: async (key: string, value: string) => {
+      saved.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      saved.delete(key);
+    },
+  };
+  return { storage, saved, reads };
+}
+
+describe('a slow or failed read never costs the saved record', () => {
+  const SAVED = JSON.stringify({
+    languageReducer: JSON.stringify({ language: 'Hindi' }),
+    firstTimeReducer: JSON.stringify({ firstTime: 'Hindi' }),
+    globalReducer: JSON.stringify({ theme: 'light' }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('a read that answers after more than five seconds still restores "Hindi" and keeps it stored', async () => {
+    jest.useFakeTimers();
+    const { storage, saved, reads } = heldStorage(SAVED);
+    const { store, persistor } = createAppStore({ storage });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(saved.get('root')).toBe(SAVED);
+    expect(reads).toHaveLength(1);
+    reads[0]?.answer();
+    jest.useRealTimers();
+    await whenRestored(store);
+    expect(store.getState().languageReducer.language).toBe('Hindi');
+    expect(store.getState().firstTimeReducer.firstTime).toBe('Hindi');
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(saved.get('root') ?? '{}').languageReducer)).toEqual({ language: 'Hindi' });
+  });
+
+  test('after a read that fails the app runs on initial values and "root" stays byte for byte', async () => {
+    const { storage, saved, reads } = heldStorage(SAVED);
+    const { store, persistor } = createAppStore({ storage });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    reads[0]?.fail();
+    await whenRestored(store);
+    expect(persisted(store.getState())).toEqual(persisted(initial));
+    store.dispatch({ type: GlobalActionTypes.SET_THEME, payload: 'dark' });
+    store.dispatch({ type: LanguageActionTypes.CHANGE_LANGUAGE, payload: 'English' });
+    await persistor.flush();
+    expect(saved.get('root')).toBe(SAVED);
   });
 });
 
@@ -241,13 +308,39 @@ describe('sign-in token', () => {
     expect(secureMap.has(TOKEN_KEY)).toBe(false);
   });
 
+  test("a user's session whose token cannot be read back is signed out, once, after the restore", async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        authReducer: JSON.stringify({ isLoggedIn: true, userType: 'user', userData: { name: 'Asha' } }),
+      }),
+    );
+    const made = createAppStore();
+    const seen = watchTypes(made.store);
+    await whenRestored(made.store);
+    expect(made.store.getState().authReducer).toEqual({ isLoggedIn: false, userType: null });
+    expect(seen.filter((type) => type === AuthActionTypes.LOGOUT)).toHaveLength(1);
+  });
+
+  test("a guest's session, whose token is empty by design, stays signed in without one", async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ authReducer: JSON.stringify({ isLoggedIn: true, userType: 'guest' }) }),
+    );
+    const made = createAppStore();
+    const seen = watchTypes(made.store);
+    await whenRestored(made.store);
+    expect(made.store.getState().authReducer).toEqual({ isLoggedIn: true, userType: 'guest' });
+    expect(seen).not.toContain(AuthActionTypes.LOGOUT);
+  });
+
   test('the restore puts the token back with one LOGIN carrying only the token', async () => {
     await AsyncStorage.setItem(
       'root',
       JSON.stringify({ authReducer: JSON.stringify({ isLoggedIn: true, userType: 'user' }) }),
     );
     secureMap.set(TOKEN_KEY, JSON.stringify('tok'));
-    const made = createAppStore({ persistTimeout: 0 });
+    const made = createAppStore();
     const seen: unknown[] = [];
     const dispatch = made.store.dispatch;
     jest.spyOn(made.store, 'dispatch').mockImplementation((action) => {

@@ -106,25 +106,19 @@ export function decodePersistedRecord(raw: unknown): PersistedState {
   return restored as PersistedState;
 }
 
-/** Reads the record; a storage that fails or does not answer within `timeoutMs` counts as empty. */
-export async function readPersistedRecord(storage: KeyValueStorage, timeoutMs: number): Promise<PersistedState> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * Reads the record, waiting as long as the storage takes: a time limit would end a slow read
+ * as if nothing were stored, and the initial state would then be written over the record.
+ * `ok` is false when the read failed.
+ */
+export async function readPersistedRecord(
+  storage: KeyValueStorage,
+): Promise<{ ok: true; state: PersistedState } | { ok: false }> {
   try {
-    const read = Promise.resolve().then(() => storage.getItem(PERSIST_KEY));
-    const raw =
-      timeoutMs > 0
-        ? await Promise.race([
-            read,
-            new Promise<null>((resolve) => {
-              timer = setTimeout(() => resolve(null), timeoutMs);
-            }),
-          ])
-        : await read;
-    return decodePersistedRecord(raw);
+    const raw = await Promise.resolve().then(() => storage.getItem(PERSIST_KEY));
+    return { ok: true, state: decodePersistedRecord(raw) };
   } catch {
-    return {};
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    return { ok: false };
   }
 }
 
@@ -139,11 +133,21 @@ const withoutToken = createTransform<unknown, unknown>(
   { whitelist: ['authReducer'] },
 );
 
-export function makePersistConfig(storage: KeyValueStorage, timeoutMs: number): PersistConfig<RootState> {
+export function makePersistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
+  // Nothing is written before a read has succeeded: after a failed read the app runs on initial
+  // values and leaves the stored record as it is.
+  let hasRead = false;
   const guarded: Storage = {
     getItem: (key: string) => Promise.resolve().then(() => storage.getItem(key)),
-    setItem: (key: string, value: string) => Promise.resolve().then(() => storage.setItem(key, value)),
+    setItem: (key: string, value: string) =>
+      hasRead ? Promise.resolve().then(() => storage.setItem(key, value)) : Promise.resolve(),
     removeItem: (key: string) => Promise.resolve().then(() => storage.removeItem(key)),
+  };
+  const getStoredState = async (): Promise<PersistedState> => {
+    const read = await readPersistedRecord(storage);
+    if (!read.ok) return {};
+    hasRead = true;
+    return read.state;
   };
   return {
     key: PERSIST_KEY,
@@ -151,10 +155,9 @@ export function makePersistConfig(storage: KeyValueStorage, timeoutMs: number): 
     storage: guarded,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutToken],
-    // Our own read applies the time limit and clears its timer; the library's would linger.
+    // No time limit: the restore waits for the storage however long it takes.
     timeout: 0,
     // The library's type wants `_persist` in the result; its reconciler reads only the slices.
-    getStoredState: (() =>
-      readPersistedRecord(storage, timeoutMs)) as unknown as PersistConfig<RootState>['getStoredState'],
+    getStoredState: getStoredState as unknown as PersistConfig<RootState>['getStoredState'],
   };
 }

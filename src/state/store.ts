@@ -13,12 +13,10 @@ export type AppStoreOptions = {
   storage?: KeyValueStorage;
   /** Where the sign-in token lives; the platform's secure storage by default. */
   secureStorage?: SecureStorage;
-  /** How long the restore waits for storage, in ms; 0 waits without a timer. Default 5000. */
-  persistTimeout?: number;
 };
 
 function buildStore(options: AppStoreOptions = {}) {
-  const config = makePersistConfig(options.storage ?? AsyncStorage, options.persistTimeout ?? 5000);
+  const config = makePersistConfig(options.storage ?? AsyncStorage);
   return createStore(persistReducer(config, rootAppReducer), applyMiddleware(thunk));
 }
 

@@ -52,6 +52,15 @@ export function attachTokenVault(store: TokenStore, secure: SecureStorage) {
 
   store.subscribe(sync);
 
+  // A signed-in user whose token did not come back (a browser reload, a lost keystore item)
+  // would send an empty Authorization header; a guest's token is empty by design.
+  const signOutUserWithoutToken = () => {
+    const auth = store.getState().authReducer;
+    if (auth.isLoggedIn && auth.userType === 'user' && !auth.authorizationToken) {
+      store.dispatch({ type: AuthActionTypes.LOGOUT });
+    }
+  };
+
   return {
     /** Puts the stored token back into a restored signed-in session; a stray one is removed. */
     async restore(): Promise<void> {
@@ -65,6 +74,7 @@ export function attachTokenVault(store: TokenStore, secure: SecureStorage) {
       } catch {
         written = undefined;
       }
+      signOutUserWithoutToken();
       isRestored = true;
       sync();
       if (written === undefined) enqueue(() => secure.deleteItem(TOKEN_KEY));

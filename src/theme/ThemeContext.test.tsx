@@ -29,7 +29,7 @@ test.each([
   ['dark', true, themes.dark],
   ['light', false, themes.light],
 ] as const)('the store theme %s gives isDark %s and its table', async (theme, isDark, table) => {
-  const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage() });
+  const { store } = createAppStore({ storage: memoryStorage() });
   await whenRestored(store);
   store.dispatch({ type: GlobalActionTypes.SET_THEME, payload: theme });
   const { result } = await renderThemeHook(store);

@@ -19,7 +19,6 @@ const holder: { value?: Holder } = {};
 function freshStore(actual: StoreModule, storage?: KeyValueStorage, token?: string) {
   // Own storages per store, so nothing one test persisted is restored into the next.
   const options: AppStoreOptions = {
-    persistTimeout: 0,
     storage: storage ?? memoryStorage(),
     // Held as the token vault writes it: JSON text under its key.
     secureStorage: memoryStorage(token === undefined ? {} : { authorizationToken: JSON.stringify(token) }),

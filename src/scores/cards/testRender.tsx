@@ -24,7 +24,7 @@ export type CardStoreSetup = {
 };
 
 export async function makeCardStore(setup: CardStoreSetup = {}): Promise<AppStore> {
-  const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage(), secureStorage: memoryStorage() });
+  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage() });
   await whenRestored(store);
   store.dispatch({ type: LanguageActionTypes.CHANGE_LANGUAGE, payload: setup.language ?? 'English' });
   store.dispatch({ type: GlobalActionTypes.SET_THEME, payload: setup.theme ?? 'dark' });

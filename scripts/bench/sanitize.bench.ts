@@ -22,4 +22,3 @@ export function sanitizeFigures(): SanitizeFigure[] {
     timed('a 1 MB story of stray "<"', '3 < 4 and x > y '.repeat(65536)),
   ];
 }
-

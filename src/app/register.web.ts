@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 
 import { appNameRecord } from './appName';
+import type { RegisterModule } from './register';
 
 /** Registers the root component and mounts it into the page's root element. */
 export function registerRootComponent(App: ComponentType): void {
@@ -10,3 +11,5 @@ export function registerRootComponent(App: ComponentType): void {
   // react-native-web takes the DOM element as its root tag.
   AppRegistry.runApplication(appNameRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
 }
+
+const _contract = { registerRootComponent } satisfies RegisterModule;

@@ -3,4 +3,6 @@
  * itself (the browser, whose container reads only the page's own address). Call with true
  * once the container is ready.
  */
-export declare function useNotificationLinks(isReady: boolean): void;
+export type NotificationLinksModule = { useNotificationLinks(isReady: boolean): void };
+
+export declare const useNotificationLinks: NotificationLinksModule['useNotificationLinks'];

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { push } from '../platform/push';
 import { openLink, stateFromLinkPath } from './linking';
+import type { NotificationLinksModule } from './notificationLinks';
 
 export function useNotificationLinks(isReady: boolean): void {
   useEffect(() => {
@@ -25,3 +26,5 @@ export function useNotificationLinks(isReady: boolean): void {
     };
   }, [isReady]);
 }
+
+const _contract = { useNotificationLinks } satisfies NotificationLinksModule;

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alerts';
+import type { AlertButton, AlertOptions, AlertsModule } from './alerts';
 
 export type { AlertButton, AlertOptions } from './alerts';
 
@@ -11,3 +11,5 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 export function AlertHost() {
   return null;
 }
+
+const _contract = { showAlert, AlertHost } satisfies AlertsModule;

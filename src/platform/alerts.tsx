@@ -8,8 +8,13 @@ export type AlertButton = {
 
 export type AlertOptions = { cancelable?: boolean };
 
-/** Shows a modal alert with its buttons in order. */
-export declare function showAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
+/** What each platform's file gives; each checks itself against it with `satisfies`. */
+export type AlertsModule = {
+  /** Shows a modal alert with its buttons in order. */
+  showAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
+  /** Mount once near the root: draws the alerts where the platform has no native dialog. */
+  AlertHost: ComponentType;
+};
 
-/** Mount once near the root: draws the alerts where the platform has no native dialog. */
-export declare const AlertHost: ComponentType;
+export declare const showAlert: AlertsModule['showAlert'];
+export declare const AlertHost: AlertsModule['AlertHost'];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alerts';
+import type { AlertButton, AlertOptions, AlertsModule } from './alerts';
 
 export type { AlertButton, AlertOptions } from './alerts';
 
@@ -78,3 +78,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
   cancelText: { color: '#555555' },
 });
+
+const _contract = { showAlert, AlertHost } satisfies AlertsModule;

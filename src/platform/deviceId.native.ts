@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import type { DeviceIdModule } from './deviceId';
+
 export async function readDeviceId(): Promise<string> {
   try {
     const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
@@ -9,3 +11,5 @@ export async function readDeviceId(): Promise<string> {
     return '';
   }
 }
+
+const _contract = { readDeviceId } satisfies DeviceIdModule;

@@ -1,2 +1,6 @@
-/** The device's stable unique id; read once per process. */
-export declare function readDeviceId(): Promise<string>;
+export type DeviceIdModule = {
+  /** The device's stable unique id; read once per process. */
+  readDeviceId(): Promise<string>;
+};
+
+export declare const readDeviceId: DeviceIdModule['readDeviceId'];

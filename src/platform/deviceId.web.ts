@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { DeviceIdModule } from './deviceId';
+
 const KEY = '@deviceId';
 const ID_FORM = /^[A-Za-z0-9-]{8,64}$/;
 
@@ -21,3 +23,5 @@ export async function readDeviceId(): Promise<string> {
     return randomId();
   }
 }
+
+const _contract = { readDeviceId } satisfies DeviceIdModule;

@@ -12,9 +12,9 @@ function safely(call: () => void): void {
   }
 }
 
-export const engagement: EngagementSdk = {
+export const engagement = {
   onUserLogin: (profile: EngagementProps) => safely(() => CleverTap.onUserLogin(profile)),
   recordEvent: (name, props) => safely(() => CleverTap.recordEvent(name, props ?? {})),
   createNotificationChannel: (id, name, description, importance, showBadge) =>
     safely(() => CleverTap.createNotificationChannel(id, name, description, importance, showBadge)),
-};
+} satisfies EngagementSdk;

@@ -20,7 +20,7 @@ export function clearEngagementRecords(): void {
   records.length = 0;
 }
 
-export const engagement: EngagementSdk = {
+export const engagement = {
   onUserLogin: (profile) => {
     records.push({ kind: 'login', profile: { ...profile } });
   },
@@ -30,4 +30,4 @@ export const engagement: EngagementSdk = {
   createNotificationChannel: (id, name, description, importance, showBadge) => {
     records.push({ kind: 'channel', id, name, description, importance, showBadge });
   },
-};
+} satisfies EngagementSdk;

@@ -12,7 +12,7 @@ import { normaliseNotification } from './pushNotification';
 
 export type { OpenedNotification, PushMessaging } from './push';
 
-export const push: PushMessaging = {
+export const push = {
   async requestPermission() {
     try {
       const status = await requestPermission(getMessaging());
@@ -46,4 +46,4 @@ export const push: PushMessaging = {
       return () => {};
     }
   },
-};
+} satisfies PushMessaging;

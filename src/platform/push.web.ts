@@ -33,7 +33,7 @@ function hook(): PushHook {
 
 hook();
 
-export const push: PushMessaging = {
+export const push = {
   requestPermission: async () => false,
   getToken: async () => hook().token,
   getInitialNotification: async () => normaliseNotification(hook().initial),
@@ -43,4 +43,4 @@ export const push: PushMessaging = {
       listeners.delete(listener);
     };
   },
-};
+} satisfies PushMessaging;

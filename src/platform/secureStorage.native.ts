@@ -4,7 +4,7 @@ import type { SecureStorage } from './secureStorage';
 
 export type { SecureStorage } from './secureStorage';
 
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   async getItem(key) {
     try {
       const value: unknown = await SecureStore.getItemAsync(key);
@@ -27,4 +27,4 @@ export const secureStorage: SecureStorage = {
       // Nothing more can be done; the entry is unreadable to us either way.
     }
   },
-};
+} satisfies SecureStorage;

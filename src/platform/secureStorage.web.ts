@@ -5,7 +5,7 @@ export type { SecureStorage } from './secureStorage';
 // Browsers offer no keystore: secrets live for the page's lifetime only.
 const memory = new Map<string, string>();
 
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   getItem: async (key) => memory.get(key) ?? null,
   setItem: async (key, value) => {
     memory.set(key, value);
@@ -13,4 +13,4 @@ export const secureStorage: SecureStorage = {
   deleteItem: async (key) => {
     memory.delete(key);
   },
-};
+} satisfies SecureStorage;

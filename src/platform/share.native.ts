@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 import RNShare from 'react-native-share';
 
-import type { ShareContent } from './share';
+import type { ShareContent, ShareModule } from './share';
 
 export type { ShareContent } from './share';
 
@@ -26,3 +26,5 @@ export async function shareContent(content: ShareContent): Promise<void> {
 export function ShareNoticeHost() {
   return null;
 }
+
+const _contract = { shareContent, ShareNoticeHost } satisfies ShareModule;

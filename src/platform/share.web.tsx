@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ShareContent } from './share';
+import type { ShareContent, ShareModule } from './share';
 
 export type { ShareContent } from './share';
 
@@ -123,3 +123,5 @@ const styles = StyleSheet.create({
   toast: { backgroundColor: '#222222e6', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   text: { color: '#ffffff', fontSize: 15 },
 });
+
+const _contract = { shareContent, ShareNoticeHost } satisfies ShareModule;

@@ -1,5 +1,11 @@
 import { BackHandler, Linking, Platform } from 'react-native';
 
+/** What this file (phones) and system.web.ts give; each checks itself against it. */
+export type SystemModule = {
+  exitApp(): void;
+  openUrl(url: string): Promise<void>;
+};
+
 /** Leaves the app (Android); iOS and browsers have no such call. */
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
@@ -14,3 +20,5 @@ export async function openUrl(url: string): Promise<void> {
     // Nothing can open it: nothing to show either.
   }
 }
+
+const _contract = { exitApp, openUrl } satisfies SystemModule;

@@ -1,3 +1,5 @@
+import type { SystemModule } from './system';
+
 /** Browsers cannot be left programmatically. */
 export function exitApp(): void {}
 
@@ -6,3 +8,5 @@ export async function openUrl(url: string): Promise<void> {
   if (!/^https?:/i.test(url)) return;
   window.open(url, '_blank', 'noopener,noreferrer');
 }
+
+const _contract = { exitApp, openUrl } satisfies SystemModule;

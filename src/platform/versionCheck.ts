@@ -4,5 +4,9 @@ export type VersionCheckResult = {
   storeUrl: string;
 };
 
-/** Asks the app store whether a newer version exists. Rejects when the store cannot be asked. */
-export declare function needUpdate(): Promise<VersionCheckResult | null>;
+export type VersionCheckModule = {
+  /** Asks the app store whether a newer version exists. Rejects when the store cannot be asked. */
+  needUpdate(): Promise<VersionCheckResult | null>;
+};
+
+export declare const needUpdate: VersionCheckModule['needUpdate'];

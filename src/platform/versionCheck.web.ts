@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { VersionCheckResult } from './versionCheck';
+import type { VersionCheckModule, VersionCheckResult } from './versionCheck';
 import { normaliseVersionCheck } from './versionResult';
 
 export type { VersionCheckResult } from './versionCheck';
@@ -18,3 +18,5 @@ export async function needUpdate(): Promise<VersionCheckResult | null> {
   if (!res.ok) throw new Error(`store check answered ${res.status}`);
   return normaliseVersionCheck(await res.json());
 }
+
+const _contract = { needUpdate } satisfies VersionCheckModule;

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from './system';
-import type { AppWebViewProps } from './webView';
+import type { AppWebViewProps, WebViewModule } from './webView';
 import { decideNavigation, throttleLatest } from './webViewShared';
 
 export type { AppWebViewProps, AppWebViewSource, WebViewNavigationRequest } from './webView';
@@ -94,3 +94,5 @@ export function AppWebView({
     />
   );
 }
+
+const _contract = { AppWebView } satisfies WebViewModule;

@@ -36,5 +36,9 @@ export type AppWebViewProps = {
   testID?: string;
 };
 
-/** The app's one web view: react-native-webview on native, a sandboxed iframe on web. */
-export declare const AppWebView: ComponentType<AppWebViewProps>;
+export type WebViewModule = {
+  /** The app's one web view: react-native-webview on native, a sandboxed iframe on web. */
+  AppWebView: ComponentType<AppWebViewProps>;
+};
+
+export declare const AppWebView: WebViewModule['AppWebView'];

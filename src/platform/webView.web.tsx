@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from './system';
-import type { AppWebViewProps } from './webView';
+import type { AppWebViewProps, WebViewModule } from './webView';
 import { decideNavigation, sandboxTokens, throttleLatest } from './webViewShared';
 
 export type { AppWebViewProps, AppWebViewSource, WebViewNavigationRequest } from './webView';
@@ -124,3 +124,5 @@ function linkOf(target: EventTarget | null): string | null {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const _contract = { AppWebView } satisfies WebViewModule;

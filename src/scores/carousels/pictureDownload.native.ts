@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { PictureDownload } from './pictureDownload';
+import type { PictureDownload, PictureDownloadModule } from './pictureDownload';
 import { isWebAddress, NO_DOWNLOAD } from './pictureDownloadShared';
 
 export type { PictureDownload } from './pictureDownload';
@@ -44,3 +44,5 @@ const deviceFiles: DownloadFiles = {
 export function downloadPicture(url: string): Promise<PictureDownload> {
   return downloadPictureWith(deviceFiles, url);
 }
+
+const _contract = { downloadPicture } satisfies PictureDownloadModule;

@@ -1,4 +1,4 @@
-import type { PictureDownload } from './pictureDownload';
+import type { PictureDownload, PictureDownloadModule } from './pictureDownload';
 import { isWebAddress, NO_DOWNLOAD } from './pictureDownloadShared';
 
 export type { PictureDownload } from './pictureDownload';
@@ -23,3 +23,5 @@ export async function downloadPicture(url: string): Promise<PictureDownload> {
     return NO_DOWNLOAD;
   }
 }
+
+const _contract = { downloadPicture } satisfies PictureDownloadModule;

@@ -3,3 +3,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 afterEach(async () => {
   await AsyncStorage.clear();
 });
+
+// Warnings are never hidden: a test during which React (or anything else) warns or logs an
+// error fails, so a new warning is fixed where it starts.
+const unexpectedLogs: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    unexpectedLogs.push(`console.${level}: ${args.map(String).join(' ').slice(0, 500)}`);
+    original(...args);
+  };
+}
+
+afterEach(() => {
+  if (unexpectedLogs.length === 0) return;
+  const logs = unexpectedLogs.splice(0);
+  throw new Error(`Unexpected console output during the test:\n${logs.join('\n')}`);
+});

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,11 +13,8 @@ import { PushRegistration } from './PushRegistration';
 import { saveFCMToken } from './saveFCMToken';
 import { runStartup } from './startup';
 
-LogBox.ignoreLogs([/^Warning: /]);
-
 // Held until the store is restored (see runStartup): the first frame would otherwise be blank.
 keepSplashVisible();
-
 export default function App() {
   // Once per launch: the root is never unmounted while the process lives, but a remount (a
   // reload in development) must not leave the previous prune timer running.

@@ -27,7 +27,10 @@ export const settings = {
   socketHindiOrigin: origin(process.env.EXPO_PUBLIC_SOCKET_HINDI_ORIGIN, 'wss://live-hindi.pitchline.app'),
   /** Hosted search deployment; engines live under "/api/as/v1/engines/". */
   searchOrigin: origin(process.env.EXPO_PUBLIC_SEARCH_ORIGIN, 'https://search.pitchline.app'),
-  /** Hosted search private key. Never committed: supplied by the build environment. */
+  /**
+   * Hosted search search-only (public) key. It ships inside the app, so the build refuses a
+   * private key (plugins/buildSettings.js).
+   */
   searchKey: (process.env.EXPO_PUBLIC_SEARCH_KEY ?? '').trim(),
   /** Cricket statistics widget host. */
   cricketWidgetOrigin: origin(process.env.EXPO_PUBLIC_CRICKET_WIDGET_ORIGIN, 'https://cricket-widgets.pitchline.app'),

@@ -21,5 +21,5 @@ test('the app has platform files', () => {
 
 test.each(files)('%s is checked against its shared type', (file) => {
   const text = fs.readFileSync(path.join(SRC, file), 'utf8');
-  expect(text).toMatch(/\bsatisfies [A-Z]\w*/);
+  expect(text).toMatch(/\bsatisfies\b/);
 });

@@ -15,6 +15,7 @@ import { runStartup } from './startup';
 
 // Held until the store is restored (see runStartup): the first frame would otherwise be blank.
 keepSplashVisible();
+
 export default function App() {
   // Once per launch: the root is never unmounted while the process lives, but a remount (a
   // reload in development) must not leave the previous prune timer running.

@@ -1,19 +1,21 @@
 // The build refuses settings that must never ship: every export and dev server reads app.config.js.
-const appConfig = require('../app.config') as (ctx: { config: Record<string, unknown> }) => Record<string, unknown>;
+import appConfigModule from '../app.config';
 
-const KEY = 'EXPO_PUBLIC_SEARCH_KEY';
+const appConfig = appConfigModule as (ctx: { config: Record<string, unknown> }) => Record<string, unknown>;
+
+function setKey(key: string | undefined): void {
+  if (key === undefined) delete process.env.EXPO_PUBLIC_SEARCH_KEY;
+  else process.env.EXPO_PUBLIC_SEARCH_KEY = key;
+}
 
 describe('the hosted search key', () => {
-  const saved = process.env[KEY];
-  afterEach(() => {
-    if (saved === undefined) delete process.env[KEY];
-    else process.env[KEY] = saved;
-  });
+  const saved = process.env.EXPO_PUBLIC_SEARCH_KEY;
+  afterEach(() => setKey(saved));
 
   test.each(['private-kdv8sf3h2', '  private-kdv8sf3h2 ', 'PRIVATE-kdv8sf3h2'])(
     'a private key %j stops the build',
     (key) => {
-      process.env[KEY] = key;
+      setKey(key);
       expect(() => appConfig({ config: { name: 'Pitchline' } })).toThrow(
         /EXPO_PUBLIC_SEARCH_KEY is a private key of the hosted search.*search-only public key/,
       );
@@ -21,15 +23,14 @@ describe('the hosted search key', () => {
   );
 
   test('the message does not repeat the key', () => {
-    process.env[KEY] = 'private-kdv8sf3h2';
+    setKey('private-kdv8sf3h2');
     expect(() => appConfig({ config: {} })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('kdv8sf3h2') }),
     );
   });
 
   test.each(['search-3ha9dk2', '', undefined])('a search-only key or none (%j) builds', (key) => {
-    if (key === undefined) delete process.env[KEY];
-    else process.env[KEY] = key;
+    setKey(key);
     expect(appConfig({ config: { name: 'Pitchline' } })).toMatchObject({ name: 'Pitchline' });
   });
 });

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectTheme, useAppSelector, type Language, type RootState } from '../state';
 import { useTheme } from '../theme';
+import { prefetchLikelyNextScreens } from './likelyNextScreens';
 import type { TabParamList, TabRoute } from './routes';
 import { BuzzStack, HindiHomeStack, HomeStack, ScheduleStack, SocialStack, VideosStack } from './stacks';
 import { pressTab } from './tabPress';
@@ -33,6 +34,9 @@ function TabFrame({ language }: { language: Language }) {
   const store = useStore<RootState>();
   const { colors } = useTheme();
   const isDark = useAppSelector(selectTheme) === 'dark';
+  // The focused tab's likely next screens are fetched when the app is next idle.
+  const cancelPrefetch = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelPrefetch.current?.(), []);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -82,6 +86,10 @@ function TabFrame({ language }: { language: Language }) {
           component={stacks[tab.route]}
           options={tabOptions[index]}
           listeners={({ navigation }) => ({
+            focus: () => {
+              cancelPrefetch.current?.();
+              cancelPrefetch.current = prefetchLikelyNextScreens(tab.route);
+            },
             tabPress: (event) => {
               // The tab's own switch is replaced by the press rules, which always land on "Main".
               event.preventDefault();

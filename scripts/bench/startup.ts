@@ -1,0 +1,287 @@
+// Start-up benchmark: builds the web export, weighs its start bundle and lazy chunks, then
+// launches a fresh headless Chromium again and again against the mock services and times the
+// first content a new and a returning user see. Figures go to bench-results/startup.json.
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { fixedPorts } from '../../mock-services/src/appEnv';
+import { startMockServices } from '../../mock-services/src/index';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
+import { exportWeb } from '../export-web';
+import { BASE_PORT } from '../mockEnv';
+import { serveWeb } from '../serve-web';
+
+const OUT_DIR = 'dist-bench';
+const RESULTS = path.join('bench-results', 'startup.json');
+const LAUNCHES = Math.max(1, Number(process.env.BENCH_LAUNCHES ?? 9));
+const TIMEOUT_MS = 30_000;
+
+/** A bare Expo 58 app of the same versions (one screen, one text), measured on this machine. */
+export const BARE_APP = { webRawKB: 359, webGzipKB: 107, chooserMs: 132, androidMB: 1.5 } as const;
+
+type Size = { file: string; raw: number; gzip: number };
+export type Spread = { median: number; min: number; max: number; p25: number; p75: number; runs: number[] };
+export type StartupResults = {
+  launches: number;
+  startBundle: Size;
+  lazyChunks: Size[];
+  fonts: Size[];
+  exportBytes: number;
+  chooserMs: Spread;
+  chooserFirstPaintMs: Spread;
+  chooserFetchedKB: Spread;
+  homeCardMs: Spread;
+  buzzStoryMs: Spread;
+  android?: Size;
+};
+
+function sizeOf(file: string, base: string): Size {
+  const bytes = fs.readFileSync(file);
+  return { file: path.relative(base, file), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => {
+    const i = (sorted.length - 1) * q;
+    const lo = Math.floor(i);
+    const hi = Math.ceil(i);
+    return Math.round(sorted[lo]! + (sorted[hi]! - sorted[lo]!) * (i - lo));
+  };
+  return {
+    median: at(0.5),
+    min: sorted[0]!,
+    max: sorted[sorted.length - 1]!,
+    p25: at(0.25),
+    p75: at(0.75),
+    runs: values,
+  };
+}
+
+/**
+ * Runs in the page before the app: notes the time (ms since navigation start) at which each
+ * target first appears in the document. The Buzz story counts from the tap on its tab. A string,
+ * so the compiler's helpers around named functions do not travel into the page.
+ */
+const WATCH_TARGETS = `(() => {
+  const bench = { marks: {} };
+  window.__bench = bench;
+  const targets = {
+    chooser: () => (document.body?.textContent ?? '').includes('Choose the Language'),
+    homeCard: () =>
+      document.querySelector('[data-testid="featured-match-scores"] [data-testid="live-badge"]') !== null,
+    buzzStory: () =>
+      bench.tapAt !== undefined &&
+      document.querySelector('[data-testid="news-list"] [data-testid^="news-card-headline-"]') !== null,
+  };
+  const check = () => {
+    for (const [name, found] of Object.entries(targets)) {
+      if (bench.marks[name] === undefined && found()) bench.marks[name] = Math.round(performance.now());
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+type Marks = { marks: Record<string, number>; tapAt?: number };
+
+async function marksOf(page: Page): Promise<Marks> {
+  return page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+}
+
+async function waitForMark(page: Page, name: string): Promise<number> {
+  try {
+    await page.waitForFunction((n) => (window as unknown as { __bench: Marks }).__bench.marks[n] !== undefined, name, {
+      timeout: TIMEOUT_MS,
+      polling: 50,
+    });
+  } catch (e) {
+    throw new Error(`${name} did not appear: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return (await marksOf(page)).marks[name]!;
+}
+
+async function withPage<T>(browser: Browser, seed: string | null, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.abort(),
+    );
+    if (seed !== null) {
+      await context.addInitScript((record) => localStorage.setItem('root', record), seed);
+    }
+    await context.addInitScript(WATCH_TARGETS);
+    const page = await context.newPage();
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Goes through the chooser once and returns the stored record a returning user starts from. */
+async function returningUserRecord(url: string): Promise<string> {
+  const browser = await launch();
+  try {
+    return await withPage(browser, null, async (page) => {
+      await page.goto(url);
+      await waitForMark(page, 'chooser');
+      await page.getByTestId('pill-english').click();
+      await page.getByTestId('change-language-save').click();
+      await waitForMark(page, 'homeCard');
+      await page.waitForFunction(
+        () => {
+          try {
+            const record = JSON.parse(localStorage.getItem('root') ?? 'null') as Record<string, string> | null;
+            const slice = record?.firstTimeReducer;
+            return slice !== undefined && (JSON.parse(slice) as { firstTime?: string }).firstTime === 'English';
+          } catch {
+            return false;
+          }
+        },
+        undefined,
+        { timeout: TIMEOUT_MS },
+      );
+      return (await page.evaluate(() => localStorage.getItem('root')))!;
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runStartupBench(options: { build?: boolean } = {}): Promise<StartupResults> {
+  if (options.build !== false) exportWeb(OUT_DIR);
+  const jsDir = path.join(OUT_DIR, '_expo', 'static', 'js', 'web');
+  const scripts = filesUnder(jsDir).filter((f) => f.endsWith('.js'));
+  const start = scripts.find((f) => path.basename(f).startsWith('index-'));
+  if (!start) throw new Error(`No start bundle in ${jsDir}`);
+  const all = filesUnder(OUT_DIR);
+  const androidBundle = filesUnder(path.join('dist-android', '_expo', 'static', 'js', 'android')).find((f) =>
+    /\.(hbc|js)$/.test(f),
+  );
+
+  const services = await startMockServices({ ports: fixedPorts(BASE_PORT), demo: false });
+  const web = await serveWeb(OUT_DIR, BASE_PORT);
+  const url = `http://127.0.0.1:${BASE_PORT}/`;
+  const chooser: number[] = [];
+  const firstPaint: number[] = [];
+  const fetched: number[] = [];
+  const homeCard: number[] = [];
+  const buzzStory: number[] = [];
+  try {
+    const record = await returningUserRecord(url);
+    for (let i = 0; i < LAUNCHES; i++) {
+      // A new user: a fresh browser and profile, timed to the chooser's text.
+      let browser = await launch();
+      try {
+        await withPage(browser, null, async (page) => {
+          await page.goto(url);
+          chooser.push(await waitForMark(page, 'chooser'));
+          const timing = await page.evaluate(() => {
+            const paint = performance.getEntriesByName('first-contentful-paint')[0];
+            const bytes = performance
+              .getEntriesByType('resource')
+              .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0);
+            return { paint: Math.round(paint?.startTime ?? -1), bytes };
+          });
+          firstPaint.push(timing.paint);
+          fetched.push(Math.round(timing.bytes / 1024));
+        });
+      } finally {
+        await browser.close();
+      }
+      // A returning user: a fresh browser whose storage holds the chooser's record.
+      browser = await launch();
+      try {
+        await withPage(browser, record, async (page) => {
+          await page.goto(url);
+          homeCard.push(await waitForMark(page, 'homeCard'));
+          const tab = page.getByRole('tab', { name: 'Buzz', exact: true });
+          await tab.waitFor({ timeout: TIMEOUT_MS });
+          await tab.evaluate((el) => {
+            (window as unknown as { __bench: Marks }).__bench.tapAt = Math.round(performance.now());
+            (el as HTMLElement).click();
+          });
+          const story = await waitForMark(page, 'buzzStory');
+          buzzStory.push(story - (await marksOf(page)).tapAt!);
+        });
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    web.close();
+    await services.close();
+  }
+
+  const results: StartupResults = {
+    launches: LAUNCHES,
+    startBundle: sizeOf(start, jsDir),
+    lazyChunks: scripts.filter((f) => f !== start).map((f) => sizeOf(f, jsDir)),
+    fonts: all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)).map((f) => sizeOf(f, OUT_DIR)),
+    exportBytes: all.reduce((sum, f) => sum + fs.statSync(f).size, 0),
+    chooserMs: spread(chooser),
+    chooserFirstPaintMs: spread(firstPaint),
+    chooserFetchedKB: spread(fetched),
+    homeCardMs: spread(homeCard),
+    buzzStoryMs: spread(buzzStory),
+    android: androidBundle ? sizeOf(androidBundle, 'dist-android') : undefined,
+  };
+  fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
+  fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  return results;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (value: number, bare: number) => `${(value / bare).toFixed(1)}x bare`;
+const timing = (s: Spread) => `${s.median} ms (min ${s.min}, p25-p75 ${s.p25}-${s.p75}, max ${s.max})`;
+
+export function printStartup(r: StartupResults): void {
+  const rows: [string, string, string][] = [
+    [
+      'start bundle (raw / gzip)',
+      `${kb(r.startBundle.raw)} / ${kb(r.startBundle.gzip)}`,
+      `${ratio(r.startBundle.raw / 1024, BARE_APP.webRawKB)} / ${ratio(r.startBundle.gzip / 1024, BARE_APP.webGzipKB)}`,
+    ],
+    ...r.lazyChunks.map((c): [string, string, string] => [
+      `  lazy chunk ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
+      `${kb(c.raw)} / ${kb(c.gzip)}`,
+      '',
+    ]),
+    ['fonts in the export', `${kb(r.fonts.reduce((s, f) => s + f.raw, 0))} in ${r.fonts.length} files`, ''],
+    ['whole export', kb(r.exportBytes), ''],
+    ['bytes fetched until the chooser (median)', `${r.chooserFetchedKB.median} KB`, ''],
+    ['first paint, new user', timing(r.chooserFirstPaintMs), ''],
+    ["first content: first-run chooser's text", timing(r.chooserMs), ratio(r.chooserMs.median, BARE_APP.chooserMs)],
+    [
+      'first content: returning user, live card on Home',
+      timing(r.homeCardMs),
+      ratio(r.homeCardMs.median, BARE_APP.chooserMs),
+    ],
+    ['returning user: tap on Buzz to its first story', timing(r.buzzStoryMs), ''],
+    [
+      'Android Hermes bundle (raw / gzip)',
+      r.android
+        ? `${(r.android.raw / 1024 / 1024).toFixed(2)} MB / ${(r.android.gzip / 1024 / 1024).toFixed(2)} MB`
+        : 'no dist-android (npm run export:android)',
+      r.android ? ratio(r.android.raw / 1024 / 1024, BARE_APP.androidMB) : '',
+    ],
+  ];
+  console.log(`\nStart-up benchmark (${r.launches} launches of a fresh headless Chromium per figure)`);
+  for (const [label, value, note] of rows) console.log(`  ${label.padEnd(50)} ${value.padEnd(50)} ${note}`);
+  console.log(`  (written to ${RESULTS}; times are ms after navigation start)`);
+}

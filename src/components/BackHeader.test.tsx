@@ -13,12 +13,15 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['with goBack', 'Main', ['navigate', 'Main']],
+  ['with goBack', 'Main', ['popTo', 'Main']],
   ['without goBack', undefined, ['goBack']],
 ] as const)('%s: the caller event runs first, then the page leaves', async (_case, goBack, expected) => {
   const navigation = navigationDouble();
   const order: string[] = [];
   navigation.navigate.mockImplementation((route: string) => order.push(`navigate ${route}`));
+  navigation.dispatch.mockImplementation((action: { type: string; payload: { name: string } }) =>
+    order.push(action.type === 'POP_TO' ? `popTo ${action.payload.name}` : action.type),
+  );
   navigation.goBack.mockImplementation(() => order.push('goBack'));
   const cleverTapEvent = jest.fn(() => order.push('event'));
   await renderWithStore(

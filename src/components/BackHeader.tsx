@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -9,7 +10,10 @@ import { Icon } from './Icon';
 export type BackHeaderProps = {
   navigation: ChromeNavigation;
   headerTitle: string;
-  /** A route to open instead of going back one step (pages a deep link opens directly). */
+  /**
+   * A route of the current stack to pop back to instead of going back one step (pages a deep
+   * link opens directly); when the stack does not hold it, it takes the page's place.
+   */
   goBack?: string;
   /** Runs before navigating; callers record their own event here. */
   cleverTapEvent?: () => void;
@@ -29,7 +33,8 @@ export const BackHeader = memo(function BackHeader({
 
   const onBack = useCallback(() => {
     cleverTapEvent?.();
-    if (goBack) navigation.navigate(goBack);
+    // A plain navigate would push a second copy of the route over the page.
+    if (goBack) navigation.dispatch(StackActions.popTo(goBack));
     else navigation.goBack();
   }, [navigation, goBack, cleverTapEvent]);
 

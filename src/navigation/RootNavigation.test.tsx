@@ -19,6 +19,9 @@ jest.mock('../state/store', () => jest.requireActual('../components/__test-utils
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
+jest.mock('../scores/matchCentre/screens', () =>
+  jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
+);
 jest.mock('../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => false),

@@ -2,6 +2,9 @@ import * as screens from './screens';
 
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
+jest.mock('../scores/matchCentre/screens', () =>
+  jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
+);
 
 // Features and the navigators take their screens from the registry by these names.
 test.each([

@@ -5,6 +5,7 @@
 import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderScreen';
 import { liveScoresPreviewScreen } from '../scores';
 import { NewsScreens } from '../content/screens';
+import { MatchInfoScreen } from '../scores/matchCentre/screens';
 
 export { ChangeLanguageScreen } from '../account';
 
@@ -33,7 +34,7 @@ export const NewSearchScreen = PlaceholderScreen;
 
 // Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
 export const Home = {
-  LiveScoresScreens: { LiveScore: PlaceholderScreen, MatchInfo: PlaceholderScreen },
+  LiveScoresScreens: { LiveScore: PlaceholderScreen, MatchInfo: MatchInfoScreen },
   NewsScreens,
   SchedulesScreens: {
     Schedules: placeholderScreen('Schedule'),

@@ -31,14 +31,19 @@ export function decideNavigation(request: WebViewNavigationRequest, context: Nav
   return 'refuse';
 }
 
-/** The http(s) origin of an address, or null for anything else. */
-function httpOrigin(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
+const HTTP_AUTHORITY = /^(https?):\/\/([^/?#\\\s]+)/i;
+
+/**
+ * The http(s) origin of an address ("https://host:port", lower case), or null for any other
+ * scheme and for an authority carrying credentials. Read by pattern: phones have no full URL
+ * parser.
+ */
+export function httpOriginOf(url: string): string | null {
+  const match = HTTP_AUTHORITY.exec(url.trim());
+  if (!match) return null;
+  const [, scheme = '', authority = ''] = match;
+  if (authority.includes('@')) return null;
+  return `${scheme.toLowerCase()}://${authority.toLowerCase()}`;
 }
 
 /**
@@ -47,8 +52,8 @@ function httpOrigin(url: string): string | null {
  * falls to the veto.
  */
 export function sameOriginNavigation(pageUrl: string): (request: WebViewNavigationRequest) => boolean {
-  const own = httpOrigin(pageUrl);
-  return ({ url }) => own !== null && httpOrigin(url) === own;
+  const own = httpOriginOf(pageUrl);
+  return ({ url }) => own !== null && httpOriginOf(url) === own;
 }
 
 export type SandboxOptions = {

@@ -15,3 +15,7 @@ export function scoresModuleMock() {
     liveScoresPreviewScreen: (_variant: string, title: string) => placeholderScreen(title),
   };
 }
+
+export function matchCentreModuleMock() {
+  return { MatchInfoScreen: PlaceholderScreen };
+}

@@ -19,8 +19,11 @@ import { requestLanguage } from './language';
 
 const badResponse = (): RequestFailure => ({ problem: 'bad-response', message: 'The answer could not be read.' });
 
-/** The match-detail body: `data` of `result` is the match, absent when the service sent none. */
-export type MatchInfoBody = { result: { data: MatchRecord | undefined } };
+/**
+ * The match-detail body: `data` of `result` is the match, absent when the service sent none.
+ * `receivedData` is that record as it arrived, for rules about fields the checked form fills in.
+ */
+export type MatchInfoBody = { result: { data: MatchRecord | undefined }; receivedData: JsonRecord | undefined };
 
 /** A page of a league's matches, grouped by competition. */
 export type LeagueMatchesResponse = { result: { data: LeagueMatchGroup[]; pages: number } };
@@ -33,7 +36,9 @@ export type QueryParams = Record<string, string | number | boolean | undefined |
 function matchInfoBodyOf(body: unknown): MatchInfoBody | null {
   if (!isRecord(body)) return null;
   const data = recordOr(body.result).data;
-  return { result: { data: isRecord(data) ? normaliseMatchRecord(data) : undefined } };
+  return isRecord(data)
+    ? { result: { data: normaliseMatchRecord(data) }, receivedData: data }
+    : { result: { data: undefined }, receivedData: undefined };
 }
 
 function pagesOf(value: unknown): number {

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderInApp, resetTestStore, testStore } from '../../components/__test-utils__/appStore';
+import { navigationDouble } from '../../components/__test-utils__/navigation';
+import type { RawResult } from '../../api';
+import { dispatchSelectedLanguage, dispatchTheme } from '../../state';
+import { GetMatchInfo, type MatchInfoBody } from '../api/matches';
+import { normaliseMatchRecord } from '../cards/normalise';
+import { golfMatch, olympicsMatch, soccerMatch, tennisMatch, tennisPlayer } from '../cards/testFixtures';
+import { MatchInfo } from './MatchInfo';
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+jest.mock('../api/matches', () => ({ ...jest.requireActual('../api/matches'), GetMatchInfo: jest.fn() }));
+
+const getMatch = GetMatchInfo as jest.MockedFunction<typeof GetMatchInfo>;
+
+type Answer = RawResult<MatchInfoBody>;
+const found = (raw: Record<string, unknown>): Answer => ({
+  status: 200,
+  data: { result: { data: normaliseMatchRecord(raw) }, receivedData: raw },
+});
+const empty: Answer = { status: 200, data: { result: { data: undefined }, receivedData: undefined } };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+async function open(params: Record<string, unknown> | undefined) {
+  const navigation = navigationDouble();
+  const view = await renderInApp(<MatchInfo navigation={navigation} route={{ key: 'm', name: 'MatchInfo', params }} />);
+  await act(async () => undefined);
+  return { navigation, view };
+}
+
+const pageShown = () => screen.queryByTestId(/^match-page-/)?.props.testID as string | undefined;
+const layerUris = () =>
+  screen
+    .getAllByTestId(/^widget-page-\d+$/, { includeHiddenElements: true })
+    .map((view) => (view.props.source as { uri: string }).uri);
+
+beforeEach(async () => {
+  await resetTestStore();
+  getMatch.mockReset();
+});
+
+describe('the page of the sport', () => {
+  test.each([
+    ['Soccer', 'match-page-soccer'],
+    ['Olympics', 'match-page-olympics'],
+    ['Motor sports', 'match-page-motor-sports'],
+    ['Golf', 'match-page-golf'],
+    ['Tennis', 'match-page-tennis'],
+    ['Cricket', 'match-page-cricket'],
+    ['motor sports', undefined],
+    ['Motorsports', undefined],
+    ['Basketball', undefined],
+  ])('%j opens %s', async (sport, page) => {
+    await open({ item: { match_id: 1, title: 'A match', sports: { name: sport } } });
+    expect(pageShown()).toBe(page);
+    expect(screen.queryByTestId('back-header-back') !== null).toBe(page !== undefined);
+    if (page === undefined) expect(screen.getByTestId('empty-state')).toBeTruthy();
+  });
+
+  test.each([
+    ['no parameters', undefined],
+    ['an item that is not a record', { item: 'x' }],
+    ['an id that is not one', { id: { $ne: 1 } }],
+  ])('%s gives the empty view and asks nothing', async (_name, params) => {
+    await open(params);
+    expect(pageShown()).toBeUndefined();
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(getMatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading', () => {
+  test('a card item opens at once without a request, and back goes one step', async () => {
+    const { navigation } = await open({ item: golfMatch({ title: 'The Open' }) });
+    expect(pageShown()).toBe('match-page-golf');
+    expect(screen.getByText('The Open')).toBeTruthy();
+    expect(getMatch).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a Hindi link in the English app loads twice; the Hindi answer shows even when English arrives last', async () => {
+    const english = deferred<Answer>();
+    const hindi = deferred<Answer>();
+    getMatch.mockImplementation((lang) => (lang === 'english' ? english.promise : hindi.promise));
+    const { navigation } = await open({ id: '77', lang: 'hindi' });
+    expect(getMatch.mock.calls).toEqual([
+      ['english', '77'],
+      ['hindi', '77'],
+    ]);
+    expect(testStore().getState().languageReducer.language).toBe('Hindi');
+    await act(async () => hindi.resolve(found(soccerMatch({ match_id: 77, title: 'हिंदी मैच' }))));
+    await act(async () => english.resolve(found(soccerMatch({ match_id: 77, title: 'English match' }))));
+    expect(screen.getByText('हिंदी मैच')).toBeTruthy();
+    expect(screen.queryByText('English match')).toBeNull();
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO', payload: { name: 'Main', params: undefined } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a theme change loads the linked match again and shows the new answer', async () => {
+    getMatch.mockResolvedValueOnce(found(golfMatch({ title: 'Before' })));
+    getMatch.mockResolvedValueOnce(found(golfMatch({ title: 'After' })));
+    await open({ id: 5 });
+    expect(screen.getByText('Before')).toBeTruthy();
+    await act(async () => dispatchTheme('light'));
+    expect(getMatch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
+  test('a language change loads again in the new language', async () => {
+    getMatch.mockResolvedValue(found(golfMatch()));
+    await open({ id: 5 });
+    await act(async () => dispatchSelectedLanguage('Hindi'));
+    expect(getMatch.mock.calls).toEqual([
+      ['english', 5],
+      ['hindi', 5],
+    ]);
+  });
+
+  test.each([
+    ['a failed request', { problem: 'cannot-connect', message: 'down' } as Answer],
+    ['an answer without a match', empty],
+  ])('%s leaves the empty view', async (_name, answer) => {
+    getMatch.mockResolvedValue(answer);
+    await open({ id: 'x1' });
+    expect(getMatch).toHaveBeenCalledTimes(1);
+    expect(pageShown()).toBeUndefined();
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.queryByTestId('back-header-back')).toBeNull();
+  });
+
+  test('an answer arriving after the page was left is dropped', async () => {
+    const answer = deferred<Answer>();
+    getMatch.mockReturnValue(answer.promise);
+    const { view } = await open({ id: 1 });
+    await view.unmount();
+    await act(async () => answer.resolve(found(golfMatch())));
+    expect(screen.queryByTestId('match-info')).toBeNull();
+  });
+});
+
+describe('widget tabs', () => {
+  const WIDGET = 'https://data.pitchline.app/widget/';
+
+  test('soccer: every tab loads at once; a press brings its layer on top without re-creating a view', async () => {
+    await open({ item: soccerMatch({ status_str: 'Live' }) });
+    for (const label of ['SUMMARY', 'HOME LINEUP', 'AWAY LINEUP', 'STANDINGS'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(layerUris().map((uri) => uri.split('?')[0])).toEqual([
+      `${WIDGET}optaSoccerSummary.html`,
+      `${WIDGET}opotaStartingFormationHome.html`,
+      `${WIDGET}opotaStartingFormationAway.html`,
+      `${WIDGET}optaSoccerstandings.html`,
+    ]);
+    const zIndexes = () =>
+      [0, 1, 2, 3].map(
+        (n) =>
+          StyleSheet.flatten(screen.getByTestId(`widget-layer-${n}`, { includeHiddenElements: true }).props.style)
+            .zIndex,
+      );
+    expect(zIndexes()).toEqual([1, 0, 0, 0]);
+    const views = screen.getAllByTestId(/^widget-page-\d+$/, { includeHiddenElements: true });
+    await fireEvent.press(screen.getByTestId('widget-tab-Standings'));
+    expect(zIndexes()).toEqual([0, 0, 0, 1]);
+    expect(screen.getByTestId('widget-tab-Standings').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByTestId(/^widget-page-\d+$/, { includeHiddenElements: true })).toEqual(views);
+    views.forEach((view, n) =>
+      expect(screen.getAllByTestId(/^widget-page-\d+$/, { includeHiddenElements: true })[n]).toBe(view),
+    );
+  });
+
+  test('motor sports: a race without a summary shows its standings, selected, and the session in the title', async () => {
+    await open({
+      item: {
+        sports: { name: 'Motor sports' },
+        title: 'Grand Prix',
+        status_str: 'Live',
+        data: { session: 'Qualifying' },
+        competition: { comp_id: 3 },
+        match_id: 'r1',
+      },
+    });
+    expect(screen.getByText('Grand Prix, Qualifying')).toBeTruthy();
+    expect(layerUris()).toEqual([`${WIDGET}optaF1Standings.html?id=3&raceId=r1`]);
+    expect(screen.getByTestId('widget-tab-Standings').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  const emptyPlayer = { logo: 'x.png', '@attributes': {} };
+  const singles = tennisMatch({
+    match_id: 't1',
+    comp_type_id: 2,
+    first_entry: { player: [tennisPlayer('Djokovic'), emptyPlayer] },
+    second_entry: { player: [tennisPlayer('Berrettini')] },
+  });
+  const tennisLayers = [
+    `${WIDGET}optaTennisSummary.html?id=2&playerId=p-Djokovic%2Cp-Berrettini`,
+    `${WIDGET}optaTennisPlayer1.html?id=2&playerId=p-Djokovic`,
+    `${WIDGET}optaTennisPlayer2.html?id=2&playerId=p-Berrettini`,
+  ];
+
+  test.each([
+    ['handed over by a card', async () => open({ item: singles })],
+    [
+      'loaded by id',
+      async () => {
+        getMatch.mockResolvedValue(found(singles));
+        return open({ id: 't1' });
+      },
+    ],
+  ])('tennis %s: three tabs, the player without attributes left out', async (_name, opening) => {
+    await opening();
+    expect(screen.getByText('X. DJOKOVIC')).toBeTruthy();
+    expect(screen.getByText('X. BERRETTINI')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(layerUris()).toEqual(tennisLayers);
+  });
+});
+
+describe('olympics', () => {
+  test.each([
+    ['dark', '#FFFFFF'],
+    ['light', '#000000'],
+  ])('the %s app asks for the dark widget, uncached, with a spinner until it has loaded', async (theme, spinner) => {
+    await act(async () => dispatchTheme(theme));
+    await open({ item: olympicsMatch({ data: { widgetUrl: 'https://widgets.test/o.html?id=3' } }) });
+    const view = screen.getByTestId('olympics-widget');
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://widgets.test/o.html?id=3&theme=dark&width=750' },
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+    });
+    expect(screen.getByTestId('olympics-widget-loading').props.color).toBe(spinner);
+    await act(async () => view.props.onLoadEnd());
+    expect(screen.queryByTestId('olympics-widget-loading')).toBeNull();
+  });
+
+  test('an address that may not load leaves the header over an empty body', async () => {
+    await open({ item: olympicsMatch({ title: 'Relay', data: { widgetUrl: 'javascript:alert(1)' } }) });
+    expect(screen.getByText('Relay')).toBeTruthy();
+    expect(screen.queryByTestId('olympics-widget')).toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { ThemedView } from '../../components/ThemedView';
+import { type RootState } from '../../state';
+import { selectLanguage, useAppSelector } from '../../state/hooks';
+import { toggleSwitchLang } from '../../utils';
+import { loadMatch, matchIdParam, type ShownMatch, shownFromItem } from './loadMatch';
+import { matchInfoWebStyles } from './matchInfoWebStyles';
+import { hasSportPage, SportPage } from './SportPage';
+import type { MatchInfoRoute, MatchPageNavigation, MatchPageProps } from './types';
+
+export type MatchInfoProps = { navigation: MatchPageNavigation; route: MatchInfoRoute };
+
+const selectConfig = (state: RootState) => state.globalReducer;
+const selectThemeWord = (state: RootState) => state.themeReducer.theme;
+const selectLiveScore = (state: RootState) => state.liveScoreReducer.liveScore;
+
+const isLanguageWord = (value: unknown): value is string => value === 'english' || value === 'hindi';
+
+/**
+ * The match centre: a match handed over whole (`item`) or loaded by `id`, shown on its sport's
+ * page; an empty view while there is none, on a failed load and for a sport without a page.
+ */
+export function MatchInfo({ navigation, route }: MatchInfoProps) {
+  const language = useAppSelector(selectLanguage);
+  const config = useAppSelector(selectConfig);
+  const theme = useAppSelector(selectThemeWord);
+  const liveScore = useAppSelector(selectLiveScore);
+  const params = route.params ?? {};
+  const id = matchIdParam(params.id);
+  const { item, lang } = params;
+  const [loaded, setLoaded] = useState<ShownMatch | null>(null);
+  // Only the latest load may show its answer: a slower, older one is dropped.
+  const loads = useRef(0);
+  const handed = useMemo(
+    () => (id === undefined ? shownFromItem(item) : null),
+    // A theme change takes the handed match again, as it reloads a linked one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, item, config.theme],
+  );
+  const shown = id === undefined ? handed : loaded;
+
+  useEffect(() => {
+    const ticket = ++loads.current;
+    if (id === undefined) return;
+    void loadMatch(language, id).then((answer) => {
+      if (ticket === loads.current && answer !== null) setLoaded(answer);
+    });
+  }, [language, config.theme, id]);
+
+  useEffect(() => {
+    if (isLanguageWord(lang)) toggleSwitchLang(lang);
+  }, [lang]);
+
+  // Unmounted: no answer lands any more.
+  useEffect(
+    () => () => {
+      loads.current += 1;
+    },
+    [],
+  );
+
+  const pageProps = useMemo<MatchPageProps | null>(
+    () =>
+      shown === null || !hasSportPage(shown.record.sports.name)
+        ? null
+        : {
+            ...(id !== undefined ? { goBack: 'Main' } : {}),
+            themes: config.theme,
+            item: shown.record,
+            receivedItem: shown.received,
+            navigation,
+            route,
+            language,
+            config,
+            theme,
+            liveScore,
+          },
+    [shown, id, config, navigation, route, language, theme, liveScore],
+  );
+
+  return (
+    <ThemedView testID="match-info" style={matchInfoWebStyles.rootContainer}>
+      {pageProps !== null ? <SportPage {...pageProps} /> : <EmptyStateView />}
+    </ThemedView>
+  );
+}

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { BackHeader } from '../../components/BackHeader';
+import { useAppSelector, selectTheme } from '../../state/hooks';
+import { LoadingWidget } from './LoadingWidget';
+import { matchInfoWebStyles } from './matchInfoWebStyles';
+import type { MatchPageProps } from './types';
+import { olympicsWidgetUrl } from './widgetTabs';
+
+/** The olympics widget page the record names, in the dark widget theme whatever the app's. */
+export function Olympics({ item, goBack, navigation }: MatchPageProps) {
+  const theme = useAppSelector(selectTheme);
+  const { width } = useWindowDimensions();
+  const widgetUrl = item.data?.widgetUrl ?? '';
+  const uri = useMemo(() => olympicsWidgetUrl(widgetUrl, width), [widgetUrl, width]);
+  return (
+    <View testID="match-page-olympics" style={matchInfoWebStyles.rootContainer}>
+      <BackHeader navigation={navigation} headerTitle={item.title} goBack={goBack} />
+      {uri !== null ? <LoadingWidget testID="olympics-widget" uri={uri} isDarkTheme={theme === 'dark'} /> : null}
+    </View>
+  );
+}

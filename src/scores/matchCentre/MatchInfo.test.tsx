@@ -175,7 +175,7 @@ describe('widget tabs', () => {
     const views = screen.getAllByTestId(/^widget-page-\d+$/, { includeHiddenElements: true });
     await fireEvent.press(screen.getByTestId('widget-tab-Standings'));
     expect(zIndexes()).toEqual([0, 0, 0, 1]);
-    expect(screen.getByTestId('widget-tab-Standings').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('widget-tab-Standings')).toBeSelected();
     expect(screen.getAllByTestId(/^widget-page-\d+$/, { includeHiddenElements: true })).toEqual(views);
     views.forEach((view, n) =>
       expect(screen.getAllByTestId(/^widget-page-\d+$/, { includeHiddenElements: true })[n]).toBe(view),
@@ -195,7 +195,7 @@ describe('widget tabs', () => {
     });
     expect(screen.getByText('Grand Prix, Qualifying')).toBeTruthy();
     expect(layerUris()).toEqual([`${WIDGET}optaF1Standings.html?id=3&raceId=r1`]);
-    expect(screen.getByTestId('widget-tab-Standings').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('widget-tab-Standings')).toBeSelected();
   });
 
   const emptyPlayer = { logo: 'x.png', '@attributes': {} };

@@ -29,7 +29,7 @@ export const WidgetTabStrip = memo(function WidgetTabStrip({ tabs, selected, onS
             key={`${position}-${tab.urlName}`}
             testID={`widget-tab-${tab.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.name)}
             style={[styles.tab, isSelected ? { borderBottomWidth: 3, borderBottomColor: color } : styles.unselected]}
           >

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
@@ -22,7 +22,7 @@ export type WidgetTabsPageProps = {
   onSelect: (name: string) => void;
 };
 
-type LayerProps = { tab: WidgetTab; position: number; isOnTop: boolean; minHeight: number; children?: ReactNode };
+type LayerProps = { tab: WidgetTab; position: number; isOnTop: boolean; minHeight: number };
 
 // A layer keeps its web view while it is beneath: selecting a tab only changes which is on top.
 const WidgetLayer = memo(function WidgetLayer({ tab, position, isOnTop, minHeight }: LayerProps) {
@@ -32,13 +32,14 @@ const WidgetLayer = memo(function WidgetLayer({ tab, position, isOnTop, minHeigh
       testID={`widget-layer-${position}`}
       style={[
         matchInfoWebStyles.webViewStyle,
-        { minHeight, zIndex: isOnTop ? 1 : 0, backgroundColor: colors.view.primaryBackground },
+        // Down to the bottom of the body, so the page inside has a definite height.
+        { minHeight, bottom: 0, zIndex: isOnTop ? 1 : 0, backgroundColor: colors.view.primaryBackground },
       ]}
       accessibilityElementsHidden={!isOnTop}
       importantForAccessibility={isOnTop ? 'auto' : 'no-hide-descendants'}
       pointerEvents={isOnTop ? 'auto' : 'none'}
     >
-      <WidgetWebView testID={`widget-page-${position}`} uri={widgetTabUrl(tab)} style={[styles.fill, { minHeight }]} />
+      <WidgetWebView testID={`widget-page-${position}`} uri={widgetTabUrl(tab)} style={styles.fill} />
     </View>
   );
 });

@@ -74,16 +74,16 @@ test("the home and Buzz tabs show the socket's live cards, and a push changes a 
   expect(pageErrors).toEqual([]);
 });
 
-test('tapping a live card opens the match centre with that match', async ({ page, pageErrors }) => {
+test('tapping a live card opens the match centre on its sport page', async ({ page, pageErrors }) => {
   await startApp(page);
   const home = onScreen(page.getByTestId('featured-match-scores'));
   await home.getByText('T20 Premier Cup - Mumbai Mariners vs Chennai Chargers, Match 23').click();
 
-  const info = onScreen(page.getByTestId('placeholder-MatchInfo'));
-  await expect(info.getByText('MatchInfo', { exact: true })).toBeVisible();
-  const param = info.getByTestId('placeholder-param-item');
-  await expect(param).toContainText('"match_id":58001');
-  await expect(param).toContainText('"title":"Mumbai Mariners vs Chennai Chargers"');
+  // Cricket has its own page; until then it opens an empty one under its back header.
+  const info = onScreen(page.getByTestId('match-page-cricket'));
+  await expect(info.getByText('Mumbai Mariners vs Chennai Chargers', { exact: true })).toBeVisible();
+  await info.getByTestId('back-header-back').click();
+  await expect(home.getByText('FEATURED MATCH SCORE')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -91,7 +91,8 @@ test('tapping a live card opens the match centre with that match', async ({ page
 function oneOfEachSport(matches: MatchFixture[]): MatchFixture[] {
   const bySport = new Map<string, MatchFixture>();
   const live = ['Live', 'FirstHalf', 'In Play'];
-  for (const match of matches) {
+  const sports = ['Cricket', 'Soccer', 'Motor sports', 'Golf', 'Tennis', 'Basketball', 'Olympics'];
+  for (const match of matches.filter((m) => sports.includes(m.sports.name))) {
     const held = bySport.get(match.sports.name);
     if (!held || (!live.includes(held.status_str) && live.includes(match.status_str))) {
       bySport.set(match.sports.name, match);

@@ -7,14 +7,15 @@
 // match centre under HomeTab and Buzz once a card opens it. Keep the lists short: every entry
 // is fetched on every launch that shows the tab.
 import { NewsInfoScreen } from '../content/screens';
+import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { prefetchScreens } from './lazyScreen';
 import type { TabRoute } from './routes';
 
 type Preloadable = { preload: () => Promise<void> };
 
 export const LIKELY_NEXT_SCREENS: Readonly<Record<TabRoute, readonly Preloadable[]>> = {
-  HomeTab: [],
-  Buzz: [NewsInfoScreen],
+  HomeTab: [MatchInfoScreen],
+  Buzz: [NewsInfoScreen, MatchInfoScreen],
   Social: [],
   Videos: [],
   Schedule: [],

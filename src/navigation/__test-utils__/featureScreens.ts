@@ -17,5 +17,8 @@ export function scoresModuleMock() {
 }
 
 export function matchCentreModuleMock() {
-  return { MatchInfoScreen: PlaceholderScreen };
+  const MatchInfoScreen = Object.assign((props: Parameters<typeof PlaceholderScreen>[0]) => PlaceholderScreen(props), {
+    preload: () => Promise.resolve(),
+  });
+  return { MatchInfoScreen };
 }

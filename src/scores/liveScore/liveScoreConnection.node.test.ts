@@ -145,6 +145,19 @@ describe('"liveMatch" subscription', () => {
     expect(new Set(seen.liveMatchLog.map((entry) => entry.socketId)).size).toBe(2);
   });
 
+  test('after the service disconnects it the connection comes back, subscribes once more and gets pushes again', async () => {
+    const { state } = await connect(LIVE_ID);
+    await waitFor('en', (s) => s.connected === 1 && s.liveMatch[LIVE_ID] === 1);
+
+    expect(sockets().disconnectAll('en')).toBe(1);
+    await waitFor('en', (s) => s.connections === 2 && s.connected === 1 && s.liveMatch[LIVE_ID] === 2);
+    sockets().pushPayload('liveScoreCard', { event: 'liveScoreCard', response: { items: [{ match_id: 'after' }] } });
+    await until(() => state().liveScoreReducer.liveScoreCards[0]?.match_id === 'after', 'a push after the reconnect');
+    const seen = stats('en');
+    expect(seen.liveMatch).toEqual({ [LIVE_ID]: 2 });
+    expect(new Set(seen.liveMatchLog.map((entry) => entry.socketId)).size).toBe(2);
+  });
+
   test('a numeric id goes out unchanged', async () => {
     await connect(58001);
     const seen = await waitFor('en', (s) => s.liveMatchLog.length === 1);
@@ -218,6 +231,19 @@ describe('connection life', () => {
     await waitFor('en', (s) => s.connected === 1 && s.liveMatch[LIVE_ID] === 1);
     connection.close();
     await waitFor('en', (s) => s.connected === 0 && s.disconnects === 1);
+  });
+
+  test('a connection closed by the app stays closed, also when the service had disconnected it', async () => {
+    const { connection } = await connect('');
+    await waitFor('en', (s) => s.connected === 1);
+    sockets().disconnectAll('en');
+    // Closed while the reconnect waits: it never happens.
+    connection.close();
+    await waitFor('en', (s) => s.connected === 0);
+    sockets().pushPayload('liveScoreCard', { event: 'liveScoreCard', response: { items: [MARKER] } });
+    const { state: other } = await connect('');
+    await settle(other, 'homeLiveScoreCard');
+    expect(stats('en').connections).toBe(2);
   });
 
   test('a refused connection is only written to the log, as JSON text', async () => {

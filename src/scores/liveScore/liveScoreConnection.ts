@@ -49,11 +49,36 @@ export function openLiveScoreConnection(
     });
   }
 
+  // socket.io reconnects by itself after a transport drop, but not after the service
+  // disconnects the socket: then it is connected again here, spaced by the client's own back-off
+  // settings, and the "connect" handler above subscribes once on the new connection.
+  const manager = socket.io;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let serverDrops = 0;
+  let connectedAt = 0;
+  socket.on('connect', () => {
+    connectedAt = Date.now();
+  });
+
   socket.on('connect_error', (error: unknown) => log('Socket error', logText(error)));
-  socket.on('disconnect', (reason: unknown) => log('Socket reason', logText(reason)));
+  socket.on('disconnect', (reason: unknown) => {
+    log('Socket reason', logText(reason));
+    if (reason !== 'io server disconnect' || retry !== undefined) return;
+    // A connection that held for the longest delay starts the back-off afresh.
+    if (Date.now() - connectedAt >= manager.reconnectionDelayMax()) serverDrops = 0;
+    const base = Math.min(manager.reconnectionDelay() * 2 ** serverDrops, manager.reconnectionDelayMax());
+    const jitter = 1 + (Math.random() * 2 - 1) * manager.randomizationFactor();
+    serverDrops += 1;
+    retry = setTimeout(() => {
+      retry = undefined;
+      socket.connect();
+    }, base * jitter);
+  });
 
   return {
     close() {
+      if (retry !== undefined) clearTimeout(retry);
+      retry = undefined;
       socket.off();
       socket.disconnect();
     },

@@ -111,6 +111,77 @@ describe('league list', () => {
   });
 });
 
+describe('recovering from a failed load', () => {
+  const down = { problem: 'cannot-connect', message: 'down' } as LeaguesDefaultAnswer;
+
+  /** A navigation object whose screen focus the test drives. */
+  function focusSource() {
+    const listeners = new Set<() => void>();
+    return {
+      navigation: {
+        addListener: (_type: 'focus', callback: () => void) => {
+          listeners.add(callback);
+          return () => listeners.delete(callback);
+        },
+      },
+      focus: () => act(async () => listeners.forEach((listener) => listener())),
+      count: () => listeners.size,
+    };
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('a failed answer is asked again after a growing delay, until the list comes', async () => {
+    jest.useFakeTimers();
+    getLeagues.mockResolvedValueOnce(down).mockResolvedValueOnce(answer([], 500));
+    await draw();
+    expect(getLeagues).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(getLeagues).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(getLeagues).toHaveBeenCalledTimes(2);
+    // The second failure waits twice as long.
+    await act(() => jest.advanceTimersByTimeAsync(3999));
+    expect(getLeagues).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(getLeagues).toHaveBeenCalledTimes(3);
+    expect(store.getState().leaguesReducer.leagues).toEqual(leagues);
+    expect(screen.getByText('IPL')).toBeTruthy();
+    // Once the list is held, nothing more is asked.
+    await act(() => jest.advanceTimersByTimeAsync(120000));
+    expect(getLeagues).toHaveBeenCalledTimes(3);
+  });
+
+  test('regaining focus asks at once after a failure, but never while a request is in flight or once loaded', async () => {
+    const source = focusSource();
+    let answerFirst: (value: LeaguesDefaultAnswer) => void = () => {};
+    getLeagues.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    await renderWithStore(<LeagueBar navigation={source.navigation} />);
+    await source.focus();
+    expect(getLeagues).toHaveBeenCalledTimes(1);
+    await act(async () => answerFirst(down));
+    await source.focus();
+    expect(getLeagues).toHaveBeenCalledTimes(2);
+    expect(store.getState().leaguesReducer.leagues).toEqual(leagues);
+    await source.focus();
+    expect(getLeagues).toHaveBeenCalledTimes(2);
+  });
+
+  test('the focus listener and the pending retry go with the bar', async () => {
+    jest.useFakeTimers();
+    const source = focusSource();
+    getLeagues.mockResolvedValueOnce(down);
+    const view = await renderWithStore(<LeagueBar navigation={source.navigation} />);
+    expect(source.count()).toBe(1);
+    await view.unmount();
+    expect(source.count()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(120000));
+    expect(getLeagues).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('highlighting', () => {
   test('the selected league is drawn in the active colour with an underline; the others are not', async () => {
     dispatchSelectedLeague({ selectedLeague: 101, legueIndex: 1 });

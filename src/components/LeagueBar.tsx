@@ -16,8 +16,20 @@ import {
 import { useTheme } from '../theme';
 import { applyLeagueChange, leagueSelectionOf } from '../utils';
 
-/** Callers hand in their navigation object; the bar does not use it. */
+/** Callers hand in their navigation object; the bar listens to its screen's focus. */
 export type LeagueBarProps = { navigation?: unknown };
+
+type FocusSource = { addListener: (type: 'focus', callback: () => void) => () => void };
+
+function isFocusSource(value: unknown): value is FocusSource {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as Partial<FocusSource>).addListener === 'function'
+  );
+}
+
+/** Delays before asking again after a failed list: 2 s, doubling, at most a minute. */
+const RETRY_FIRST_MS = 2000;
+const RETRY_MAX_MS = 60000;
 
 const selectLeagues = (state: RootState) => state.leaguesReducer.leagues;
 
@@ -61,7 +73,7 @@ function isLeaguesAnswerOk(answer: { responseCode?: number }): boolean {
 }
 
 /** The strip of league abbreviations under the top bar; a tap is a league choice the whole app follows. */
-export const LeagueBar = memo(function LeagueBar(_props: LeagueBarProps) {
+export const LeagueBar = memo(function LeagueBar(props: LeagueBarProps) {
   const store = useStore<RootState>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -77,16 +89,47 @@ export const LeagueBar = memo(function LeagueBar(_props: LeagueBarProps) {
     startRef.current = dataSourceCords[legueIndex ?? 0] ?? 0;
   }
 
+  const focusSource = isFocusSource(props.navigation) ? props.navigation : undefined;
   useEffect(() => {
+    // One loader per language: an answer for a language that is no longer chosen is dropped, as
+    // it would put the wrong list back. A failed answer is asked again after a growing delay and
+    // whenever the bar regains focus, with at most one request in flight.
     let isCurrent = true;
-    void GetLeaguesDefault(pathLanguage(language)).then((answer) => {
-      // An answer for a language that is no longer chosen would put the wrong list back.
-      if (isCurrent && isLeaguesAnswerOk(answer)) dispatchAllLeagues(answer.result?.items ?? []);
-    });
+    let isInFlight = false;
+    let hasList = false;
+    let failures = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      if (!isCurrent || isInFlight || hasList) return;
+      if (retry !== undefined) clearTimeout(retry);
+      retry = undefined;
+      isInFlight = true;
+      void GetLeaguesDefault(pathLanguage(language))
+        .catch(() => undefined)
+        .then((answer) => {
+          isInFlight = false;
+          if (!isCurrent) return;
+          if (answer !== undefined && isLeaguesAnswerOk(answer)) {
+            hasList = true;
+            dispatchAllLeagues(answer.result?.items ?? []);
+            return;
+          }
+          const delay = Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_MAX_MS);
+          failures += 1;
+          retry = setTimeout(() => {
+            retry = undefined;
+            load();
+          }, delay);
+        });
+    };
+    load();
+    const offFocus = focusSource?.addListener('focus', load);
     return () => {
       isCurrent = false;
+      if (retry !== undefined) clearTimeout(retry);
+      offFocus?.();
     };
-  }, [language]);
+  }, [language, focusSource]);
 
   useEffect(() => {
     const { appReducer, leaguesReducer } = store.getState();

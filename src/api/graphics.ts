@@ -1,5 +1,5 @@
 import { type ApiResult, createApiClient } from './client';
-import { routePath } from './pathSegment';
+import { hasEmptySegment, routePath } from './pathSegment';
 import { API_ROUTE } from './routes';
 import { isRecord, listOr, recordOr } from './values';
 
@@ -17,6 +17,7 @@ export function matchGraphicsOf(data: unknown): MatchGraphicsData {
 
 /** The pictures of one match; sent without an "Authorization" header. */
 export async function GetGraphicsData(matchId: string | number): Promise<ApiResult<MatchGraphicsData>> {
+  if (hasEmptySegment(matchId)) return { problem: 'rejected', message: 'No match to ask for.' };
   const client = await createApiClient();
   const res = await client.get(routePath(API_ROUTE.GRAPHICS.GET_GRAPHICS, matchId));
   if (res.status !== true) return res;

@@ -19,6 +19,11 @@ export function encodePathSegment(value: string | number): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
+/** True when a parameter would make an empty path segment ("a//b"), which requests refuse to send. */
+export function hasEmptySegment(...params: (string | number)[]): boolean {
+  return params.some((param) => String(param) === '');
+}
+
 /** Joins a route entry and its parameters with "/", encoding each parameter. */
 export function routePath(entry: string, ...params: (string | number)[]): string {
   return [entry, ...params.map(encodePathSegment)].join('/');

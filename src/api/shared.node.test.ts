@@ -63,6 +63,19 @@ describe('match graphics', () => {
   });
 });
 
+describe('ids that cannot go into a path as they are', () => {
+  test('a match id holding a lone surrogate resolves, the surrogate sent as U+FFFD', async () => {
+    const answer = await api.GetGraphicsData('58\ud800');
+    expect(only({ service: 'main' }).path).toBe('/api/graphics/graphicsOfMatch/58%EF%BF%BD');
+    expect(answer.status).toBe(true);
+  });
+
+  test('an empty match id sends nothing and resolves with a refusal', async () => {
+    await expect(api.GetGraphicsData('')).resolves.toMatchObject({ problem: 'rejected' });
+    expect(mock.services.control.requests({ service: 'main' })).toEqual([]);
+  });
+});
+
 describe('team list and saved preference', () => {
   test('GetPreferencesLeaguesTeam gets the teams of the language', async () => {
     const answer = await api.GetPreferencesLeaguesTeam('hindi');

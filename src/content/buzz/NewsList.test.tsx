@@ -122,6 +122,14 @@ describe('first page', () => {
     expect(screen.queryByTestId('news-loading')).toBeNull();
   });
 
+  test('a first page whose request throws ends the loading overlay and shows the empty text', async () => {
+    getNews.mockRejectedValueOnce(new URIError('URI malformed'));
+    await drawList();
+    expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
+    expect(screen.queryByTestId('news-loading')).toBeNull();
+    expect(screen.getByText(EMPTY_NEWS_TEXT.English)).toBeTruthy();
+  });
+
   test('an answer for a league no longer selected is dropped', async () => {
     const held = heldAnswers();
     await drawList();
@@ -181,6 +189,19 @@ describe('next page', () => {
     await fireEvent(list, 'endReached');
     await held.answer(1, { problem: 'timeout', message: 'late' });
     expect(screen.queryByTestId('news-paging')).toBeNull();
+    await fireEvent(list, 'endReached');
+    expect(calls()[2]).toEqual({ page: 2, limit: 1, filter: 'All', league: 'All' });
+  });
+
+  test('a next page whose request throws clears its spinner and can be asked for again', async () => {
+    getNews.mockResolvedValueOnce(pageAnswer([story(1)], { page: 1, limit: 1, hasNextPage: true }));
+    await drawList();
+    getNews.mockRejectedValueOnce(new URIError('URI malformed'));
+    const list = screen.getByTestId('news-list');
+    await fireEvent(list, 'endReached');
+    await act(async () => undefined);
+    expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(false);
+    getNews.mockResolvedValueOnce(pageAnswer([story(2)], { page: 2, limit: 1 }));
     await fireEvent(list, 'endReached');
     expect(calls()[2]).toEqual({ page: 2, limit: 1, filter: 'All', league: 'All' });
   });

@@ -60,26 +60,36 @@ export function createNewsPager({ getState, request, readRecentNews, onReadIds }
     const mine = generation;
     nextInFlight = null;
     isFirstPending = true;
-    const entries = await readRecentNews();
-    if (mine !== generation) return;
-    onReadIds(new Set(entries.map((e) => e.id)));
-    dispatchNewsPagingLoading(false);
-    dispatchNewsLoading(true);
-    const state = getState();
-    const asked = scopeOf(state);
-    const answer = await request(
-      1,
-      wholeNumber(state.newsReducer.limit, 10) || 10,
-      leagueText(state.leaguesReducer.selectedLeagueFilter),
-      leagueText(state.leaguesReducer.selectedLeague),
-      newsHeaders(state.authReducer.authorizationToken),
-    );
-    if (mine !== generation) return;
-    isFirstPending = false;
-    if (answer.status === true && answer.data && sameScope(asked, scopeOf(getState()))) {
-      dispatchNewsListFilter(answer.data);
+    let isLoading = false;
+    try {
+      const entries = await readRecentNews();
+      if (mine !== generation) return;
+      onReadIds(new Set(entries.map((e) => e.id)));
+      dispatchNewsPagingLoading(false);
+      dispatchNewsLoading(true);
+      isLoading = true;
+      const state = getState();
+      const asked = scopeOf(state);
+      const answer = await request(
+        1,
+        wholeNumber(state.newsReducer.limit, 10) || 10,
+        leagueText(state.leaguesReducer.selectedLeagueFilter),
+        leagueText(state.leaguesReducer.selectedLeague),
+        newsHeaders(state.authReducer.authorizationToken),
+      );
+      if (mine !== generation) return;
+      if (answer.status === true && answer.data && sameScope(asked, scopeOf(getState()))) {
+        dispatchNewsListFilter(answer.data);
+      }
+    } catch {
+      // A request that throws counts as a failed one: the list stays as it was.
+    } finally {
+      // Whatever happened, this generation's loader ends; a newer one owns its own.
+      if (mine === generation) {
+        isFirstPending = false;
+        if (isLoading) dispatchNewsLoading(false);
+      }
     }
-    dispatchNewsLoading(false);
   }
 
   async function nextPage(): Promise<void> {
@@ -90,22 +100,27 @@ export function createNewsPager({ getState, request, readRecentNews, onReadIds }
     nextInFlight = ticket;
     const asked = scopeOf(state);
     dispatchNewsPagingLoading(true);
-    const answer = await request(
-      wholeNumber(state.newsReducer.page, 0) + 1,
-      wholeNumber(state.newsReducer.limit, 10) || 10,
-      leagueText(state.leaguesReducer.selectedLeagueFilter),
-      leagueText(state.leaguesReducer.selectedLeague),
-      newsHeaders(state.authReducer.authorizationToken),
-    );
-    if (nextInFlight === ticket) nextInFlight = null;
-    // A first page since then owns the list and the loaders.
-    if (mine !== generation) return;
-    const now = getState();
-    if (answer.status === true && answer.data && sameScope(asked, scopeOf(now))) {
-      const held = new Set(now.newsReducer.docs.map((doc) => doc._id));
-      dispatchNewsList({ ...answer.data, docs: answer.data.docs.filter((doc) => !held.has(doc._id)) });
+    try {
+      const answer = await request(
+        wholeNumber(state.newsReducer.page, 0) + 1,
+        wholeNumber(state.newsReducer.limit, 10) || 10,
+        leagueText(state.leaguesReducer.selectedLeagueFilter),
+        leagueText(state.leaguesReducer.selectedLeague),
+        newsHeaders(state.authReducer.authorizationToken),
+      );
+      // A first page since then owns the list and the loaders.
+      if (mine !== generation) return;
+      const now = getState();
+      if (answer.status === true && answer.data && sameScope(asked, scopeOf(now))) {
+        const held = new Set(now.newsReducer.docs.map((doc) => doc._id));
+        dispatchNewsList({ ...answer.data, docs: answer.data.docs.filter((doc) => !held.has(doc._id)) });
+      }
+    } catch {
+      // A request that throws counts as a failed page: it can be asked for again.
+    } finally {
+      if (nextInFlight === ticket) nextInFlight = null;
+      if (mine === generation) dispatchNewsPagingLoading(false);
     }
-    dispatchNewsPagingLoading(false);
   }
 
   // A list that is gone neither sets state nor ends the loaders of the one that replaced it.

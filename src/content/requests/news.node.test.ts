@@ -57,6 +57,25 @@ describe('news requests against the main API', () => {
     expect(answer.status).toBe(true);
   });
 
+  test.each([
+    ['a league id', 'All', '\ud83d', '/api/news/getNewsArticleForMobile/1/10/All/%EF%BF%BD'],
+    ['a league filter', 'opta\udc00', 128, '/api/news/getNewsArticleForMobile/1/10/opta%EF%BF%BD/128'],
+  ])('%s holding a lone surrogate resolves, the surrogate sent as U+FFFD', async (_case, filter, league, path) => {
+    const answer = await news.GetPaginatedNews(1, 10, filter, league, news.newsHeaders(''));
+    expect(only().path).toBe(path);
+    expect(answer.status).toBe(true);
+  });
+
+  test.each([
+    ['an empty league id', 'All', ''],
+    ['an empty league filter', '', 128],
+  ])('%s sends nothing and resolves with a refusal', async (_case, filter, league) => {
+    await expect(news.GetPaginatedNews(1, 10, filter, league, news.newsHeaders(''))).resolves.toMatchObject({
+      problem: 'rejected',
+    });
+    expect(mainRequests()).toEqual([]);
+  });
+
   test('the article path carries the double slash and the answer holds the body', async () => {
     const list = await news.GetPaginatedNews(1, 1, 'All', 'All', news.newsHeaders(''));
     if (list.status !== true || !list.data) throw new Error('no page');

@@ -1,4 +1,4 @@
-import { API_ROUTE, type ApiResult, createApiClient, type RequestFailure, routePath } from '../../api';
+import { API_ROUTE, type ApiResult, createApiClient, hasEmptySegment, type RequestFailure, routePath } from '../../api';
 import { type NewsItem, type NewsPage, newsItemOf, newsPageOf } from './newsItem';
 
 /** The one header the news requests carry: the sign-in token as the whole value ("" for a guest). */
@@ -37,6 +37,7 @@ export async function GetPaginatedNews(
   league: string | number,
   headers: NewsHeaders,
 ): Promise<ApiResult<NewsPage>> {
+  if (hasEmptySegment(leagueFilter, league)) return refused('No league to ask for.');
   const client = await createApiClient();
   const result = await client.get(routePath(API_ROUTE.NEWS.GET_PAGINATED, page, limit, leagueFilter, league), {
     headers,

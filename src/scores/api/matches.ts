@@ -2,6 +2,7 @@ import {
   API_ROUTE,
   type ApiResult,
   createApiClient,
+  hasEmptySegment,
   isRecord,
   type JsonRecord,
   listOr,
@@ -121,6 +122,7 @@ export async function GetMatchLeagues(body: JsonRecord): Promise<RawResult<JsonR
 
 /** A finished cricket match's scorecard; `data` is absent unless the service sent a record. */
 export async function GetResultMatchCricket(matchId: MatchId): Promise<ApiResult<JsonRecord>> {
+  if (hasEmptySegment(matchId)) return { problem: 'rejected', message: 'No match to ask for.' };
   const client = await createApiClient();
   const res = await client.get(routePath(API_ROUTE.SCHEDULES.GET_RESULT_CRICKET, matchId));
   if (res.status !== true) return res;

@@ -170,6 +170,16 @@ describe('LiveFeaturedMatchCarousel', () => {
     expect(screen.queryByTestId('buzz-graphic-image')).toBeNull();
   });
 
+  test('a graphics request that rejects empties the graphics and rejects nothing further', async () => {
+    dispatchGraphicsSelectedData([picture('old')]);
+    getGraphics.mockRejectedValueOnce(new URIError('URI malformed'));
+    dispatchPutLiveScoreCard(CARDS);
+    await drawBuzz();
+    await act(async () => undefined);
+    expect(requestedIds()).toEqual([101]);
+    expect(storedGraphics()).toEqual([]);
+  });
+
   test('after unmount a late answer is dropped', async () => {
     const answerFor = heldAnswers();
     dispatchPutLiveScoreCard(CARDS);

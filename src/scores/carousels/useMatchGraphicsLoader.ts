@@ -36,9 +36,12 @@ export function useMatchGraphicsLoader(matches: readonly unknown[]): (index: num
       dispatchGraphicsSelectedData([]);
       return;
     }
-    void GetGraphicsData(matchId).then((res) => {
-      if (request !== requestCount.current) return;
-      dispatchGraphicsSelectedData(res.status === true && res.data !== undefined ? res.data.graphics : []);
-    });
+    void GetGraphicsData(matchId)
+      // A request that throws counts as a failed one; nothing is left to reject unhandled.
+      .catch(() => undefined)
+      .then((res) => {
+        if (request !== requestCount.current) return;
+        dispatchGraphicsSelectedData(res?.status === true && res.data !== undefined ? res.data.graphics : []);
+      });
   }, []);
 }

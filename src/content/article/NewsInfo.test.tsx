@@ -102,6 +102,7 @@ describe('opening a story', () => {
     getInfo.mockResolvedValue({ problem: 'cannot-connect', message: 'down' });
     const { navigate } = await open({ id: 'abc123' });
     expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.getByText('This story is not available at this moment')).toBeTruthy();
     expect(page()).toBeNull();
     await fireEvent.press(screen.getByTestId('article-share'));
     expect(share).not.toHaveBeenCalled();
@@ -113,10 +114,11 @@ describe('opening a story', () => {
     expect(navigate).toHaveBeenCalledWith('Main');
   });
 
-  test('a story with showArticle false shows nothing and never enables share', async () => {
+  test('a story with showArticle false shows the empty state and never enables share', async () => {
     getInfo.mockResolvedValue(found(article({ showArticle: false })));
     const { navigate } = await open({ id: 'abc123' });
     expect(page()).toBeNull();
+    expect(screen.getByText('This story is not available at this moment')).toBeTruthy();
     expect(ping).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('article-share'));
     expect(share).not.toHaveBeenCalled();
@@ -148,6 +150,34 @@ describe('opening a story', () => {
     await act(async () => held.resolve(found(article())));
     expect(page()?.props.source.html).toContain('html{background:white!important');
     expect(ping).toHaveBeenCalledWith('hindi', 'abc123');
+  });
+
+  test('the empty-state text follows the language', async () => {
+    await act(async () => dispatchSelectedLanguage('Hindi'));
+    getInfo.mockResolvedValue({ status: false, message: 'gone' });
+    await open({ id: 'abc123' });
+    expect(screen.getByText('यह समाचार इस समय उपलब्ध नहीं है')).toBeTruthy();
+  });
+
+  test('every story opened shows the spinner until its page has loaded', async () => {
+    ping.mockResolvedValue({ status: 200, data: {} });
+    const navigate = jest.fn();
+    getInfo.mockResolvedValue(found(article()));
+    const view = await renderInApp(<Harness params={{ id: 'abc123' }} navigate={navigate} />);
+    await act(async () => undefined);
+    await act(async () => page()?.props.onLoadEnd());
+    expect(screen.queryByTestId('article-loading')).toBeNull();
+    for (const id of ['def456', 'ghi789']) {
+      const held = deferred<ApiResult<NewsItem | undefined>>();
+      getInfo.mockReturnValueOnce(held.promise);
+      await view.rerender(<Harness params={{ id }} navigate={navigate} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('article-loading')).toBeTruthy();
+      await act(async () => held.resolve(found(article({ _id: id, headline: `Story ${id}` }))));
+      expect(screen.getByTestId('article-loading')).toBeTruthy();
+      await act(async () => page()?.props.onLoadEnd());
+      expect(screen.queryByTestId('article-loading')).toBeNull();
+    }
   });
 
   test('the load end of the page ends the spinner', async () => {

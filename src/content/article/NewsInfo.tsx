@@ -8,7 +8,15 @@ import { Icon } from '../../components/Icon';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { screenStyles } from '../../components/screenStyles';
 import { AppWebView } from '../../platform/webView';
-import { dispatchNewsInfoLoading, selectLeagueName, selectTheme, useAppSelector, type RootState } from '../../state';
+import {
+  dispatchNewsInfoLoading,
+  selectLanguage,
+  selectLeagueName,
+  selectTheme,
+  useAppSelector,
+  type Language,
+  type RootState,
+} from '../../state';
 import { useTheme } from '../../theme';
 import { loadedAndNavigated, toggleSwitchLang, type ShareContent } from '../../utils';
 import type { NewsItem } from '../requests/newsItem';
@@ -26,6 +34,12 @@ export type NewsInfoNavigation = {
 export type NewsInfoProps = { route: NewsInfoRoute; navigation: NewsInfoNavigation };
 
 const selectIsNewsInfoLoading = (state: RootState) => state.loadingReducer.isNewsInfoLoading;
+
+/** Shown when no page can be drawn: a failed answer, or a story not to be shown. */
+export const ARTICLE_EMPTY_TEXT: Record<Language, string> = {
+  English: 'This story is not available at this moment',
+  Hindi: 'यह समाचार इस समय उपलब्ध नहीं है',
+};
 
 const HEADER_CLEAR = 'rgba(0,0,0,0)';
 const HEADER_SOLID = '#181717';
@@ -73,6 +87,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
   const isNewsInfoLoading = useAppSelector(selectIsNewsInfoLoading);
   const leagueName = useAppSelector(selectLeagueName);
   const theme = useAppSelector(selectTheme);
+  const language = useAppSelector(selectLanguage);
 
   const [loaded, setLoaded] = useState<Article | null>(null);
   const [heldShare, setHeldShare] = useState<HeldShare | null>(null);
@@ -133,6 +148,8 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
 
   useEffect(() => {
     let isCurrent = true;
+    // Every load shows the spinner until its page has loaded (or nothing will load).
+    dispatchNewsInfoLoading(true);
     // Theme and language are read once, when the story arrives: a later change restyles
     // nothing until the next load.
     const themeNow = (): ArticleTheme => (store.getState().globalReducer.theme === 'light' ? 'light' : 'dark');
@@ -190,7 +207,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
             style={styles.webView}
           />
         ) : article !== null ? (
-          <EmptyStateView />
+          <EmptyStateView label={ARTICLE_EMPTY_TEXT[language]} />
         ) : null}
       </View>
     </SafeAreaView>

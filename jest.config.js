@@ -1,5 +1,8 @@
 const path = require('path');
 
+// One zone unless the run names another (scripts/test-all.ts runs the app's tests in two).
+process.env.TZ = process.env.TZ || 'UTC';
+
 const babelJest = require.resolve('babel-jest', { paths: [path.dirname(require.resolve('jest-expo/package.json'))] });
 
 const allowTransform = [

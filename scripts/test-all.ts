@@ -50,13 +50,20 @@ const steps: (() => boolean)[] = [
     addJest(file);
     return ok;
   },
-  ...['Asia/Kolkata', 'Europe/London'].map((tz) => () => {
+  // Every app test again at UTC+05:30, so each card, list and page that shows a local time is
+  // checked in two zones; the date helpers also across London's daylight-saving change.
+  ...(
+    [
+      ['Asia/Kolkata', []],
+      ['Europe/London', ['--testPathPatterns', 'src/utils']],
+    ] as const
+  ).map(([tz, only]) => () => {
     const file = path.join(outDir, `jest-${tz.replace('/', '-')}.json`);
     fs.rmSync(file, { force: true });
     const ok = run(
       `jest (${tz})`,
       'npx',
-      ['jest', '--ci', '--selectProjects', 'app', '--testPathPatterns', 'src/utils', '--json', `--outputFile=${file}`],
+      ['jest', '--ci', '--selectProjects', 'app', ...only, '--json', `--outputFile=${file}`],
       { TZ: tz },
     );
     addJest(file);

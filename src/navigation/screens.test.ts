@@ -1,3 +1,7 @@
+import { screen } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+
+import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import * as screens from './screens';
 
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
@@ -5,6 +9,19 @@ jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );
+jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
+
+beforeEach(async () => {
+  await resetTestStore();
+});
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** Draws a registry entry as a navigator would, with its route and a navigation object. */
+async function show(entry: unknown, routeName: string) {
+  const route = { key: `${routeName}-1`, name: routeName, params: { id: 'x1' } };
+  await renderWithStore(createElement(entry as AnyScreen, { route, navigation: { navigate: jest.fn() } }));
+}
 
 // Features and the navigators take their screens from the registry by these names.
 test.each([
@@ -52,4 +69,42 @@ test('the tab screen groups hold their named screens', () => {
     HomeScreens: ['Home'],
     LiveTv: 'screen',
   });
+});
+
+// What each route really shows while its screen is a stand-in: the route's name (or the tab's
+// name on a tab's first route) and the parameters it was given; built screens show their own.
+test.each([
+  ['LoginScreen', 'Login'],
+  ['RegisterScreen', 'Register'],
+  ['AboutScreen', 'AboutApp'],
+  ['PreferenceScreen', 'Preference'],
+  ['NewSearchScreen', 'NewSearch'],
+  ['CommentWithLiveScreen', 'CommentsWithLive'],
+] as const)('%s stands in with its route name and parameters', async (name, routeName) => {
+  await show((screens as Record<string, unknown>)[name], routeName);
+  expect(screen.getByText(routeName)).toBeTruthy();
+  expect(screen.getByText('id: x1')).toBeTruthy();
+});
+
+test.each([
+  ['Schedules', () => screens.Home.SchedulesScreens.Schedules, 'Schedule'],
+  ['Videos', () => screens.Home.VideosScreens.Videos, 'Videos'],
+  ['the social wall', () => screens.SocialWallPage, 'Social'],
+] as const)('the first route of %s shows the tab name', async (_name, entry, title) => {
+  await show(entry(), 'Main');
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.queryByText('Main')).toBeNull();
+});
+
+test('the language chooser is the built screen', async () => {
+  await show(screens.ChangeLanguageScreen, 'ChangeLanguage');
+  expect(screen.getByText('Choose the Language')).toBeTruthy();
+  expect(screen.queryByText('ChangeLanguage')).toBeNull();
+});
+
+test('the article route loads the article page lazily', () => {
+  const { NewsScreens } = jest.requireActual<typeof import('../content/screens')>('../content/screens');
+  const article = NewsScreens.NewsInfo as unknown as { displayName?: string; preload?: unknown };
+  expect(article.displayName).toBe('Lazy(NewsInfo)');
+  expect(typeof article.preload).toBe('function');
 });

@@ -8,14 +8,11 @@ import {
   _getTimeStamp,
   getExpiryDate,
 } from './dates';
+import { testZone, type TestZone } from '../../jest/zones';
 
 // Run under several zones (the test script sets TZ to UTC, Asia/Kolkata and Europe/London).
 // 2026-03-29 01:00 UTC is when London moves from GMT to BST.
-type Zone = 'UTC' | 'Asia/Kolkata' | 'Europe/London';
-const deviceZone = process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-const zone = (deviceZone === 'Etc/UTC' ? 'UTC' : deviceZone) as Zone | undefined;
-const knownZone = zone === 'UTC' || zone === 'Asia/Kolkata' || zone === 'Europe/London';
-const inKnownZone = knownZone ? test : test.skip;
+const zone = testZone();
 
 const BEFORE_DST = '2026-03-28T18:30:00Z';
 const AFTER_DST = '2026-03-29T18:30:00Z';
@@ -61,7 +58,7 @@ describe('zone-independent results', () => {
   });
 });
 
-const expectedByZone: Record<Zone, Record<string, string>> = {
+const expectedByZone: Record<TestZone, Record<string, string>> = {
   UTC: {
     bstBefore: '05:30 PM',
     bstAfter: '05:30 PM',
@@ -82,21 +79,21 @@ const expectedByZone: Record<Zone, Record<string, string>> = {
   },
 };
 
-describe(`results in the device's zone (${zone ?? 'unset'})`, () => {
-  const e = knownZone ? expectedByZone[zone] : undefined;
+describe(`results in the device's zone (${zone})`, () => {
+  const e = expectedByZone[zone];
 
-  inKnownZone('_getDateTimeBST shows UTC less one hour in local time, across a daylight-saving change', () => {
-    expect(_getDateTimeBST(BEFORE_DST, 'hh:mm A')).toBe(e?.bstBefore);
-    expect(_getDateTimeBST(AFTER_DST, 'hh:mm A')).toBe(e?.bstAfter);
+  test('_getDateTimeBST shows UTC less one hour in local time, across a daylight-saving change', () => {
+    expect(_getDateTimeBST(BEFORE_DST, 'hh:mm A')).toBe(e.bstBefore);
+    expect(_getDateTimeBST(AFTER_DST, 'hh:mm A')).toBe(e.bstAfter);
   });
 
-  inKnownZone('_dateTimeFormat and _getDateTimeFormat show a zoned text in local time', () => {
-    expect(_dateTimeFormat(AFTER_DST, 'YYYY-MM-DD HH:mm')).toBe(e?.local);
-    expect(_getDateTimeFormat(AFTER_DST, 'YYYY-MM-DD HH:mm')).toBe(e?.local);
+  test('_dateTimeFormat and _getDateTimeFormat show a zoned text in local time', () => {
+    expect(_dateTimeFormat(AFTER_DST, 'YYYY-MM-DD HH:mm')).toBe(e.local);
+    expect(_getDateTimeFormat(AFTER_DST, 'YYYY-MM-DD HH:mm')).toBe(e.local);
   });
 
-  inKnownZone('_getDateTimeTimestamp shows Unix seconds in local time', () => {
-    expect(_getDateTimeTimestamp(1774809000, 'DD MMM HH:mm')).toBe(e?.fromSeconds);
+  test('_getDateTimeTimestamp shows Unix seconds in local time', () => {
+    expect(_getDateTimeTimestamp(1774809000, 'DD MMM HH:mm')).toBe(e.fromSeconds);
   });
 });
 
@@ -110,7 +107,7 @@ describe('getExpiryDate', () => {
     expect(getExpiryDate(0)).toBe(Date.now());
   });
 
-  inKnownZone('1 day is one calendar day later: 23 hours across the London change, else 24', () => {
+  test('1 day is one calendar day later: 23 hours across the London change, else 24', () => {
     const now = Date.parse('2026-03-28T12:00:00Z');
     jest.useFakeTimers({ now });
     const hours = (getExpiryDate(1) - now) / 3600000;

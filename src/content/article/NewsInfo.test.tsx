@@ -216,28 +216,31 @@ describe('sharing', () => {
 });
 
 describe('events by where the page was opened from', () => {
-  const ORIGINS: [unknown, string][] = [
-    ['Search', 'Search'],
-    ['recent_search', 'recent_search'],
-    ['home_screen', 'home_screen'],
-    [undefined, 'buzz'],
-    ['something else', 'buzz'],
-  ];
-
-  test.each(ORIGINS)('name %p: share and back record their table rows', async (name, origin) => {
-    getInfo.mockResolvedValue(found(article({ copyrights: 'PTI' })));
-    ping.mockResolvedValue({ status: 200, data: {} });
-    await open({ id: 'abc123', name });
-    await fireEvent.press(screen.getByTestId('article-share'));
-    await fireEvent.press(screen.getByTestId('article-back'));
-    const shareRow = ARTICLE_SHARE_EVENTS[origin as keyof typeof ARTICLE_SHARE_EVENTS];
-    const backRow = ARTICLE_BACK_EVENTS[origin as keyof typeof ARTICLE_BACK_EVENTS];
-    const props = { articleID: 'abc123', title: 'The story', image: 'https://img.test/1.png', copyrights: 'PTI' };
-    expect(record.mock.calls).toEqual([
-      [shareRow.event, expect.objectContaining({ ...props, screen: shareRow.screen })],
-      [backRow.event, expect.objectContaining({ ...props, screen: backRow.screen })],
-    ]);
-  });
+  test.each([
+    ['Search', ['search_top_article_share', 'Search Buzz Details'], ['search_top_article_back', 'Search']],
+    [
+      'recent_search',
+      ['search_top_article_share', 'Recent Search Buzz Details'],
+      ['search_article_back', 'Search Result'],
+    ],
+    ['home_screen', ['home_top_article_share', 'Home Buzz Details'], ['article_goback', 'Buzz']],
+    [undefined, ['article_share', 'Buzz Details'], ['article_goback', 'Buzz']],
+    ['something else', ['article_share', 'Buzz Details'], ['article_goback', 'Buzz']],
+  ] as const)(
+    'name %p: share and back record their events',
+    async (name, [shareEvent, shareScreen], [backEvent, backScreen]) => {
+      getInfo.mockResolvedValue(found(article({ copyrights: 'PTI' })));
+      ping.mockResolvedValue({ status: 200, data: {} });
+      await open({ id: 'abc123', name });
+      await fireEvent.press(screen.getByTestId('article-share'));
+      await fireEvent.press(screen.getByTestId('article-back'));
+      const props = { articleID: 'abc123', title: 'The story', image: 'https://img.test/1.png', copyrights: 'PTI' };
+      expect(record.mock.calls).toEqual([
+        [shareEvent, expect.objectContaining({ ...props, screen: shareScreen })],
+        [backEvent, expect.objectContaining({ ...props, screen: backScreen })],
+      ]);
+    },
+  );
 
   test.each([
     ['Search', 'search_top_article_share', 'Search Buzz Details', 'search_top_article_back', 'Search'],

@@ -1,4 +1,5 @@
 import type { NewsItem } from '../requests/newsItem';
+import { inThisZone } from '../../../jest/zones';
 import { articleDateLine, buildArticlePage } from './articlePage';
 
 const story = (fields: Partial<NewsItem> = {}): NewsItem => ({
@@ -33,12 +34,11 @@ describe('articleDateLine', () => {
     expect(articleDateLine(story(fields))).toBe(line);
   });
 
-  test.each(['PTI', 'PTI_Bhasha'])('%s is shown in local time', (agency) => {
-    // The test run's zone is the machine's; local and UTC differ only by its offset.
-    const expected = new Date('2026-12-24T18:30:00.000Z').getTimezoneOffset() === 0 ? '06:30 PM' : '';
-    const line = articleDateLine(story({ copyrights: agency }));
-    expect(line).toMatch(new RegExp(`^\\w{3}, \\d{2} Dec \\d{2}:\\d{2} [AP]M - ${agency}$`));
-    if (expected) expect(line).toContain(expected);
+  test.each(['PTI', 'PTI_Bhasha'])('%s is shown in the device zone; other agencies in UTC wall time', (agency) => {
+    // 18:30 UTC on the 24th is past midnight in Kolkata.
+    const local = inThisZone({ UTC: 'Thu, 24 Dec 06:30 PM', 'Asia/Kolkata': 'Fri, 25 Dec 12:00 AM' });
+    expect(articleDateLine(story({ copyrights: agency }))).toBe(`${local} - ${agency}`);
+    expect(articleDateLine(story({ copyrights: 'ANI' }))).toBe('Thu, 24 Dec 06:30 PM - ANI');
   });
 });
 

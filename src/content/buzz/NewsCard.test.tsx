@@ -6,6 +6,7 @@ import type { RawResult } from '../../api';
 import { sharingID } from '../../scores';
 import { dispatchNewsLoading, dispatchSelectedLanguage } from '../../state';
 import { onShare } from '../../utils';
+import { inThisZone } from '../../../jest/zones';
 import { deferred, renderInApp, story } from '../testSetup';
 import { NewsCard } from './NewsCard';
 import { cardDateLine, cardHeadline } from './newsCardActions';
@@ -39,14 +40,17 @@ describe('card texts', () => {
     expect(cardHeadline(headline)).toBe(shown);
   });
 
+  // Every agency in the device zone: 18:30 UTC on the 24th is past midnight in Kolkata.
+  const when = inThisZone({ UTC: 'Thu, 24 Dec 06:30 PM', 'Asia/Kolkata': 'Fri, 25 Dec 12:00 AM' });
   test.each([
-    ['with an author', { author: { name: 'Asha' } }, /^\w{3}, \d{2} Dec \d{2}:\d{2} [AP]M - Reuters, Asha$/],
-    ['without one', {}, /^\w{3}, \d{2} Dec \d{2}:\d{2} [AP]M - Reuters$/],
-    ['with an empty name', { author: { name: '' } }, /- Reuters$/],
-    ['without a publication time', { PublishedAt: '', author: { name: 'Asha' } }, /^Reuters, Asha$/],
-    ['with a time that does not parse', { PublishedAt: 'not a date' }, /^Reuters$/],
-  ])('the date line %s', (_name, fields, pattern) => {
-    expect(cardDateLine(story(1, fields))).toMatch(pattern);
+    ['with an author', { author: { name: 'Asha' } }, `${when} - Reuters, Asha`],
+    ['without one', {}, `${when} - Reuters`],
+    ['with an empty name', { author: { name: '' } }, `${when} - Reuters`],
+    ['of a local-time agency', { copyrights: 'PTI' }, `${when} - PTI`],
+    ['without a publication time', { PublishedAt: '', author: { name: 'Asha' } }, 'Reuters, Asha'],
+    ['with a time that does not parse', { PublishedAt: 'not a date' }, 'Reuters'],
+  ])('the date line %s', (_name, fields, line) => {
+    expect(cardDateLine(story(1, fields))).toBe(line);
   });
 });
 

@@ -12,9 +12,10 @@ import { onSelected } from '../../utils';
 import { GetPaginatedNews } from '../requests/news';
 import type { NewsPage } from '../requests/newsItem';
 import { deferred, fakeNavigation, pageAnswer, renderInApp, selectLeague, story } from '../testSetup';
-import { EMPTY_NEWS_TEXT, NewsList } from './NewsList';
-import { HINT_TEXT } from './pullToRefreshToast';
+import { NewsList } from './NewsList';
 import type { ApiResult } from '../../api';
+
+const HINT_TEXT = 'You can pull down to refresh your content anytime';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -107,9 +108,9 @@ describe('first page', () => {
     getNews.mockResolvedValue(pageAnswer([]));
     await drawList();
     expect(screen.queryByTestId('news-carousels')).toBeNull();
-    expect(screen.getByText(EMPTY_NEWS_TEXT.English)).toBeTruthy();
+    expect(screen.getByText('No news available for your chosen league at this moment')).toBeTruthy();
     await act(async () => dispatchSelectedLanguage('Hindi' as Language));
-    expect(screen.getByText(EMPTY_NEWS_TEXT.Hindi)).toBeTruthy();
+    expect(screen.getByText('इस समय आपके चुने हुए लीग के लिए कोई समाचार उपलब्ध नहीं है')).toBeTruthy();
   });
 
   test('a failed first page keeps the list and ends the loading overlay', async () => {

@@ -1,6 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import { BASE_PATH_IMAGE } from '../../api';
 import { MatchCard } from './MatchCard';
@@ -20,17 +18,20 @@ import {
   tennisSets,
 } from './testFixtures';
 import { drawnImageSources, drawnTexts, renderCard } from './testRender';
-
-dayjs.extend(utc);
+import { inThisZone } from '../../../jest/zones';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const START = '2021-08-07T14:00:00.000Z';
-// The race, golf, tennis and basketball cards show the start an hour early, in the device's zone.
-const early = (pattern: string) => dayjs(START).subtract(1, 'hour').format(pattern);
+// The fixtures start at 2021-08-07 14:00 UTC. The race, golf, tennis and basketball cards show
+// the start an hour early, in the device's zone: 13:00 UTC, which is 18:30 in Kolkata.
+const EARLY = inThisZone({
+  UTC: { 'ddd, DD MMM': 'Sat, 07 Aug', 'DD MMM': '07 Aug', 'hh:mm A': '01:00 PM' },
+  'Asia/Kolkata': { 'ddd, DD MMM': 'Sat, 07 Aug', 'DD MMM': '07 Aug', 'hh:mm A': '06:30 PM' },
+});
+const early = (pattern: keyof typeof EARLY) => EARLY[pattern];
 const earlyWatch = (words: string) => `${early('ddd, DD MMM')} ${words}${early('hh:mm A')}`;
 const WATCH_EN = 'watch live at ';
 const WATCH_HI = ' लाइव देखें ';
@@ -395,26 +396,20 @@ describe('olympics card', () => {
   });
 });
 
-// Each row runs only on a device in that zone (run with TZ=Asia/Kolkata for the second).
-const offsetMinutes = -new Date(START).getTimezoneOffset();
-const inZone = (minutes: number) => (offsetMinutes === minutes ? test : test.skip);
-
-inZone(0)('on a device set to UTC a 14:00 UTC start shows as 13:00', async () => {
-  expect(await drawn(motorSportsMatch(), 'English')).toContain(`Sat, 07 Aug ${WATCH_EN}01:00 PM`);
-});
-
-inZone(330).each([
+// Both zones run every row: the hour-early cards follow the device, cricket and soccer do not.
+test.each([
   ['motor sports', motorSportsMatch()],
   ['golf', golfMatch({ status_str: 'pre' })],
   ['tennis', tennisMatch({ status_str: 'Not Started' })],
   ['basketball', basketballMatch({ status_str: 'Scheduled' })],
-])('on a device at UTC+05:30 a 14:00 UTC %s start shows as 18:30', async (_sport, match) => {
-  expect(await drawn(match, 'English')).toContain(`Sat, 07 Aug ${WATCH_EN}06:30 PM`);
+])('a 14:00 UTC %s start shows an hour early in the device zone', async (_sport, match) => {
+  const time = inThisZone({ UTC: '01:00 PM', 'Asia/Kolkata': '06:30 PM' });
+  expect(await drawn(match, 'English')).toContain(`Sat, 07 Aug ${WATCH_EN}${time}`);
 });
 
-inZone(330).each([
+test.each([
   ['cricket', cricketMatch({ status_str: 'Scheduled' }), '02:00 PM'],
   ['soccer', soccerMatch({ status_str: 'PreMatch' }), '07:30 PM'],
-])('on a device at UTC+05:30 the %s card keeps the UTC wall time', async (_sport, match, time) => {
+])('the %s card keeps the UTC wall time in every zone', async (_sport, match, time) => {
   expect(await drawn(match, 'English')).toContain(`Sat, 07 Aug ${WATCH_EN}${time}`);
 });

@@ -128,7 +128,7 @@ describe('first page', () => {
     await drawList();
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
     expect(screen.queryByTestId('news-loading')).toBeNull();
-    expect(screen.getByText(EMPTY_NEWS_TEXT.English)).toBeTruthy();
+    expect(screen.getByText('No news available for your chosen league at this moment')).toBeTruthy();
   });
 
   test('an answer for a league no longer selected is dropped', async () => {

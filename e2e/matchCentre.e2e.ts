@@ -104,9 +104,21 @@ test('a shared match link in the other language switches the app and leads back 
   pageErrors,
 }) => {
   await startApp(page);
+  // The English load, sent first, answers last: the Hindi answer must stay.
+  await control('/control/faults', {
+    service: 'data',
+    path: '/english/leagues/getMatchDetails',
+    kind: 'slow',
+    delayMs: 1500,
+    times: 1,
+  });
+  const englishAnswer = page.waitForResponse((r) => r.url().includes('/english/leagues/getMatchDetails'));
   await openApp(page, '/matchDetail/hindi/g2512');
   const soccer = matchPage(page, 'soccer');
   await expect(soccer.getByText('नॉर्थगेट यूनाइटेड बनाम हार्बर सिटी एफसी', { exact: true })).toBeVisible();
+  await englishAnswer;
+  await expect(soccer.getByText('नॉर्थगेट यूनाइटेड बनाम हार्बर सिटी एफसी', { exact: true })).toBeVisible();
+  await expect(soccer.getByText('Northgate United vs Harbour City FC', { exact: true })).toHaveCount(0);
   await expect(tab(page, 'बज्ज')).toHaveAttribute('aria-selected', 'true');
   // Competition 6 has the tournament tree, and the summary's teams read as sent.
   await expect(soccer.getByRole('tab')).toHaveCount(5);

@@ -9,6 +9,7 @@ import { GetMatchInfo, type MatchInfoBody } from '../api/matches';
 import { normaliseMatchRecord } from '../cards/normalise';
 import { golfMatch, olympicsMatch, soccerMatch, tennisMatch, tennisPlayer } from '../cards/testFixtures';
 import { MatchInfo } from './MatchInfo';
+import { MatchPages } from './matchPages';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -251,5 +252,32 @@ describe('olympics', () => {
     await open({ item: olympicsMatch({ title: 'Relay', data: { widgetUrl: 'javascript:alert(1)' } }) });
     expect(screen.getByText('Relay')).toBeTruthy();
     expect(screen.queryByTestId('olympics-widget')).toBeNull();
+  });
+});
+
+describe('the cricket widget page', () => {
+  test('offered by the registry: the match id stays one path segment, the theme word is the app one', async () => {
+    const navigation = navigationDouble();
+    await renderInApp(
+      <MatchPages.Cricket
+        themes="light"
+        item={normaliseMatchRecord({ match_id: '9/../x?y', title: 'Cup', sports: { name: 'Cricket' } })}
+        receivedItem={{}}
+        navigation={navigation}
+        route={{}}
+        language="English"
+        config={{ theme: 'light' }}
+        theme="Light"
+        liveScore={[]}
+      />,
+    );
+    expect(screen.getByTestId('cricket-widget').props).toMatchObject({
+      source: {
+        uri: 'https://cricket-widgets.pitchline.app/cricket/matches/italy-vs-czech-republic-9%2F..%2Fx%3Fy/light/',
+      },
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+    });
+    expect(screen.getByTestId('cricket-widget-loading').props.color).toBe('#000000');
   });
 });

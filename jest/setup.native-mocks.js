@@ -90,3 +90,61 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true, message: '' })) },
 }));
+
+// A player per `useVideoPlayer`, released with its component. Tests reach the live ones through
+// `require('expo-video').__players` and drive them with `emit`.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players = new Set();
+  class FakePlayer {
+    constructor(source) {
+      this.source = source;
+      this.currentTime = 0;
+      this.duration = 0;
+      this.muted = false;
+      this.loop = false;
+      this.playing = false;
+      this.timeUpdateEventInterval = 0;
+      this.listeners = new Map();
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    addListener(name, listener) {
+      const set = this.listeners.get(name) ?? new Set();
+      set.add(listener);
+      this.listeners.set(name, set);
+      return { remove: () => set.delete(listener) };
+    }
+    emit(name, payload) {
+      for (const listener of [...(this.listeners.get(name) ?? [])]) listener(payload);
+    }
+    release() {
+      players.delete(this);
+    }
+  }
+  function useVideoPlayer(source, setup) {
+    const [player] = React.useState(() => {
+      const created = new FakePlayer(source);
+      setup?.(created);
+      return created;
+    });
+    React.useEffect(() => {
+      players.add(player);
+      return () => player.release();
+    }, [player]);
+    return player;
+  }
+  const VideoView = React.forwardRef(function VideoView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      enterFullscreen: async () => props.onFullscreenEnter?.(),
+      exitFullscreen: async () => props.onFullscreenExit?.(),
+    }));
+    return React.createElement(View, { testID: 'video-view', nativeControls: props.nativeControls });
+  });
+  return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+});

@@ -6,6 +6,7 @@ import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderS
 import { liveScoresPreviewScreen } from '../scores';
 import { NewsScreens } from '../content/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
+import { VideosScreens } from '../content/videos/screens';
 
 export { ChangeLanguageScreen } from '../account';
 
@@ -42,7 +43,7 @@ export const Home = {
     MatchInfo: PlaceholderScreen,
     LeagueMatchListing: PlaceholderScreen,
   },
-  VideosScreens: { Videos: placeholderScreen('Videos'), VideosInfo: PlaceholderScreen },
+  VideosScreens,
   DiscoverScreens: { Discover: PlaceholderScreen },
   HomeScreens: { Home: liveScoresPreviewScreen('home', 'HomeTab') },
   LiveTv: PlaceholderScreen,

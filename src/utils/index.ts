@@ -6,3 +6,4 @@ export * from './flags';
 export * from './language';
 export * from './leagues';
 export * from './share';
+export * from './webAddress';

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Router } from 'express';
 
 import type { MockContext } from '../context';
@@ -8,6 +10,16 @@ import { colourFor, makePng } from './png';
 const PICTURE_NAME = /^[a-z0-9][a-z0-9._-]*\.png$/;
 const SEGMENT = /^[a-z0-9][a-z0-9-]*$/;
 const pictureCache = new Map<string, Buffer>();
+
+const MEDIA_DIR = path.join(__dirname, '..', '..', 'media');
+/** The committed clips: a 20 s MP4, a 3 s MP4 and an 8 s HLS stream of two segments. */
+const MEDIA_FILES: Readonly<Record<string, string>> = {
+  'clip.mp4': 'video/mp4',
+  'short.mp4': 'video/mp4',
+  'hls/index.m3u8': 'application/vnd.apple.mpegurl',
+  'hls/segment0.mpegts': 'video/mp2t',
+  'hls/segment1.mpegts': 'video/mp2t',
+};
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
@@ -31,6 +43,18 @@ export function pageRoutes(_ctx: MockContext): Router {
     }
     res.status(200).type('image/png').setHeader('Cache-Control', 'public, max-age=3600');
     res.send(png);
+  });
+
+  // Only the named files; express answers range requests, which players seek with.
+  router.get(['/media/:file', '/media/hls/:file'], (req, res) => {
+    const name = req.path.slice('/media/'.length);
+    const type = Object.hasOwn(MEDIA_FILES, name) ? MEDIA_FILES[name] : undefined;
+    if (type === undefined) {
+      sendErrors(res, 404, 'No such media');
+      return;
+    }
+    res.type(type).setHeader('Cache-Control', 'public, max-age=3600');
+    res.sendFile(path.join(MEDIA_DIR, name));
   });
 
   router.get('/privacy-policy.html', (_req, res) => {

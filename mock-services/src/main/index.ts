@@ -9,12 +9,13 @@ import { matchDetailRoutes } from './matchDetail';
 import { newsRoutes } from './news';
 import { mainRootRoutes } from './root';
 import { versionRoutes } from './version';
+import { videoRoutes } from './videos';
 
 /** A module of routes under one edition's base ("/api" English, "/hindi/api" Hindi). */
 export type EditionRoutes = (ctx: MockContext, lang: Lang) => Router;
 
 /** Served by both editions. Add new main-API areas here. */
-const BOTH_EDITIONS: EditionRoutes[] = [graphicsRoutes, insightRoutes, matchDetailRoutes, newsRoutes];
+const BOTH_EDITIONS: EditionRoutes[] = [graphicsRoutes, insightRoutes, matchDetailRoutes, newsRoutes, videoRoutes];
 /** The app sends these to the English base only; the Hindi base rejects them. */
 const ENGLISH_ONLY: EditionRoutes[] = [versionRoutes];
 

@@ -20,7 +20,7 @@ type NewsFixture = { stories: StoryFixture[] };
 const WHOLE = /^[0-9]{1,6}$/;
 
 /** The news requests carry the sign-in token as the whole header; a guest sends it empty. */
-function hasAuthorization(req: Request, res: Response): boolean {
+export function hasAuthorization(req: Request, res: Response): boolean {
   if (typeof req.headers.authorization === 'string') return true;
   sendErrors(res, 401, 'Missing Authorization header');
   return false;
@@ -31,7 +31,7 @@ function listed({ story: _story, showArticle: _shown, league: _league, optaUUID:
   return row;
 }
 
-function paginate<T>(items: T[], page: number, limit: number) {
+export function paginate<T>(items: T[], page: number, limit: number) {
   const totalDocs = items.length;
   const totalPages = Math.max(1, Math.ceil(totalDocs / limit));
   const start = (page - 1) * limit;
@@ -49,7 +49,7 @@ function paginate<T>(items: T[], page: number, limit: number) {
   };
 }
 
-function pageArgs(req: Request, res: Response): { page: number; limit: number } | null {
+export function pageArgs(req: Request, res: Response): { page: number; limit: number } | null {
   const { page, limit } = req.params;
   if (
     typeof page !== 'string' ||

@@ -4,7 +4,7 @@ import { StorageHandler } from '../../api';
 
 export const PULL_NEWS_KEY = '@pullNews';
 
-/** The hint shows on the 3rd, 6th and 9th focus of a run, and never once "@pullNews" is stored. */
+/** The hint shows on the 3rd, 6th and 9th focus of a run, and never once its key is stored. */
 export function isHintCount(counter: number): boolean {
   return counter === 3 || counter === 6 || counter === 9;
 }
@@ -19,8 +19,8 @@ export type PullHint = {
   hide: () => void;
 };
 
-/** The pull-to-refresh hint's counter; nothing shows before "@pullNews" has been read. */
-export function usePullHint(): PullHint {
+/** The pull-to-refresh hint's counter under a storage key; nothing shows before the key has been read. */
+export function usePullHint(storageKey: string = PULL_NEWS_KEY): PullHint {
   const [counter, setCounter] = useState(0);
   const [hasRead, setHasRead] = useState(false);
   // The counter value the hint was shown at; it hides on the next count or when closed.
@@ -28,7 +28,7 @@ export function usePullHint(): PullHint {
 
   useEffect(() => {
     let isLive = true;
-    void StorageHandler.getItem(PULL_NEWS_KEY).then((value) => {
+    void StorageHandler.getItem(storageKey).then((value) => {
       if (!isLive) return;
       if (value !== null) setCounter(10);
       setHasRead(true);
@@ -36,19 +36,19 @@ export function usePullHint(): PullHint {
     return () => {
       isLive = false;
     };
-  }, []);
+  }, [storageKey]);
 
   useEffect(() => {
     if (!hasRead) return undefined;
     let isLive = true;
     void (async () => {
-      if (counter === 9) await StorageHandler.setItem(PULL_NEWS_KEY, 'true');
+      if (counter === 9) await StorageHandler.setItem(storageKey, 'true');
       if (isLive && isHintCount(counter)) setShownAt(counter);
     })();
     return () => {
       isLive = false;
     };
-  }, [counter, hasRead]);
+  }, [counter, hasRead, storageKey]);
 
   const countFocus = useCallback(() => setCounter((c) => c + 1), []);
   const hide = useCallback(() => setShownAt(null), []);

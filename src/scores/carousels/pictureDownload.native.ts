@@ -1,7 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import type { PictureDownload, PictureDownloadModule } from './pictureDownload';
-import { isWebAddress, NO_DOWNLOAD } from './pictureDownloadShared';
+import { isWebAddress } from '../../utils/webAddress';
+import { NO_DOWNLOAD } from './pictureDownloadShared';
 
 export type { PictureDownload } from './pictureDownload';
 

@@ -1,5 +1,6 @@
 import type { PictureDownload, PictureDownloadModule } from './pictureDownload';
-import { isWebAddress, NO_DOWNLOAD } from './pictureDownloadShared';
+import { isWebAddress } from '../../utils/webAddress';
+import { NO_DOWNLOAD } from './pictureDownloadShared';
 
 export type { PictureDownload } from './pictureDownload';
 

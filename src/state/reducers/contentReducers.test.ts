@@ -127,6 +127,24 @@ describe('videosReducer', () => {
     expect(next.extra).toBeUndefined();
   });
 
+  test('VIDEOS_LIST and VIDEOS_SEARCH_LIST key items without an id on their _id', () => {
+    const held = page([{ _id: 'a' }, { id: 1, _id: 'b' }]);
+    const next = page([{ _id: 'a' }, { _id: 'c' }, { id: 1, _id: 'd' }, { _id: 'e' }]);
+    const videos = videosReducer(
+      videosReducer(initialVideosState, { type: VideosActionTypes.VIDEOS_LIST_FILTER, payload: held }),
+      { type: VideosActionTypes.VIDEOS_LIST, payload: next },
+    );
+    const search = videoSearchReducer(
+      videoSearchReducer(initialVideoSearchState, {
+        type: VideoSearchActionTypes.VIDEOS_SEARCH_LIST_FILTER,
+        payload: held,
+      }),
+      { type: VideoSearchActionTypes.VIDEOS_SEARCH_LIST, payload: next },
+    );
+    expect(videos.docs.map((item) => item._id)).toEqual(['a', 'b', 'c', 'e']);
+    expect(search.docs.map((item) => item._id)).toEqual(['a', 'b', 'c', 'e']);
+  });
+
   test('VIDEOS_LIST with only held ids adds none but takes the six paging fields', () => {
     const next = videosReducer(held, {
       type: VideosActionTypes.VIDEOS_LIST,

@@ -82,13 +82,22 @@ export function appendPage<S extends PaginatedPage>(state: S, payload: unknown, 
   return { ...state, ...fields, docs: [...state.docs, ...payloadDocs(payload)] };
 }
 
+const byId = (item: StoreRecord): unknown => item.id;
+
+/** The video lists' key: `id`, or `_id` for items the service sent without one. */
+export const idOrObjectId = (item: StoreRecord): unknown => item.id ?? item._id;
+
 /**
- * Appends the page's items whose `id` no held item has (held before this page: repeats
- * inside one page are both kept) and takes only the six paging fields of the page.
+ * Appends the page's items whose key (`id` unless told) no held item has (held before this
+ * page: repeats inside one page are both kept) and takes only the six paging fields of the page.
  */
-export function appendNewById<S extends PaginatedPage>(state: S, payload: unknown): S {
-  const held = new Set(state.docs.map((item) => item.id));
-  const added = payloadDocs(payload).filter((item) => !held.has(item.id));
+export function appendNewById<S extends PaginatedPage>(
+  state: S,
+  payload: unknown,
+  keyOf: (item: StoreRecord) => unknown = byId,
+): S {
+  const held = new Set(state.docs.map(keyOf));
+  const added = payloadDocs(payload).filter((item) => !held.has(keyOf(item)));
   const next: Record<string, unknown> = { ...state, docs: [...state.docs, ...added] };
   if (isRecord(payload)) {
     for (const field of pagingFields) {

@@ -1,6 +1,6 @@
 import { VideoSearchActionTypes, VideosActionTypes, type StoreAction } from '../actionTypes';
 import { isRecord, type Validators } from '../values';
-import { appendNewById, initialPage, replacePage, type PaginatedPage } from './pages';
+import { appendNewById, idOrObjectId, initialPage, replacePage, type PaginatedPage } from './pages';
 
 /** The player fields shared by every video list and inline player. */
 export type PlayerFields = {
@@ -53,7 +53,7 @@ function activeReference(payload: unknown): number | null | undefined {
 export function videosReducer(state: VideosState = initialVideosState, action: StoreAction): VideosState {
   switch (action.type) {
     case VideosActionTypes.VIDEOS_LIST:
-      return appendNewById(state, action.payload);
+      return appendNewById(state, action.payload, idOrObjectId);
     case VideosActionTypes.VIDEOS_LIST_FILTER:
       return replacePage(state, action.payload, playerValidators);
     case VideosActionTypes.PLAY_VIDEO: {
@@ -79,7 +79,7 @@ export function videoSearchReducer(
 ): VideoSearchState {
   switch (action.type) {
     case VideoSearchActionTypes.VIDEOS_SEARCH_LIST:
-      return appendNewById(state, action.payload);
+      return appendNewById(state, action.payload, idOrObjectId);
     case VideoSearchActionTypes.VIDEOS_SEARCH_LIST_FILTER:
       return replacePage(state, action.payload, playerValidators);
     case VideoSearchActionTypes.RESET_SEARCH_VIDEOS_LIST:

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, test } from './fixtures';
+import { appErrorsOf, artifact, mainRequests, onScreen, startApp, tab, THEMES } from './helpers/content';
+import {
+  cardVideo,
+  currentTime,
+  expectPlayingPast,
+  fixtureVideos,
+  openVideos,
+  playCard,
+  videoPart,
+} from './helpers/videos';
+
+const videos = fixtureVideos();
+
+function video(title: RegExp) {
+  const found = videos.find((v) => title.test(v.title));
+  if (!found) throw new Error(`no video ${String(title)} in the fixture`);
+  return found;
+}
+
+const FIRST = videos[0]!;
+const OPTA_HLS = videos[1]!;
+const YOUTUBE = video(/^Press conference/);
+const SHORT = video(/^Three second catch/);
+const NO_ID = video(/^Another clip without an id/);
+const REPEAT = video(/^A repeat of the first clip/);
+
+function videoPagePath(page: number, limit: number, leagueFilter = 'All', league = 'All'): string {
+  return `/api/video/paginate/${page}/${limit}/${leagueFilter}/${league}`;
+}
+
+async function sharesOf(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __pitchlineShares?: unknown[] }).__pitchlineShares ?? []);
+}
+
+async function shareOrigin(): Promise<string> {
+  return ((await control('/control/origins')) as { share: string }).share;
+}
+
+test('Videos plays one card at a time with one mute for all, and the next page loads once', async ({
+  page,
+  pageErrors,
+}) => {
+  await startApp(page);
+  const list = await openVideos(page);
+  expect((await mainRequests(videoPagePath(1, 10))).length).toBe(1);
+
+  const first = await playCard(list, FIRST._id);
+  await expectPlayingPast(first, 0.5);
+  expect(await first.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(true);
+  await page.screenshot({ path: artifact('videos', 'videos-playing-dark.png') });
+
+  // Unmute on card 1, then start card 2: card 1 goes back to its picture, card 2 plays with sound.
+  await videoPart(list, 'surface', FIRST._id).click();
+  const mute = videoPart(list, 'mute', FIRST._id);
+  await expect(mute).toHaveAccessibleName('Unmute');
+  await mute.click();
+  await expect.poll(() => first.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
+  const second = await playCard(list, OPTA_HLS._id);
+  await expect(videoPart(list, 'thumbnail', FIRST._id)).toBeVisible();
+  await expect(cardVideo(list, FIRST._id)).toHaveCount(0);
+  await expectPlayingPast(second, 0.5);
+  expect(await second.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
+  expect(await second.evaluate((v) => (v as HTMLVideoElement).src)).toContain('/media/hls/index.m3u8');
+
+  // Another tab stops every card.
+  await tab(page, 'Buzz').click();
+  await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('video')).toHaveCount(0);
+  await openVideos(page);
+
+  // The next page: asked once, with no row repeated and the id-less item kept.
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let step = 0; step < 40 && (await mainRequests(videoPagePath(2, 10))).length === 0; step++) {
+    await page.mouse.wheel(0, box!.height);
+    await page.waitForTimeout(150);
+  }
+  expect((await mainRequests(videoPagePath(2, 10))).length).toBe(1);
+  const noId = videoPart(list, 'title', NO_ID._id);
+  await noId.scrollIntoViewIfNeeded();
+  await expect(noId).toHaveText(NO_ID.title);
+  await expect(videoPart(list, 'title', REPEAT._id)).toHaveCount(0);
+  const titles = await list.getByTestId(/^video-title-/).allTextContents();
+  expect(new Set(titles).size).toBe(titles.length);
+
+  // Back to top after more than a window's height.
+  const toTop = onScreen(page.getByTestId('videos-top'));
+  await expect.poll(async () => (await toTop.boundingBox())?.width ?? 0).toBe(50);
+  await toTop.click();
+  await expect(videoPart(list, 'title', FIRST._id)).toBeInViewport();
+  expect(pageErrors).toEqual([]);
+});
+
+for (const theme of THEMES) {
+  test(`a ${theme} video card shares its link, and the 3-second clip ends on its picture`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await startApp(page, theme);
+    const list = await openVideos(page);
+    await page.screenshot({ path: artifact('videos', `videos-list-${theme}.png`) });
+
+    await videoPart(list, 'share', FIRST._id).click();
+    await expect(page.getByTestId('share-notice')).toHaveText('Link copied');
+    const link = `${await shareOrigin()}/videoList/english/${FIRST._id}.html`;
+    expect(await sharesOf(page)).toEqual([
+      expect.objectContaining({
+        title: FIRST.title,
+        message: `For more stories and videos download Pitchline app.\n ${link}`,
+      }),
+    ]);
+    await expect
+      .poll(async () => (await control('/control/requests?service=share')) as { path: string }[])
+      .toEqual([expect.objectContaining({ path: `/video/english/${FIRST._id}` })]);
+    await expect(onScreen(page.getByTestId('videos-loading'))).toHaveCount(0);
+
+    const clip = await playCard(list, SHORT._id);
+    await expectPlayingPast(clip, 0.2);
+    await expect(videoPart(list, 'thumbnail', SHORT._id)).toBeVisible({ timeout: 20_000 });
+    await expect(cardVideo(list, SHORT._id)).toHaveCount(0);
+    await page.screenshot({ path: artifact('videos', `videos-ended-${theme}.png`) });
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('a YouTube card shows the embed of its id; a native card started after it drops it', async ({
+  page,
+  pageErrors,
+}) => {
+  const appErrors = appErrorsOf(page);
+  await startApp(page);
+  const list = await openVideos(page);
+  const play = videoPart(list, 'play', YOUTUBE._id);
+  await play.scrollIntoViewIfNeeded();
+  await play.click();
+  const frame = videoPart(list, 'youtube', YOUTUBE._id).locator('iframe');
+  await expect(frame).toHaveAttribute('src', new RegExp(`/embed/${YOUTUBE.youtubeVideoID}\\?`));
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
+  await page.screenshot({ path: artifact('videos', 'videos-youtube-dark.png') });
+
+  await playCard(list, FIRST._id);
+  await expect(list.locator('iframe')).toHaveCount(0);
+  await expect(videoPart(list, 'thumbnail', YOUTUBE._id)).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a shared video link opens the video page playing at once, and back opens the list', async ({
+  page,
+  pageErrors,
+}) => {
+  await startApp(page);
+  await page.goto(`/videoList/english/${FIRST._id}.html`);
+  const player = onScreen(page.getByTestId('video-page-player')).locator('video');
+  await expect(player).toHaveCount(1);
+  await expectPlayingPast(player, 0.5);
+  expect(await player.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
+  expect(await currentTime(player)).toBeGreaterThan(0);
+  await page.screenshot({ path: artifact('videos', 'video-page-dark.png') });
+  expect((await mainRequests(`/api/video//${FIRST._id}`)).length).toBe(1);
+
+  await onScreen(page.getByTestId('video-page-back')).click();
+  await expect(onScreen(page.getByTestId('videos-list'))).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('failed loads show the empty list and an empty video page', async ({ page, pageErrors }) => {
+  await startApp(page);
+  await control('/control/faults', { service: 'main', path: '/api/video/*', kind: 'status', status: 500 });
+  await tab(page, 'Videos').click();
+  await expect(onScreen(page.getByText('No videos available for your chosen league at this moment'))).toBeVisible();
+  await expect(onScreen(page.getByTestId('videos-loading'))).toHaveCount(0);
+
+  await page.goto(`/videoList/english/${FIRST._id}.html`);
+  await expect(onScreen(page.getByTestId('video-page-back'))).toBeVisible();
+  await expect.poll(async () => (await mainRequests(`/api/video//${FIRST._id}`)).length).toBe(1);
+  await expect(page.locator('video')).toHaveCount(0);
+  await page.screenshot({ path: artifact('videos', 'video-page-failed-dark.png') });
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+});

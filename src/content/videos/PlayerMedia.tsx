@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps, memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PositionSlider } from '../../components/PositionSlider';
+import { InlinePlayer } from '../../platform/inlinePlayer';
+import { ThemedImage } from '../../scores';
+import type { PlayerCard } from './usePlayerCard';
+
+export const VIDEO_GRADIENT = ['#4c669f', '#3b5998', '#192f6a'] as const;
+
+type ThumbnailProps = { id: string; thumbnail?: string; onPlay: () => void };
+
+/** The stopped card: the picture under a 30 % shade with the play button. */
+export const VideoThumbnail = memo(function VideoThumbnail({ id, thumbnail, onPlay }: ThumbnailProps) {
+  return (
+    <View style={styles.fill}>
+      <ThemedImage
+        testID={`video-thumbnail-${id}`}
+        source={thumbnail !== undefined ? { uri: thumbnail } : undefined}
+        resizeMode="contain"
+        style={styles.fill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.shade]}>
+        <Pressable testID={`video-play-${id}`} accessibilityRole="button" accessibilityLabel="Play" onPress={onPlay}>
+          <MaterialCommunityIcons name="play" size={55} color="white" />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconButtonProps = { testID: string; label: string; icon: IconName; size: number; onPress: () => void };
+
+function IconButton({ testID, label, icon, size, onPress }: IconButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+      <MaterialCommunityIcons name={icon} size={size} color="white" />
+    </Pressable>
+  );
+}
+
+/** The 16:9 media area of a native card: thumbnail while stopped, else the player and its controls. */
+export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
+  const { skipVideo } = card;
+  const back = useCallback(() => skipVideo('back'), [skipVideo]);
+  const forward = useCallback(() => skipVideo('forward'), [skipVideo]);
+
+  if (card.isStop || card.stream === undefined) {
+    return (
+      <View style={[styles.media, styles.onGradient]}>
+        <VideoThumbnail id={id} thumbnail={card.thumbnail} onPlay={card.playVideo} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.media}>
+      <Pressable testID={`video-surface-${id}`} onPress={card.toggleControls} style={styles.fill}>
+        <InlinePlayer
+          testID={`video-player-${id}`}
+          uri={card.stream}
+          isPlaying={card.isPlaying}
+          isMuted={card.isMuted}
+          isLooping={card.isLooping}
+          onStatus={card.handlePlaybackStatus}
+          onFullscreenUpdate={card.handleFullscreenUpdate}
+          handleRef={card.player}
+        />
+      </Pressable>
+      {card.isControlsShown ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <View style={styles.topRow}>
+            {card.isPlaying ? (
+              <>
+                <IconButton
+                  testID={`video-mute-${id}`}
+                  label={card.isMuted ? 'Unmute' : 'Mute'}
+                  icon={card.isMuted ? 'volume-off' : 'volume-high'}
+                  size={35}
+                  onPress={card.toggleMute}
+                />
+                <IconButton
+                  testID={`video-fullscreen-${id}`}
+                  label="Fullscreen"
+                  icon="fullscreen"
+                  size={35}
+                  onPress={card.presentFullscreen}
+                />
+              </>
+            ) : null}
+          </View>
+          <View style={styles.bottom}>
+            <View style={styles.bottomRow}>
+              {card.isPlaying ? (
+                <IconButton
+                  testID={`video-back-${id}`}
+                  label="Back 15 seconds"
+                  icon="rewind-15"
+                  size={30}
+                  onPress={back}
+                />
+              ) : null}
+              {card.isPlaying ? (
+                <IconButton
+                  testID={`video-pause-${id}`}
+                  label="Pause"
+                  icon="pause"
+                  size={35}
+                  onPress={card.pauseVideo}
+                />
+              ) : (
+                <IconButton
+                  testID={`video-resume-${id}`}
+                  label="Play"
+                  icon="play"
+                  size={35}
+                  onPress={card.resumeVideo}
+                />
+              )}
+              {card.isPlaying ? (
+                <IconButton
+                  testID={`video-forward-${id}`}
+                  label="Forward 15 seconds"
+                  icon="fast-forward-15"
+                  size={30}
+                  onPress={forward}
+                />
+              ) : null}
+            </View>
+            <PositionSlider
+              testID={`video-slider-${id}`}
+              value={card.position}
+              maximumValue={card.videoLength}
+              onSlidingComplete={card.seek}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden' },
+  onGradient: { backgroundColor: 'transparent' },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 10 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 5 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+});

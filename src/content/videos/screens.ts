@@ -1,0 +1,11 @@
+// The Videos tab's screens; each loads its code when first opened.
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+export const VideosScreen = lazyScreen(() => import('./Videos').then((module) => module.Videos), 'Videos');
+
+export const VideosInfoScreen = lazyScreen(
+  () => import('./VideosInfo').then((module) => module.VideosInfo),
+  'VideosInfo',
+);
+
+export const VideosScreens = { Videos: VideosScreen, VideosInfo: VideosInfoScreen };

@@ -144,7 +144,12 @@ jest.mock('expo-video', () => {
       enterFullscreen: async () => props.onFullscreenEnter?.(),
       exitFullscreen: async () => props.onFullscreenExit?.(),
     }));
-    return React.createElement(View, { testID: 'video-view', nativeControls: props.nativeControls });
+    return React.createElement(View, {
+      testID: 'video-view',
+      nativeControls: props.nativeControls,
+      onFullscreenEnter: props.onFullscreenEnter,
+      onFullscreenExit: props.onFullscreenExit,
+    });
   });
   return { __esModule: true, useVideoPlayer, VideoView, __players: players };
 });

@@ -1,8 +1,8 @@
-// Benchmarks. `npm run bench` runs all; `npm run bench -- live`, `-- sanitize` or `-- startup`
+// Benchmarks. `npm run bench` runs all; `npm run bench -- live` (the Jest ones), `-- sanitize` or `-- startup`
 // runs one (`-- startup --no-build` reuses the last dist-bench export).
 //
-// Live scores: React Native renders only under Jest here, so that part runs the benchmark test
-// file there and prints the figures it wrote to bench-results/live-score.json.
+// Live scores and video cards: React Native renders only under Jest here, so that part runs every
+// benchmark test file under scripts/bench/ there and prints the figures each wrote to bench-results/.
 // Story sanitiser: its time on hostile bodies (plain functions, timed here).
 // Start-up: scripts/bench/startup.ts (web export sizes and first-content times in Chromium).
 import { spawnSync } from 'node:child_process';
@@ -13,11 +13,47 @@ import path from 'node:path';
 import { sanitizeFigures } from './bench/sanitize.bench';
 import { printStartup, runStartupBench } from './bench/startup';
 
-const RESULTS = path.join('bench-results', 'live-score.json');
 const jestBin = createRequire(__filename).resolve('jest/bin/jest');
 
-function liveScoreBench(): number {
-  fs.rmSync(RESULTS, { force: true });
+type Figures = Record<string, number | string>;
+type Report = { file: string; title: string; rows: (r: Figures) => [string, unknown, string][] };
+
+// The figures each Jest benchmark under scripts/bench/ writes, and how they are printed.
+const JEST_REPORTS: Report[] = [
+  {
+    file: 'live-score.json',
+    title: 'Live-score benchmark',
+    rows: (r) => [
+      ['live matches per list', r.matchesPerList, ''],
+      ['socket pushes', r.pushes, 'one match changes per push'],
+      ['slides mounted (virtualised)', r.slidesMounted, ''],
+      ['pushes whose changed card was mounted', r.pushesWithChangedCardMounted, ''],
+      ['MatchCard renders of the changed card per push', r.changedCardRendersPerPush, 'target 1'],
+      ['renders of unchanged cards (all pushes)', r.unchangedCardRenders, 'target 0'],
+      ['push handling mean (dispatch + render)', `${r.pushMeanMs} ms`, ''],
+      ['push handling p95', `${r.pushP95Ms} ms`, ''],
+      ['push handling max', `${r.pushMaxMs} ms`, ''],
+      ['heap growth over the run', `${r.heapGrowthKiB} KiB`, ''],
+    ],
+  },
+  {
+    file: 'video-cards.json',
+    title: 'Video-card benchmark',
+    rows: (r) => [
+      ['cards mounted', r.cards, ''],
+      ['plays', r.plays, 'each starts another card'],
+      ['card renders per play (mean)', r.cardRendersPerPlayMean, 'target 2'],
+      ['card renders per play (max)', r.cardRendersPerPlayMax, ''],
+      ['players alive at most', r.playersAliveMax, 'target at most 1 per list'],
+      ['players alive after unmount', r.playersAliveAfterUnmount, 'target 0'],
+      ['play handling mean (press + render)', `${r.playMeanMs} ms`, ''],
+    ],
+  },
+];
+
+/** Every `*.bench.test.tsx` under scripts/bench/, run under Jest, then their figures. */
+function jestBenches(): number {
+  for (const report of JEST_REPORTS) fs.rmSync(path.join('bench-results', report.file), { force: true });
   const run = spawnSync(
     process.execPath,
     [
@@ -25,36 +61,29 @@ function liveScoreBench(): number {
       '--selectProjects',
       'app',
       '--testPathPatterns',
-      'scripts/bench/liveScore.bench.test.tsx',
+      'scripts/bench/.*\\.bench\\.test\\.tsx$',
       '--runInBand',
       '--ci',
     ],
     { stdio: 'inherit', env: { ...process.env, PITCHLINE_BENCH: '1' } },
   );
 
-  if (!fs.existsSync(RESULTS)) {
-    console.error('The benchmark wrote no results.');
+  let printed = 0;
+  for (const report of JEST_REPORTS) {
+    const results = path.join('bench-results', report.file);
+    if (!fs.existsSync(results)) continue;
+    printed += 1;
+    const figures = JSON.parse(fs.readFileSync(results, 'utf8')) as Figures;
+    console.log(`\n${report.title}`);
+    for (const [label, value, note] of report.rows(figures)) {
+      console.log(`  ${label.padEnd(48)} ${String(value).padStart(10)}  ${note}`);
+    }
+    console.log(`  (written to ${results})`);
+  }
+  if (printed === 0) {
+    console.error('The benchmarks wrote no results.');
     return run.status ?? 1;
   }
-
-  const r = JSON.parse(fs.readFileSync(RESULTS, 'utf8')) as Record<string, number | string>;
-  const rows: [string, unknown, string][] = [
-    ['live matches per list', r.matchesPerList, ''],
-    ['socket pushes', r.pushes, 'one match changes per push'],
-    ['slides mounted (virtualised)', r.slidesMounted, ''],
-    ['pushes whose changed card was mounted', r.pushesWithChangedCardMounted, ''],
-    ['MatchCard renders of the changed card per push', r.changedCardRendersPerPush, 'target 1'],
-    ['renders of unchanged cards (all pushes)', r.unchangedCardRenders, 'target 0'],
-    ['push handling mean (dispatch + render)', `${r.pushMeanMs} ms`, ''],
-    ['push handling p95', `${r.pushP95Ms} ms`, ''],
-    ['push handling max', `${r.pushMaxMs} ms`, ''],
-    ['heap growth over the run', `${r.heapGrowthKiB} KiB`, ''],
-  ];
-  console.log('\nLive-score benchmark');
-  for (const [label, value, note] of rows) {
-    console.log(`  ${label.padEnd(48)} ${String(value).padStart(10)}  ${note}`);
-  }
-  console.log(`  (written to ${RESULTS})`);
   return run.status ?? 1;
 }
 
@@ -68,7 +97,7 @@ function sanitizeBench(): void {
 async function main(): Promise<number> {
   const only = process.argv.slice(2).find((a) => ['live', 'sanitize', 'startup'].includes(a));
   let status = 0;
-  if (only === undefined || only === 'live') status = liveScoreBench();
+  if (only === undefined || only === 'live') status = jestBenches();
   if (only === undefined || only === 'sanitize') sanitizeBench();
   if (only === undefined || only === 'startup') {
     printStartup(await runStartupBench({ build: !process.argv.includes('--no-build') }));

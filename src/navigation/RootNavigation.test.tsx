@@ -18,6 +18,7 @@ import { RootNavigation } from './RootNavigation';
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
+jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),

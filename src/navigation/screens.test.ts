@@ -5,6 +5,7 @@ import { renderWithStore, resetTestStore } from '../components/__test-utils__/ap
 import * as screens from './screens';
 
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
+jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),

@@ -9,6 +9,10 @@ export function contentModuleMock() {
   };
 }
 
+export function videosModuleMock() {
+  return { VideosScreens: { Videos: placeholderScreen('Videos'), VideosInfo: PlaceholderScreen } };
+}
+
 export function scoresModuleMock() {
   return {
     ...jest.requireActual('../../scores'),

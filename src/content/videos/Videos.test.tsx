@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import { _recordEventWithProps } from '../../analytics';
+import { dispatchPlayVideo, dispatchSelectedLanguage } from '../../state';
+import { onSelected } from '../../utils';
+import { HINT_TEXT } from '../buzz/pullToRefreshToast';
+import { GetAllVideos } from '../requests/videos';
+import { fakeNavigation, renderInApp, selectLeague } from '../testSetup';
+import { video, videoAnswer } from './testVideos';
+import { EMPTY_VIDEOS_TEXT, Videos } from './Videos';
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+jest.mock('../requests/videos', () => ({ ...jest.requireActual('../requests/videos'), GetAllVideos: jest.fn() }));
+jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
+jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), onSelected: jest.fn(async () => undefined) }));
+
+const getVideos = GetAllVideos as jest.MockedFunction<typeof GetAllVideos>;
+const record = _recordEventWithProps as jest.MockedFunction<typeof _recordEventWithProps>;
+
+async function drawVideos(params?: Record<string, unknown>, navigation = fakeNavigation()) {
+  await renderInApp(<Videos route={{ params }} navigation={navigation as unknown as NavigationProp<ParamListBase>} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+async function refocus(navigation: ReturnType<typeof fakeNavigation>) {
+  await act(async () => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+}
+
+const asked = () => getVideos.mock.calls.map(([page, limit, filter, league]) => [page, limit, filter, league]);
+
+beforeEach(async () => {
+  await resetTestStore();
+  getVideos.mockReset();
+  record.mockClear();
+  (onSelected as jest.Mock).mockClear();
+});
+
+test('rows: a card per item with content, YouTube by copyright, none for empty content', async () => {
+  getVideos.mockResolvedValue(
+    videoAnswer([
+      video(1),
+      video(2, { copyright: 'Youtube', youtubeVideoID: 'yt' }),
+      video(3, { copyright: 'Youtube', media: { content: [], thumbnail: [] } }),
+    ]),
+  );
+  await drawVideos();
+  expect(asked()).toEqual([[1, 10, 'All', 'All']]);
+  expect(screen.getByTestId('video-card-v1')).toBeTruthy();
+  expect(screen.getByTestId('video-card-v2')).toBeTruthy();
+  expect(screen.queryByTestId('video-card-v3')).toBeNull();
+  expect(screen.queryByTestId('videos-loading')).toBeNull();
+});
+
+test('a league or language change loads page 1 again', async () => {
+  getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  await drawVideos();
+  await act(async () => selectLeague(128, 'opta-tpc-2026'));
+  await act(async () => dispatchSelectedLanguage('Hindi'));
+  expect(asked()).toEqual([
+    [1, 10, 'All', 'All'],
+    [1, 10, 'opta-tpc-2026', 128],
+    [1, 10, 'opta-tpc-2026', 128],
+  ]);
+});
+
+test.each([
+  ['English', EMPTY_VIDEOS_TEXT.English],
+  ['Hindi', EMPTY_VIDEOS_TEXT.Hindi],
+] as const)('a failed first page shows the %s empty label and ends the overlay', async (language, label) => {
+  dispatchSelectedLanguage(language);
+  getVideos.mockResolvedValue({ problem: 'cannot-connect', message: '' });
+  await drawVideos();
+  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.queryByTestId('videos-loading')).toBeNull();
+});
+
+test('focus stores the screen for the league bar; blur stops every card', async () => {
+  getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  const navigation = await drawVideos();
+  expect(testStore().getState().appReducer).toMatchObject({ screenName: 'Videos', screenTab: 'videos_leaguebar' });
+  await act(async () => dispatchPlayVideo({ activeVideoReference: 3 }));
+  await act(async () => navigation.emit('blur'));
+  expect(testStore().getState().videosReducer.activeVideoReference).toBe(-1);
+});
+
+test('the pull hint shows on the 3rd, 6th and 9th focus only, and "@pullVideos" is stored at the 9th', async () => {
+  getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  const navigation = await drawVideos();
+  const shownAt: number[] = [];
+  for (let focus = 1; focus <= 12; focus += 1) {
+    if (focus > 1) await refocus(navigation);
+    if (screen.queryByText(HINT_TEXT)) shownAt.push(focus);
+  }
+  expect(shownAt).toEqual([3, 6, 9]);
+  expect(await AsyncStorage.getItem('@pullVideos')).toBe('true');
+  expect(await AsyncStorage.getItem('@pullNews')).toBeNull();
+});
+
+test('with "@pullVideos" stored the hint never shows', async () => {
+  await AsyncStorage.setItem('@pullVideos', 'yes');
+  getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  const navigation = await drawVideos();
+  for (let focus = 2; focus <= 9; focus += 1) {
+    await refocus(navigation);
+    expect(screen.queryByText(HINT_TEXT)).toBeNull();
+  }
+});
+
+test('a link switches the language and selects its league; a language alone selects nothing', async () => {
+  getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  await drawVideos({ lang: 'hindi', league: '128' });
+  expect(testStore().getState().languageReducer.language).toBe('Hindi');
+  expect(onSelected).toHaveBeenCalledWith('hindi', '128', 'All');
+  await screen.unmount();
+  (onSelected as jest.Mock).mockClear();
+  await drawVideos({ lang: 'english' });
+  expect(testStore().getState().languageReducer.language).toBe('English');
+  expect(onSelected).not.toHaveBeenCalled();
+});
+
+test('back to top shows past one window height and records its event', async () => {
+  getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  await drawVideos();
+  const list = screen.getByTestId('videos-list');
+  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 5000 }, contentSize: {}, layoutMeasurement: {} } });
+  await fireEvent.press(screen.getByTestId('videos-top'));
+  expect(record).toHaveBeenCalledWith('videos_reach_to_top', { screen: 'Videos', league_name: 'ALL' });
+});

@@ -1,0 +1,101 @@
+import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import type { ApiResult } from '../../api';
+import type { VideoPage } from '../requests/videoItem';
+import { deferred, selectLeague } from '../testSetup';
+import { video, videoAnswer } from './testVideos';
+import { createVideosPager } from './videosPager';
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+
+type Answer = ApiResult<VideoPage>;
+
+function pagerWith(answers: (Answer | Promise<Answer>)[]) {
+  const request = jest.fn((..._args: unknown[]) =>
+    Promise.resolve(answers.shift() ?? { problem: 'cannot-connect' as const }),
+  );
+  const paging: boolean[] = [];
+  const pager = createVideosPager({
+    getState: () => testStore().getState(),
+    request: request as never,
+    onPaging: (is) => paging.push(is),
+  });
+  const asked = () => request.mock.calls.map(([page, limit, filter, league]) => [page, limit, filter, league]);
+  return { pager, request, asked, paging };
+}
+
+const ids = () =>
+  testStore()
+    .getState()
+    .videosReducer.docs.map((d) => d._id);
+
+beforeEach(async () => {
+  await resetTestStore();
+});
+
+test('page 1 asks for 10; an answer saying limit 20 makes page 2 ask for 20', async () => {
+  const { pager, asked } = pagerWith([
+    videoAnswer([video(1), video(2)], { limit: 20, hasNextPage: true }),
+    videoAnswer([video(3)], { page: 2, limit: 20, hasNextPage: false }),
+  ]);
+  await pager.firstPage();
+  await pager.nextPage();
+  expect(asked()).toEqual([
+    [1, 10, 'All', 'All'],
+    [2, 20, 'All', 'All'],
+  ]);
+  expect(ids()).toEqual(['v1', 'v2', 'v3']);
+  expect(testStore().getState().loadingReducer.isVideosLoading).toBe(false);
+});
+
+test('hasNextPage false asks nothing; one next page at a time', async () => {
+  const held = deferred<Answer>();
+  const { pager, asked } = pagerWith([videoAnswer([video(1)], { hasNextPage: true }), held.promise]);
+  await pager.firstPage();
+  const next = pager.nextPage();
+  await pager.nextPage();
+  held.resolve(videoAnswer([video(2)], { page: 2, hasNextPage: false }));
+  await next;
+  await pager.nextPage();
+  expect(asked()).toHaveLength(2);
+  expect(ids()).toEqual(['v1', 'v2']);
+});
+
+test('a repeated id and items without id: the repeat is dropped, id-less items are kept by _id', async () => {
+  const { pager } = pagerWith([
+    videoAnswer([video(1), video(2, { id: undefined })], { hasNextPage: true }),
+    videoAnswer([video(3, { id: 'id1' }), video(4, { id: undefined }), video(2, { id: undefined })], { page: 2 }),
+  ]);
+  await pager.firstPage();
+  await pager.nextPage();
+  expect(ids()).toEqual(['v1', 'v2', 'v4']);
+});
+
+test('an answer for a league no longer selected is dropped', async () => {
+  const held = deferred<Answer>();
+  const { pager } = pagerWith([held.promise]);
+  const first = pager.firstPage();
+  selectLeague(128, 'opta-tpc-2026');
+  held.resolve(videoAnswer([video(9)]));
+  await first;
+  expect(ids()).toEqual([]);
+  expect(testStore().getState().loadingReducer.isVideosLoading).toBe(false);
+});
+
+test('a failed next page clears its spinner and is asked again', async () => {
+  const { pager, asked, paging } = pagerWith([
+    videoAnswer([video(1)], { hasNextPage: true }),
+    { problem: 'server', message: '' },
+    videoAnswer([video(2)], { page: 2 }),
+  ]);
+  await pager.firstPage();
+  await pager.nextPage();
+  expect(paging.at(-1)).toBe(false);
+  await pager.nextPage();
+  expect(asked().slice(1)).toEqual([
+    [2, 10, 'All', 'All'],
+    [2, 10, 'All', 'All'],
+  ]);
+  expect(ids()).toEqual(['v1', 'v2']);
+});

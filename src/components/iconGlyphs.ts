@@ -10,6 +10,13 @@ export const OUTLINE = {
 /** Material Community Icons glyphs (font family "pitchline-material"). */
 export const MATERIAL = {
   'chevron-left': 0xf0141,
+  'fast-forward-15': 0xf193a,
+  fullscreen: 0xf0293,
+  pause: 0xf03e4,
+  play: 0xf040a,
   'record-circle': 0xf0ec2,
+  'rewind-15': 0xf1946,
   'share-variant': 0xf0497,
+  'volume-high': 0xf057e,
+  'volume-off': 0xf0581,
 } as const;

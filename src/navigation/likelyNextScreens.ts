@@ -7,6 +7,7 @@
 // match centre under HomeTab and Buzz once a card opens it. Keep the lists short: every entry
 // is fetched on every launch that shows the tab.
 import { NewsInfoScreen } from '../content/screens';
+import { VideosScreen } from '../content/videos/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { prefetchScreens } from './lazyScreen';
 import type { TabRoute } from './routes';
@@ -14,8 +15,9 @@ import type { TabRoute } from './routes';
 type Preloadable = { preload: () => Promise<void> };
 
 export const LIKELY_NEXT_SCREENS: Readonly<Record<TabRoute, readonly Preloadable[]>> = {
-  HomeTab: [MatchInfoScreen],
-  Buzz: [NewsInfoScreen, MatchInfoScreen],
+  // The Videos tab is one tap away in the tab bar.
+  HomeTab: [MatchInfoScreen, VideosScreen],
+  Buzz: [NewsInfoScreen, MatchInfoScreen, VideosScreen],
   Social: [],
   Videos: [],
   Schedule: [],

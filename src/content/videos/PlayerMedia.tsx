@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '../../components/Icon';
 import { PositionSlider } from '../../components/PositionSlider';
 import { InlinePlayer } from '../../platform/inlinePlayer';
 import { ThemedImage } from '../../scores';
@@ -23,20 +23,19 @@ export const VideoThumbnail = memo(function VideoThumbnail({ id, thumbnail, onPl
       />
       <View style={[StyleSheet.absoluteFill, styles.shade]}>
         <Pressable testID={`video-play-${id}`} accessibilityRole="button" accessibilityLabel="Play" onPress={onPlay}>
-          <MaterialCommunityIcons name="play" size={55} color="white" />
+          <Icon name="play" size={55} color="white" />
         </Pressable>
       </View>
     </View>
   );
 });
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type IconButtonProps = { testID: string; label: string; icon: IconName; size: number; onPress: () => void };
 
 function IconButton({ testID, label, icon, size, onPress }: IconButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
-      <MaterialCommunityIcons name={icon} size={size} color="white" />
+      <Icon name={icon} size={size} color="white" />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { type RootState, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
@@ -40,7 +40,7 @@ export function VideoShareButton({ id, size, color, isDisabled = false, onPress 
       onPress={onPress}
       hitSlop={6}
     >
-      <MaterialCommunityIcons name="share-variant" size={size} color={color} />
+      <Icon name="share-variant" size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { ThemedImage } from '../../scores';
 import { selectLanguage, useAppSelector } from '../../state';
@@ -40,7 +40,7 @@ export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigat
           />
         ) : null}
         <View style={[StyleSheet.absoluteFill, styles.shade]}>
-          <MaterialCommunityIcons name="play" size={40} color="white" />
+          <Icon name="play" size={40} color="white" />
         </View>
       </Pressable>
       <View style={[styles.row, { backgroundColor: colors.scoreCard.background }]}>
@@ -54,7 +54,7 @@ export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigat
           onPress={share}
           style={styles.share}
         >
-          <MaterialCommunityIcons name="share-variant" size={18} color={colors.icons.primaryIcon} />
+          <Icon name="share-variant" size={18} color={colors.icons.primaryIcon} />
         </Pressable>
       </View>
       <View style={[styles.titleBox, { backgroundColor: colors.scoreCard.background }]}>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { InlinePlayer } from '../../platform/inlinePlayer';
 import { YoutubePlayer } from '../../platform/youtubePlayer';
 import type { RootState } from '../../state';
@@ -49,7 +49,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name="chevron-left" color="white" size={50} />
+      <Icon name="chevron-left" color="white" size={50} />
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 // The frame's tests are about routes, not the features' screens: stand the feature screens in
 // with placeholders (no sockets, no requests).
+import { type ComponentProps, createElement } from 'react';
+
 import { PlaceholderScreen, placeholderScreen } from '../../components/PlaceholderScreen';
 
 export function contentModuleMock() {
@@ -10,7 +12,13 @@ export function contentModuleMock() {
 }
 
 export function videosModuleMock() {
-  return { VideosScreens: { Videos: placeholderScreen('Videos'), VideosInfo: PlaceholderScreen } };
+  const preload = async () => undefined;
+  const VideosScreen = Object.assign(placeholderScreen('Videos'), { preload });
+  const VideosInfoScreen = Object.assign(
+    (props: ComponentProps<typeof PlaceholderScreen>) => createElement(PlaceholderScreen, props),
+    { preload },
+  );
+  return { VideosScreen, VideosInfoScreen, VideosScreens: { Videos: VideosScreen, VideosInfo: VideosInfoScreen } };
 }
 
 export function scoresModuleMock() {

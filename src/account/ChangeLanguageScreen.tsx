@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
@@ -18,6 +18,7 @@ import {
 } from '../state';
 import { useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils';
+import { useAppWidth } from '../components/appWidth';
 
 export type ChangeLanguageScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
@@ -111,7 +112,7 @@ function ChoiceRow({ heading, borderColor, isFirstChosen, first, second }: Choic
 /** The first-run page on which the language and the theme are chosen. */
 export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
   const [chosenLanguage, setChosenLanguage] = useState<'' | Language>('');

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppColumn } from '../components/AppColumn';
 import { RootNavigation } from '../navigation';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -23,16 +24,18 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <Provider store={configStore}>
-          <ThemeProvider>
-            <PushRegistration saveFCMToken={saveFCMToken} />
-            <RootNavigation />
-            <AlertHost />
-            <ShareNoticeHost />
-          </ThemeProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <Provider store={configStore}>
+            <ThemeProvider>
+              <PushRegistration saveFCMToken={saveFCMToken} />
+              <RootNavigation />
+              <AlertHost />
+              <ShareNoticeHost />
+            </ThemeProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

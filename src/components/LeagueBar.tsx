@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import {
 } from '../state';
 import { useTheme } from '../theme';
 import { applyLeagueChange, leagueSelectionOf } from '../utils';
+import { useAppWidth } from './appWidth';
 
 /** Callers hand in their navigation object; the bar listens to its screen's focus. */
 export type LeagueBarProps = { navigation?: unknown };
@@ -76,7 +77,7 @@ function isLeaguesAnswerOk(answer: { responseCode?: number }): boolean {
 export const LeagueBar = memo(function LeagueBar(props: LeagueBarProps) {
   const store = useStore<RootState>();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const records = useAppSelector(selectLeagues);
   const selectedLeague = useAppSelector(selectSelectedLeague);
   const language = useAppSelector(selectLanguage);

@@ -229,5 +229,6 @@ const styles = StyleSheet.create({
   shareButton: { marginRight: 20 },
   page: { flex: 1, overflow: 'hidden' },
   underHeader: { marginTop: -51 },
-  webView: { backgroundColor: 'transparent', paddingBottom: 40 },
+  // The page keeps its own 40 of room at its end (articlePage.ts): the view fills to the tab bar.
+  webView: { backgroundColor: 'transparent' },
 });

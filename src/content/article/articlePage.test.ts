@@ -53,6 +53,41 @@ describe('buildArticlePage', () => {
     expect(html).toMatch(/^<!DOCTYPE html>/);
   });
 
+  test.each([
+    ['dark', '#f6f6f6', '#7cb7ff'],
+    ['light', 'black', '#0b57d0'],
+  ] as const)(
+    'on the %s page every text of the story reads in the paragraph colour, links in an accent',
+    (theme, text, link) => {
+      const html = buildArticlePage(
+        story({ story: '<h2>Lead</h2><ul><li>One <span>two</span></li></ul><a href="https://x.test">more</a>' }),
+        theme,
+      );
+      expect(html).toContain(`body *{color:${text}!important}`);
+      expect(html).toContain(`a,a *{color:${link}!important}`);
+      expect(html).toContain(
+        `p{font-family:'Roboto',sans-serif!important;color:${text}!important;font-size:20px!important}`,
+      );
+      // The body keeps its own grey for anything outside an element.
+      expect(html).toContain('color:#46494E!important;margin:0');
+    },
+  );
+
+  test('the red underline rule belongs to the date line alone', () => {
+    const html = buildArticlePage(story({ story: '<p>A <span>quoted</span> word</p>' }), 'dark');
+    const rules = [...html.matchAll(/([^{}\n]+)\{[^}]*border-bottom:2px solid red/g)].map((m) => m[1]);
+    expect(rules).toEqual(['span.byline']);
+    expect(html).toContain('<span class="byline">Thu, 24 Dec 06:30 PM - Reuters</span>');
+    expect(html).toContain('<p>A <span>quoted</span> word</p>');
+    expect(html).toMatch(/span\.byline\{[^}]*display:inline-block!important/);
+  });
+
+  test('the page ends with its own room under the story', () => {
+    const html = buildArticlePage(story(), 'light');
+    expect(html).toContain('div.end{height:40px!important}');
+    expect(html).toMatch(/<\/div>\n<div class="end"><\/div>\n<\/body>/);
+  });
+
   test('every Roboto rule falls back to sans-serif', () => {
     const html = buildArticlePage(story(), 'dark');
     const families = [...html.matchAll(/font-family:([^!;]*)/g)].map((m) => m[1]);

@@ -19,9 +19,10 @@ const CONTENT_SECURITY_POLICY = [
   `font-src ${FONT_FILE_HOST}`,
 ].join('; ');
 
-const PALETTE: Record<ArticleTheme, { background: string; heading: string }> = {
-  dark: { background: '#181717', heading: '#f6f6f6' },
-  light: { background: 'white', heading: 'black' },
+// `link`: an accent that reads at better than 4.5:1 on the page background of its theme.
+const PALETTE: Record<ArticleTheme, { background: string; heading: string; link: string }> = {
+  dark: { background: '#181717', heading: '#f6f6f6', link: '#7cb7ff' },
+  light: { background: 'white', heading: 'black', link: '#0b57d0' },
 };
 
 /** "ddd, DD MMM hh:mm A - agency[ , author]": local time for the two agencies that send it so. */
@@ -38,14 +39,23 @@ export function articleDateLine(story: NewsItem): string {
 // Every Roboto rule falls back to sans-serif: without the web font the text would otherwise
 // take the browser's serif default.
 function styles(theme: ArticleTheme): string {
-  const { background, heading } = PALETTE[theme];
+  const { background, heading, link } = PALETTE[theme];
   return [
     `html{background:${background}!important;margin:0!important;padding:0!important;letter-spacing:0!important;color:#f6f6f6!important}`,
     `body{background:${background}!important;-webkit-text-size-adjust:none!important;text-size-adjust:none!important;font-family:'Roboto',sans-serif!important;line-height:1.5!important;color:#46494E!important;margin:0!important;padding:0!important;letter-spacing:0!important}`,
     'div.content{padding:0 20px!important}',
     `h1{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:25px!important;line-height:1.3!important;margin-bottom:2px!important;letter-spacing:0!important}`,
-    `span{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:18px!important;padding-bottom:4px!important;border-bottom:2px solid red!important}`,
+    // The date line alone carries the red underline; one box, so a wrapped (Hindi) line keeps
+    // a single unbroken rule under its last line.
+    `span.byline{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:18px!important;padding-bottom:4px!important;border-bottom:2px solid red!important;display:inline-block!important;max-width:100%!important;overflow-wrap:anywhere!important}`,
     `p{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:20px!important}`,
+    // Every other text of the story (headings, list items, captions, quotes, tables) takes the
+    // paragraph colour, the body's own grey being unreadable on the dark page; links an accent.
+    // Whole-page selectors, so a story's stray closing tag cannot leave text outside them.
+    `body *{color:${heading}!important}`,
+    `a,a *{color:${link}!important}`,
+    // Room under the story's end, inside the page, so the frame itself reaches the tab bar.
+    'div.end{height:40px!important}',
   ].join('\n');
 }
 
@@ -71,9 +81,10 @@ export function buildArticlePage(story: NewsItem, theme: ArticleTheme): string {
     picture === null ? '' : `<img src="${escapeAttribute(picture)}" width="100%" alt="">`,
     '<div class="content">',
     `<h1>${escapeText(story.headline)}</h1>`,
-    `<span>${escapeText(articleDateLine(story))}</span>`,
+    `<span class="byline">${escapeText(articleDateLine(story))}</span>`,
     sanitizeHtml(story.story),
     '</div>',
+    '<div class="end"></div>',
     '</body>',
     '</html>',
   ].join('\n');

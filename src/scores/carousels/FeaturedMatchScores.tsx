@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { selectHomeLiveScore, selectLanguage, selectSelectedLeague, useAppSelector } from '../../state';
@@ -7,6 +7,7 @@ import type { MatchCardNavigation } from '../cards';
 import { useLeagueMatches } from './leagueFilter';
 import { useMatchKeys, useMatchSlide } from './matchSlides';
 import { featuredHeading } from './texts';
+import { useAppWidth } from '../../components/appWidth';
 
 export type FeaturedMatchScoresProps = {
   /** The home stack's navigator; the nearest one when left out. */
@@ -16,7 +17,7 @@ export type FeaturedMatchScoresProps = {
 /** The home feed's live scores, as the socket pushes them for the home screen. */
 export function FeaturedMatchScores({ navigation }: FeaturedMatchScoresProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const homeLiveScore = useAppSelector(selectHomeLiveScore);
   const selectedLeague = useAppSelector(selectSelectedLeague);
   const language = useAppSelector(selectLanguage);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { ThemedText } from '../../components/ThemedText';
@@ -10,6 +10,7 @@ import { useLeagueMatches } from './leagueFilter';
 import { useMatchKeys, useMatchSlide } from './matchSlides';
 import { liveFeaturedHeading } from './texts';
 import { useMatchGraphicsLoader } from './useMatchGraphicsLoader';
+import { useAppWidth } from '../../components/appWidth';
 
 export type LiveFeaturedMatchCarouselProps = {
   /** The Buzz stack's navigator; the nearest one when left out. */
@@ -23,7 +24,7 @@ export type LiveFeaturedMatchCarouselProps = {
  */
 export function LiveFeaturedMatchCarousel({ navigation }: LiveFeaturedMatchCarouselProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const liveScoreCards = useAppSelector(selectLiveScoreCards);
   const selectedLeague = useAppSelector(selectSelectedLeague);
   const language = useAppSelector(selectLanguage);

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { matchGraphicsOf } from '../../api';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { selectLeagueName, useAppSelector } from '../../state';
 import type { RootState } from '../../state';
 import { BuzzGraphicCard, type GraphicSlide } from './BuzzGraphicCard';
+import { useAppWidth } from '../../components/appWidth';
 
 const GRAPHIC_INSET = 30;
 
@@ -15,7 +16,7 @@ const slideKey = (slide: GraphicSlide, index: number) => `${index}-${slide.item.
 
 /** The selected match's graphics under the Buzz live cards; nothing at all while there are none. */
 export function MatchGraphicsCarousel() {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const stored = useAppSelector(selectGraphicsSelectedData);
   const leagueName = useAppSelector(selectLeagueName) ?? '';
   const slides = useMemo<GraphicSlide[]>(

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { useAppSelector, selectTheme } from '../../state/hooks';
@@ -7,11 +7,12 @@ import { LoadingWidget } from './LoadingWidget';
 import { matchInfoWebStyles } from './matchInfoWebStyles';
 import type { MatchPageProps } from './types';
 import { olympicsWidgetUrl } from './widgetTabs';
+import { useAppWidth } from '../../components/appWidth';
 
 /** The olympics widget page the record names, in the dark widget theme whatever the app's. */
 export function Olympics({ item, goBack, navigation }: MatchPageProps) {
   const theme = useAppSelector(selectTheme);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const widgetUrl = item.data?.widgetUrl ?? '';
   const uri = useMemo(() => olympicsWidgetUrl(widgetUrl, width), [widgetUrl, width]);
   return (

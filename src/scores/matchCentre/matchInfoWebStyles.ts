@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { appWidth } from '../../components/appWidth';
 
 /** The sport pages' style sheet. The stacked widget layers use `webViewStyle`. */
 export const matchInfoWebStyles = StyleSheet.create({
@@ -7,7 +9,7 @@ export const matchInfoWebStyles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 1,
-    width: Dimensions.get('window').width,
+    width: appWidth(),
     flex: 1,
   },
   modalBackground: {

@@ -1,0 +1,110 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { appErrorsOf, articleFrame, fixtureStories, onScreen, openBuzz, startApp, tab } from './helpers/content';
+
+const stories = fixtureStories();
+/** Page 1 stories whose bodies hold headings, lists and links; quotes and captions; tables. */
+const RICH_STORIES = [stories[0]!, stories[1]!, stories[7]!];
+
+type Reading = { selector: string; text: string; colour: string; background: string; ratio: number };
+
+/** The contrast of every element of the story that draws text, against the page background. */
+function readContrast(frame: Frame, selectors: string): Promise<Reading[]> {
+  return frame.evaluate((wanted) => {
+    const channel = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (rgb: string) => {
+      const [r = 0, g = 0, b = 0] = (rgb.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const background = getComputedStyle(document.body).backgroundColor;
+    return [...document.querySelectorAll(wanted)]
+      .filter((el) => (el.textContent ?? '').trim() !== '')
+      .map((el) => {
+        const colour = getComputedStyle(el).color;
+        const [hi, lo] = [luminance(colour), luminance(background)].sort((a, b) => b - a);
+        return {
+          selector: el.tagName.toLowerCase(),
+          text: (el.textContent ?? '').trim().slice(0, 30),
+          colour,
+          background,
+          ratio: Math.round(((hi! + 0.05) / (lo! + 0.05)) * 100) / 100,
+        };
+      });
+  }, selectors);
+}
+
+async function openStory(page: Page, id: string): Promise<Frame> {
+  const list = await openBuzz(page);
+  const headline = list.getByTestId(`news-card-headline-${id}`);
+  await headline.scrollIntoViewIfNeeded();
+  await headline.click();
+  return articleFrame(page);
+}
+
+test('the dark article reads at 4.5:1 or better in every heading, list item, quote, caption, table and link', async ({
+  page,
+  pageErrors,
+}) => {
+  const appErrors = appErrorsOf(page);
+  await startApp(page, 'dark');
+  const seen = new Set<string>();
+  for (const story of RICH_STORIES) {
+    const frame = await openStory(page, story._id);
+    const readings = await readContrast(frame, 'h1, h2, h3, p, li, blockquote, figcaption, th, td, strong, a, span');
+    for (const reading of readings) {
+      seen.add(reading.selector);
+      expect(reading.background).toBe('rgb(24, 23, 23)');
+      expect(reading.ratio, `${reading.selector} "${reading.text}" in ${reading.colour}`).toBeGreaterThanOrEqual(4.5);
+    }
+    // The red rule is the date line's alone.
+    const underlined = await frame.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((el) => getComputedStyle(el).borderBottomStyle === 'solid')
+        .map((el) => el.className || el.tagName.toLowerCase()),
+    );
+    expect(underlined).toEqual(['byline']);
+    await onScreen(page.getByTestId('article-back')).click();
+  }
+  expect([...seen].sort()).toEqual(
+    expect.arrayContaining(['a', 'blockquote', 'figcaption', 'h1', 'h2', 'li', 'p', 'td', 'th']),
+  );
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('the article page reaches the tab bar', async ({ page, pageErrors }) => {
+  const appErrors = appErrorsOf(page);
+  await startApp(page, 'light');
+  await openStory(page, stories[0]!._id);
+  const frameBox = await onScreen(page.getByTestId('article-page')).boundingBox();
+  const tabBox = await tab(page, 'Buzz').boundingBox();
+  expect(frameBox && tabBox).toBeTruthy();
+  expect(Math.abs(frameBox!.y + frameBox!.height - tabBox!.y)).toBeLessThanOrEqual(1);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test.describe('at a desktop width', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('the app is a centred column at most 480 wide, its drawer inside it', async ({ page, pageErrors }) => {
+    await startApp(page, 'dark');
+    const column = await page.getByTestId('app-column').boundingBox();
+    expect(column).toEqual(expect.objectContaining({ width: 480, x: (1366 - 480) / 2, height: 768 }));
+    const homeTab = await tab(page, 'Home').boundingBox();
+    expect(homeTab!.x).toBeGreaterThanOrEqual(column!.x);
+    expect(homeTab!.width).toBeLessThanOrEqual(480 / 5 + 1);
+
+    // The drawer slides in to the column's left edge, not the window's.
+    await openBuzz(page);
+    await onScreen(page.getByRole('button', { name: 'Menu' })).click();
+    const drawer = page.getByTestId('drawer-menu');
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(column!.x);
+    const drawerBox = await drawer.boundingBox();
+    expect(drawerBox!.width).toBeLessThanOrEqual(480);
+    expect(drawerBox!.x).toBeGreaterThanOrEqual(column!.x);
+    expect(pageErrors).toEqual([]);
+  });
+});

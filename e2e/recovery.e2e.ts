@@ -6,10 +6,12 @@ import { control, expect, test } from './fixtures';
 import {
   appErrorsOf,
   articleFrame,
+  fixtureMatches,
   fixtureStories,
   mainRequests,
   onScreen,
   openBuzz,
+  pushMatches,
   startApp,
   tab,
   THEMES,
@@ -105,6 +107,25 @@ test('a league holding a lone surrogate ends the Buzz loader and shows the empty
   expect(sent?.path).toBe('/api/news/getNewsArticleForMobile/1/10/%EF%BF%BD/%EF%BF%BD');
   await expect(list.getByText('No news available for your chosen league at this moment')).toBeVisible();
   await expect(page.getByTestId('news-loading')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a live match whose id holds a lone surrogate still has its graphics asked for, without a page error', async ({
+  page,
+  pageErrors,
+}) => {
+  await startApp(page);
+  await openBuzz(page);
+  const live = (await fixtureMatches('matches-cards.en')).find((m) => m.status_str === 'Live');
+  if (!live) throw new Error('no live match in the fixture');
+  await pushMatches('liveScoreCard', [{ ...live, match_id: '59\ud800' }]);
+  // The graphics follow a league choice: away to another league and back to all of them.
+  const bar = onScreen(page.getByTestId('league-bar'));
+  await bar.getByTestId('league-bar-item-1').click();
+  await bar.getByTestId('league-bar-item-0').click();
+  await expect
+    .poll(async () => (await mainRequests('/api/graphics/graphicsOfMatch/*')).map((r) => r.path))
+    .toContain('/api/graphics/graphicsOfMatch/59%EF%BF%BD');
   expect(pageErrors).toEqual([]);
 });
 

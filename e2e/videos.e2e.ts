@@ -182,3 +182,22 @@ test('failed loads show the empty list and an empty video page', async ({ page, 
   await page.screenshot({ path: artifact('videos', 'video-page-failed-dark.png') });
   expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
+
+test('a Hindi videos link opens the tab in Hindi with the Hindi videos and share text', async ({
+  page,
+  pageErrors,
+}) => {
+  const hindi = fixtureVideos('hi');
+  await startApp(page);
+  await page.goto('/hindi/videos');
+  await expect(page.getByTestId('tab-Videos')).toHaveAttribute('aria-selected', 'true');
+  const list = onScreen(page.getByTestId('videos-list'));
+  await expect(videoPart(list, 'title', hindi[0]!._id)).toHaveText(hindi[0]!.title);
+  expect((await mainRequests('/hindi/api/video/paginate/1/10/All/All')).length).toBeGreaterThan(0);
+  await videoPart(list, 'share', hindi[0]!._id).click();
+  await expect
+    .poll(async () => JSON.stringify(await sharesOf(page)))
+    .toContain(`videoList/hindi/${hindi[0]!._id}.html`);
+  await page.screenshot({ path: artifact('videos', 'videos-hindi-dark.png') });
+  expect(pageErrors).toEqual([]);
+});

@@ -14,7 +14,7 @@ import { exportWeb } from '../export-web';
 import { BASE_PORT } from '../mockEnv';
 import { serveWeb } from '../serve-web';
 
-const OUT_DIR = 'dist-bench';
+const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
 const RESULTS = path.join('bench-results', 'startup.json');
 const LAUNCHES = Math.max(1, Number(process.env.BENCH_LAUNCHES ?? 9));
 const TIMEOUT_MS = 30_000;
@@ -167,7 +167,10 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
   if (options.build !== false) exportWeb(OUT_DIR);
   const jsDir = path.join(OUT_DIR, '_expo', 'static', 'js', 'web');
   const scripts = filesUnder(jsDir).filter((f) => f.endsWith('.js'));
-  const start = scripts.find((f) => path.basename(f).startsWith('index-'));
+  // The start bundle is the one the page names; every other script is a chunk loaded later.
+  const html = fs.readFileSync(path.join(OUT_DIR, 'index.html'), 'utf8');
+  const named = /<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
+  const start = scripts.find((f) => path.basename(f) === named);
   if (!start) throw new Error(`No start bundle in ${jsDir}`);
   const all = filesUnder(OUT_DIR);
   const androidBundle = filesUnder(path.join('dist-android', '_expo', 'static', 'js', 'android')).find((f) =>

@@ -1,7 +1,8 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { appErrorsOf, articleFrame, fixtureStories, onScreen, openBuzz, startApp, tab } from './helpers/content';
+import { openDrawer } from './helpers/frame';
 
 const stories = fixtureStories();
 /** Page 1 stories whose bodies hold headings, lists and links; quotes and captions; tables. */
@@ -107,4 +108,73 @@ test.describe('at a desktop width', () => {
     expect(drawerBox!.x).toBeGreaterThanOrEqual(column!.x);
     expect(pageErrors).toEqual([]);
   });
+});
+
+/** A closed drawer stays in the page, slid out to the left of the screen. */
+async function expectDrawerClosed(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('drawer-menu').boundingBox();
+      return box === null || box.x + box.width <= 0;
+    })
+    .toBe(true);
+}
+
+test('the drawer closes once its Home entry and its language switch have done their work', async ({
+  page,
+  pageErrors,
+}) => {
+  await startApp(page, 'dark');
+  await openBuzz(page);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expectDrawerClosed(page);
+
+  await openBuzz(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-language-switch').getByRole('switch').click();
+  await expect(tab(page, 'होम')).toBeVisible();
+  await expectDrawerClosed(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the "Link copied" notice follows the app language', async ({ page, pageErrors }) => {
+  await openApp(page);
+  await page.getByTestId('pill-hindi').click();
+  await page.getByTestId('change-language-save').click();
+  await tab(page, 'बज्ज').click();
+  const list = onScreen(page.getByTestId('news-list'));
+  await list
+    .getByTestId(/^news-card-share-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('share-notice')).toHaveText('लिंक कॉपी हो गया');
+  expect(pageErrors).toEqual([]);
+});
+
+test("the back-to-top button leaves the last card's share button free", async ({ page, pageErrors }) => {
+  await startApp(page, 'light');
+  const list = await openBuzz(page);
+  const last = stories.filter((s) => s.type === 'news').at(-1)!;
+  const share = list.getByTestId(`news-card-share-${last._id}`);
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  // Down to the end of the last page, then a little more so the list rests at its end.
+  for (let step = 0; step < 80 && !(await share.isVisible()); step++) await page.mouse.wheel(0, 1500);
+  await expect(share).toBeVisible();
+  for (let step = 0; step < 5; step++) await page.mouse.wheel(0, 1500);
+  const top = page.getByTestId('news-top').filter({ visible: true });
+  await expect(top).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [a, b] = [await share.boundingBox(), await top.boundingBox()];
+      if (!a || !b) return 'not laid out';
+      const overlaps = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      return overlaps ? 'covered' : 'free';
+    })
+    .toBe('free');
+  await share.click();
+  await expect(page.getByTestId('share-notice')).toHaveText('Link copied');
+  expect(pageErrors).toEqual([]);
 });

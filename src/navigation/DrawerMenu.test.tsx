@@ -134,6 +134,7 @@ describe('pressing an entry', () => {
     expect(recordedEvents()).toEqual([['menu_home', { screen: 'Home' }]]);
     expect(store.getState().appReducer).toMatchObject({ screenName: 'Home', screenTab: 'home_leaguebar' });
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'HomeTab' });
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   test('Home with another league empties the lists, then selects "All"', async () => {
@@ -157,6 +158,7 @@ describe('pressing an entry', () => {
     });
     expect(loadedAndNavigated.news).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'HomeTab' });
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   test.each(['English', 'Dark Theme'])('the "%s" label itself does nothing', async (label) => {
@@ -166,6 +168,7 @@ describe('pressing an entry', () => {
     expect(typesOf(seen)).toEqual([]);
     expect(recordedEvents()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
   });
 });
 
@@ -189,6 +192,7 @@ describe('language switch', () => {
     expect(await AsyncStorage.getItem('basepath')).toBe(base);
     expect(loggedInProfiles()).toEqual([{ language: to }]);
     expect(saveLanguage).toHaveBeenCalledWith({ deviceId: 'test-android-id', language: to });
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -205,6 +209,7 @@ describe('language switch', () => {
     expect(await AsyncStorage.getItem('basepath')).toBe(BASE_PATH_HINDI);
     expect(loggedInProfiles()).toEqual([{ language: 'Hindi' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 });
 

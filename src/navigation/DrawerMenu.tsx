@@ -82,6 +82,8 @@ export function openDrawerEntry(navigation: DrawerNavigation, selectedLeague: un
     dispatchScreenChange({ screenName: 'Home', screenTab: 'home_leaguebar' });
     // The first tab lives inside the "Home" route; naming the parent lets the drawer resolve it.
     navigation.navigate('Home', { screen: 'HomeTab' });
+    // Already on Home the navigation changes no route, and the drawer would stay open.
+    navigation.closeDrawer();
   }
 }
 
@@ -98,6 +100,8 @@ export async function switchDrawerLanguage(navigation: DrawerNavigation, held: L
   const deviceId = await getDeviceId();
   const answer = await SaveLanguage({ deviceId, language: next });
   if (answer.status) navigation.navigate('Home');
+  // The switch is done (also when the save failed): the drawer gives way to the screen.
+  navigation.closeDrawer();
 }
 
 export function switchDrawerTheme(held: ThemeName): void {

@@ -1,6 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
+import { dispatchSelectedLanguage } from '../state';
 import { clearShareRecords, shareContent, ShareNoticeHost, shareRecords } from './share.web';
+
+jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 
 const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
 jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetStringAsync(text) }));
@@ -8,7 +12,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetSt
 type NavigatorStub = { share?: jest.Mock; canShare?: jest.Mock };
 const nav = globalThis.navigator as unknown as NavigatorStub;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetTestStore();
   clearShareRecords();
   mockSetStringAsync.mockReset();
   mockSetStringAsync.mockResolvedValue(true);
@@ -38,21 +43,28 @@ test('a picture goes to the browser sheet as a file when it takes files', async 
   expect(data.files?.[0]?.type).toBe('image/jpeg');
 });
 
-test('without a share sheet the message is copied and the notice shows, then goes', async () => {
-  jest.useFakeTimers();
-  await render(<ShareNoticeHost />);
-  expect(screen.queryByText('Link copied')).toBeNull();
-  await act(async () => {
-    await shareContent({ title: 'Pitchline', message: 'Read https://share.example/a.html' });
-  });
-  expect(mockSetStringAsync).toHaveBeenCalledWith('Read https://share.example/a.html');
-  expect(screen.getByText('Link copied')).toBeTruthy();
-  expect(shareRecords()[0]?.via).toBe('clipboard');
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-  expect(screen.queryByText('Link copied')).toBeNull();
-});
+test.each([
+  ['English', 'Link copied'],
+  ['Hindi', 'लिंक कॉपी हो गया'],
+] as const)(
+  'without a share sheet the message is copied and the notice shows in %s, then goes',
+  async (language, notice) => {
+    jest.useFakeTimers();
+    dispatchSelectedLanguage(language);
+    await renderWithStore(<ShareNoticeHost />);
+    expect(screen.queryByText(notice)).toBeNull();
+    await act(async () => {
+      await shareContent({ title: 'Pitchline', message: 'Read https://share.example/a.html' });
+    });
+    expect(mockSetStringAsync).toHaveBeenCalledWith('Read https://share.example/a.html');
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(shareRecords()[0]?.via).toBe('clipboard');
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.queryByText(notice)).toBeNull();
+  },
+);
 
 test('a clipboard that cannot be written rejects without a notice', async () => {
   mockSetStringAsync.mockResolvedValue(false);

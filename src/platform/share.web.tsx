@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ShareContent, ShareModule } from './share';
 
@@ -8,7 +9,9 @@ export type { ShareContent } from './share';
 
 export type ShareRecord = ShareContent & { via: 'share-api' | 'clipboard' };
 
-const NOTICE_TEXT = 'Link copied';
+// Our own notice, in the app's language (read from the store the root provides).
+const NOTICE_TEXT = { English: 'Link copied', Hindi: 'लिंक कॉपी हो गया' } as const;
+const selectNoticeLanguage = (state: { languageReducer?: { language?: unknown } }) => state.languageReducer?.language;
 const NOTICE_MS = 2500;
 
 // What was shared, for browser tests: `window.__pitchlineShares`.
@@ -25,12 +28,12 @@ export function clearShareRecords(): void {
   records.length = 0;
 }
 
-let notice: { id: number; text: string } | null = null;
+let notice: { id: number } | null = null;
 let nextNoticeId = 1;
 const listeners = new Set<() => void>();
 
-function showNotice(text: string): void {
-  notice = { id: nextNoticeId++, text };
+function showNotice(): void {
+  notice = { id: nextNoticeId++ };
   listeners.forEach((l) => l());
 }
 
@@ -91,11 +94,12 @@ export async function shareContent(content: ShareContent): Promise<void> {
   const copied = await Clipboard.setStringAsync(clipboardTextOf(content));
   if (!copied) throw new Error('The clipboard is not available.');
   records.push({ ...content, via: 'clipboard' });
-  showNotice(NOTICE_TEXT);
+  showNotice();
 }
 
 export function ShareNoticeHost() {
   const [current, setCurrent] = useState(notice);
+  const language = useSelector(selectNoticeLanguage);
   useEffect(() => {
     const l = () => setCurrent(notice);
     listeners.add(l);
@@ -112,7 +116,7 @@ export function ShareNoticeHost() {
   return (
     <View style={styles.wrap} pointerEvents="none">
       <View style={styles.toast} role="status" aria-live="polite" testID="share-notice">
-        <Text style={styles.text}>{current.text}</Text>
+        <Text style={styles.text}>{language === 'Hindi' ? NOTICE_TEXT.Hindi : NOTICE_TEXT.English}</Text>
       </View>
     </View>
   );

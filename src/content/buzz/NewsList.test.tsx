@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Profiler } from 'react';
 import { io } from 'socket.io-client';
 
@@ -348,6 +349,15 @@ describe('focus, hint and deep link', () => {
     await fireEvent.press(screen.getByTestId('news-top'));
     expect(getNews).toHaveBeenCalledTimes(2);
     expect(record).toHaveBeenCalledWith('buzz_reach_to_top', { screen: 'Buzz', league_name: expect.anything() });
+  });
+
+  test('the list ends with room for the back-to-top button above its last card', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawList();
+    const content = StyleSheet.flatten(screen.getByTestId('news-list').props.contentContainerStyle);
+    const button = StyleSheet.flatten(screen.getByTestId('news-top').props.style);
+    expect(content.paddingBottom).toBe(110);
+    expect(button).toMatchObject({ bottom: 50 });
   });
 });
 

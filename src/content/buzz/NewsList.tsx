@@ -228,6 +228,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
         ListHeaderComponent={hasStories ? <CarouselRow navigation={navigation} /> : undefined}
         ListEmptyComponent={hasStories ? undefined : <EmptyStateView label={emptyLabel} />}
         style={{ backgroundColor: colors.view.primaryBackground }}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={10}
@@ -257,6 +258,9 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   );
 }
 
+const TOP_BUTTON_BOTTOM = 50;
+const TOP_BUTTON_SIZE = 50;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   overlay: {
@@ -267,13 +271,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#0000007a',
   },
+  // Room under the last card for the back-to-top button (50 from the bottom, 50 high), so the
+  // button never covers that card's share button.
+  content: { paddingBottom: TOP_BUTTON_BOTTOM + TOP_BUTTON_SIZE + 10 },
   paging: { position: 'absolute', bottom: 50, alignSelf: 'center' },
   top: {
     position: 'absolute',
     right: 30,
-    bottom: 50,
-    width: 50,
-    height: 50,
+    bottom: TOP_BUTTON_BOTTOM,
+    width: TOP_BUTTON_SIZE,
+    height: TOP_BUTTON_SIZE,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',

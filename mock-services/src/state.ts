@@ -1,5 +1,6 @@
 import type { Origins } from './appEnv';
 import { type Lang, loadFixture } from './fixtures';
+import { AccountBook } from './main/accounts';
 import type {
   AppVersionInfo,
   DeviceRecord,
@@ -22,6 +23,8 @@ export class MockState {
   devices!: Map<string, DeviceRecord>;
   feeds!: Record<Lang, MatchFeed>;
   liveCricket!: Record<Lang, LiveCricketFixture>;
+  /** E-mail accounts, shared by both editions. */
+  accounts!: AccountBook;
   /** Steps taken by the demo rhythm since the last reset. */
   demoStep = 0;
   /** Widget pages that try to leave their frame (links, windows, top-frame moves). */
@@ -44,6 +47,7 @@ export class MockState {
       en: loadFixture<LiveCricketFixture>('liveCricket.en', this.origins),
       hi: loadFixture<LiveCricketFixture>('liveCricket.hi', this.origins),
     };
+    this.accounts = new AccountBook(this.origins);
     this.demoStep = 0;
     this.widgetPages = { isHostile: false };
   }

@@ -9,6 +9,7 @@ import { watchActions, typesOf } from '../components/__test-utils__/actions';
 import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import { clearEngagement, loggedInProfiles, recordedEvents } from '../components/__test-utils__/events';
 import { navigationDouble, type NavigationDouble } from '../components/__test-utils__/navigation';
+import { testStorages } from '../components/__test-utils__/storeModuleMock';
 import {
   dispatchHomePutLiveScore,
   dispatchPutLiveScoreCard,
@@ -17,6 +18,7 @@ import {
   dispatchTheme,
   dispatchLoginUser,
 } from '../state';
+import { secureWritesSettled } from '../state/store';
 import { loadedAndNavigated } from '../utils';
 import { DrawerMenu } from './DrawerMenu';
 
@@ -124,6 +126,17 @@ describe('pressing an entry', () => {
     expect(typesOf(seen)).toEqual(['LOGOUT']);
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  test('Logout deletes the stored token', async () => {
+    signIn('user');
+    await secureWritesSettled();
+    const { secureStorage } = testStorages();
+    expect(await secureStorage.getItem('authorizationToken')).toBe(JSON.stringify('token'));
+    await draw();
+    await fireEvent.press(screen.getByText('Logout'));
+    await secureWritesSettled();
+    expect(await secureStorage.getItem('authorizationToken')).toBeNull();
   });
 
   test('Home with "All" selected selects nothing but records, sets the screen and opens the first tab', async () => {

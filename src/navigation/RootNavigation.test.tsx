@@ -10,7 +10,8 @@ import {
   dispatchTheme,
 } from '../state';
 import { themes } from '../theme';
-import { newFrameStore, type FrameStoreOptions } from '../components/__test-utils__/storeModuleMock';
+import { newFrameStore, testStorages, type FrameStoreOptions } from '../components/__test-utils__/storeModuleMock';
+import { secureWritesSettled } from '../state/store';
 import { renderInApp } from './__test-utils__/renderFrame';
 import { logoutUser, navigateToPreviousScreen, navigationRef, refNavigate } from './navigationService';
 import { RootNavigation } from './RootNavigation';
@@ -23,6 +24,7 @@ jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );
+jest.mock('../account/signIn/screens', () => jest.requireActual('./__test-utils__/featureScreens').signInModuleMock());
 jest.mock('../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => false),
@@ -313,6 +315,19 @@ describe('navigation service', () => {
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
     await act(async () => navigateToPreviousScreen());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  test('logoutUser deletes the stored token', async () => {
+    const { store } = await renderFrame({
+      stored: { ...returning, authReducer: { isLoggedIn: true, userType: 'user' } },
+      token: 'tok-1',
+    });
+    await screen.findByTestId('placeholder-HomeTab');
+    const { secureStorage } = testStorages();
+    expect(store.getState().authReducer.authorizationToken).toBe('tok-1');
+    await act(async () => logoutUser());
+    await act(async () => secureWritesSettled());
+    expect(await secureStorage.getItem('authorizationToken')).toBeNull();
   });
 
   test('refNavigate reaches a drawer route with its parameters', async () => {

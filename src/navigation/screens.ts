@@ -11,10 +11,7 @@ import { VideosScreens } from '../content/videos/screens';
 export { ChangeLanguageScreen } from '../account';
 
 // Sign-in group (top stack).
-export const LoginScreen = PlaceholderScreen;
-export const RegisterScreen = PlaceholderScreen;
-export const ForgotPasswordScreen = PlaceholderScreen;
-export const VerifyPasswordOtp = PlaceholderScreen;
+export { ForgotPasswordScreen, LoginScreen, RegisterScreen, VerifyPasswordOtp } from '../account/signIn/screens';
 
 // Drawer pages.
 export const AboutScreen = PlaceholderScreen;

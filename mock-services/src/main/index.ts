@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import type { MockContext } from '../context';
 import type { Lang } from '../fixtures';
 import { newRouter } from '../http/serviceApp';
+import { accountRoutes } from './accounts';
 import { graphicsRoutes } from './graphics';
 import { insightRoutes } from './insights';
 import { matchDetailRoutes } from './matchDetail';
@@ -15,7 +16,14 @@ import { videoRoutes } from './videos';
 export type EditionRoutes = (ctx: MockContext, lang: Lang) => Router;
 
 /** Served by both editions. Add new main-API areas here. */
-const BOTH_EDITIONS: EditionRoutes[] = [graphicsRoutes, insightRoutes, matchDetailRoutes, newsRoutes, videoRoutes];
+const BOTH_EDITIONS: EditionRoutes[] = [
+  accountRoutes,
+  graphicsRoutes,
+  insightRoutes,
+  matchDetailRoutes,
+  newsRoutes,
+  videoRoutes,
+];
 /** The app sends these to the English base only; the Hindi base rejects them. */
 const ENGLISH_ONLY: EditionRoutes[] = [versionRoutes];
 

@@ -8,22 +8,24 @@
 // This file imports nothing of the app at run time: the factory runs while the store module loads.
 import type { AppStore, AppStoreOptions } from '../../state/store';
 import type { KeyValueStorage, PersistedSlice } from '../../state/persistence';
-import { memoryStorage } from './memoryStorage';
+import { memoryStorage, type MemoryStorage } from './memoryStorage';
 
 type StoreModule = typeof import('../../state/store');
 
-type Holder = { current: ReturnType<StoreModule['createAppStore']>; actual: StoreModule };
+type Storages = { storage: KeyValueStorage; secureStorage: MemoryStorage };
+type Holder = { current: ReturnType<StoreModule['createAppStore']> & Storages; actual: StoreModule };
 
 const holder: { value?: Holder } = {};
 
 function freshStore(actual: StoreModule, storage?: KeyValueStorage, token?: string) {
   // Own storages per store, so nothing one test persisted is restored into the next.
-  const options: AppStoreOptions = {
+  const storages: Storages = {
     storage: storage ?? memoryStorage(),
     // Held as the token vault writes it: JSON text under its key.
     secureStorage: memoryStorage(token === undefined ? {} : { authorizationToken: JSON.stringify(token) }),
   };
-  return actual.createAppStore(options);
+  const options: AppStoreOptions = { ...storages };
+  return { ...actual.createAppStore(options), ...storages };
 }
 
 /**
@@ -73,6 +75,12 @@ export function resetTestStoreRestoringFrom(storage: KeyValueStorage): AppStore 
   const h = current();
   h.current = freshStore(h.actual, storage);
   return h.current.store;
+}
+
+/** The storage of the persisted record and the secure storage of the current test store. */
+export function testStorages(): Storages {
+  const { storage, secureStorage } = current().current;
+  return { storage, secureStorage };
 }
 
 /** The store the dispatchers currently send to. */

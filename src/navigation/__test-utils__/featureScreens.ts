@@ -28,9 +28,21 @@ export function scoresModuleMock() {
   };
 }
 
-export function matchCentreModuleMock() {
-  const MatchInfoScreen = Object.assign((props: Parameters<typeof PlaceholderScreen>[0]) => PlaceholderScreen(props), {
+/** A placeholder standing in for a lazy screen, which callers may ask to preload. */
+const lazyPlaceholder = () =>
+  Object.assign((props: Parameters<typeof PlaceholderScreen>[0]) => PlaceholderScreen(props), {
     preload: () => Promise.resolve(),
   });
-  return { MatchInfoScreen };
+
+export function matchCentreModuleMock() {
+  return { MatchInfoScreen: lazyPlaceholder() };
+}
+
+export function signInModuleMock() {
+  return {
+    LoginScreen: lazyPlaceholder(),
+    RegisterScreen: lazyPlaceholder(),
+    ForgotPasswordScreen: lazyPlaceholder(),
+    VerifyPasswordOtp: lazyPlaceholder(),
+  };
 }

@@ -1,0 +1,48 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+// The social sign-in is not offered by the service: the buttons only note the press.
+const notePress = () => console.debug('Pressed');
+
+type SocialButtonProps = { label: string; icon: 'facebook' | 'google'; background: string };
+
+function SocialButton({ label, icon, background }: SocialButtonProps) {
+  return (
+    <Pressable
+      testID={`social-${icon}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={notePress}
+      style={[styles.button, { backgroundColor: background }]}
+    >
+      <FontAwesome name={icon} size={20} color="white" />
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The Facebook and Google buttons of the sign-in and registration pages. */
+export function SocialLoginButtons() {
+  return (
+    <View style={styles.row}>
+      <SocialButton label="Facebook" icon="facebook" background="#4267b2" />
+      <SocialButton label="Google" icon="google" background="#db4930" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    width: '45%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  label: { color: 'white', fontSize: 15, fontWeight: '600' },
+});

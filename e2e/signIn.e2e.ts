@@ -13,7 +13,6 @@ import {
   openMenu,
   RESET_CODE,
   signInRequests,
-  storedSession,
   unexpectedErrors,
 } from './helpers/signIn';
 
@@ -67,7 +66,7 @@ test('Logout opens the sign-in page; the service decides a sign-in, and a succes
   expect(unexpectedErrors(pageErrors)).toEqual([]);
 });
 
-test('a reload after a sign-in restores no token: the drawer shows what the stored session says', async ({
+test('a reload after a sign-in restores no token on the web, so the session is signed out', async ({
   page,
   pageErrors,
 }) => {
@@ -77,16 +76,13 @@ test('a reload after a sign-in restores no token: the drawer shows what the stor
   await expect(tab(page, 'Home')).toBeVisible();
   await expectStoredWithoutToken(page, 'user');
 
+  // The browser keeps the token in memory only and "root" never had it: nothing brings it back.
   await page.reload();
   await expect(tab(page, 'Home')).toBeVisible();
-  // The browser keeps the token in memory only, so none comes back, and "root" never had it.
-  await expectNoIssuedTokenStored(page);
-  const restored = (await storedSession(page)).auth;
-  expect(restored).not.toHaveProperty('authorizationToken');
+  await expectStoredWithoutToken(page, null);
   const drawer = await openMenu(page);
-  const isUser = restored?.userType === 'user';
-  await expect(drawer.getByText('Logout', { exact: true })).toHaveCount(isUser ? 1 : 0);
-  await expect(drawer.getByText('Preferences', { exact: true })).toHaveCount(isUser ? 0 : 1);
+  await expect(drawer.getByText('Preferences', { exact: true })).toBeVisible();
+  await expect(drawer.getByText('Logout', { exact: true })).toHaveCount(0);
   expect(unexpectedErrors(pageErrors)).toEqual([]);
 });
 

@@ -8,8 +8,9 @@ export const KNOWN_ACCOUNT = { emailId: 'asha.rao@pitchline.test', password: 'Bo
 export const RESET_CODE = '246810';
 
 /**
- * Opens the app with a signed-in user's record under "root" (the browser keeps no token), once
- * per tab: a later reload restores what the app itself stored.
+ * Opens the app as a signed-in user: the record under "root" and, as a keystore would keep it,
+ * the token for the web build's secure storage. Seeded once per tab: a later reload restores
+ * only what the app itself kept.
  */
 export async function openAsSignedInUser(page: Page, theme: 'dark' | 'light' = 'dark'): Promise<void> {
   await page.addInitScript((chosen) => {
@@ -21,6 +22,9 @@ export async function openAsSignedInUser(page: Page, theme: 'dark' | 'light' = '
       globalReducer: JSON.stringify({ theme: chosen }),
     };
     localStorage.setItem('root', JSON.stringify(record));
+    (window as { __pitchlineSecureStorage?: unknown }).__pitchlineSecureStorage = {
+      authorizationToken: JSON.stringify('seeded-session-token'),
+    };
   }, theme);
   await openApp(page);
   await expect(tab(page, 'Home')).toBeVisible();
@@ -53,7 +57,7 @@ export async function storedSession(page: Page): Promise<{ raw: string; auth: Re
 }
 
 /** Waits until "root" records `userType`, then checks it holds no token. */
-export async function expectStoredWithoutToken(page: Page, userType: 'user' | 'guest'): Promise<void> {
+export async function expectStoredWithoutToken(page: Page, userType: 'user' | 'guest' | null): Promise<void> {
   await expect.poll(async () => (await storedSession(page)).auth?.userType).toBe(userType);
   const { raw, auth } = await storedSession(page);
   expect(auth).not.toHaveProperty('authorizationToken');

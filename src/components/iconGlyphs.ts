@@ -10,8 +10,10 @@ export const OUTLINE = {
 /** Material Community Icons glyphs (font family "pitchline-material"). */
 export const MATERIAL = {
   'chevron-left': 0xf0141,
+  facebook: 0xf020c,
   'fast-forward-15': 0xf193a,
   fullscreen: 0xf0293,
+  google: 0xf02ad,
   pause: 0xf03e4,
   play: 0xf040a,
   'record-circle': 0xf0ec2,

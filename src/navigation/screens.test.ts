@@ -10,6 +10,7 @@ jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );
+jest.mock('../account/signIn/screens', () => jest.requireActual('./__test-utils__/featureScreens').signInModuleMock());
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 
 beforeEach(async () => {
@@ -75,8 +76,8 @@ test('the tab screen groups hold their named screens', () => {
 // What each route really shows while its screen is a stand-in: the route's name (or the tab's
 // name on a tab's first route) and the parameters it was given; built screens show their own.
 test.each([
-  ['LoginScreen', 'Login'],
-  ['RegisterScreen', 'Register'],
+  ['ContactUsScreen', 'ContactUs'],
+  ['PrivacyPolicyScreen', 'PrivacyPolicy'],
   ['AboutScreen', 'AboutApp'],
   ['PreferenceScreen', 'Preference'],
   ['NewSearchScreen', 'NewSearch'],
@@ -108,4 +109,16 @@ test('the article route loads the article page lazily', () => {
   const article = NewsScreens.NewsInfo as unknown as { displayName?: string; preload?: unknown };
   expect(article.displayName).toBe('Lazy(NewsInfo)');
   expect(typeof article.preload).toBe('function');
+});
+
+test('the sign-in routes load their pages lazily', () => {
+  const signIn = jest.requireActual<typeof import('../account/signIn/screens')>('../account/signIn/screens');
+  const names = Object.values(signIn).map((page) => (page as { displayName?: string }).displayName);
+  expect(names.sort()).toEqual([
+    'Lazy(ForgotPassword)',
+    'Lazy(ForgotPasswordVerifyOtp)',
+    'Lazy(Login)',
+    'Lazy(Register)',
+  ]);
+  for (const page of Object.values(signIn)) expect(typeof page.preload).toBe('function');
 });

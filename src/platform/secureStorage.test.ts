@@ -31,3 +31,22 @@ describe('native secure storage when the keystore fails', () => {
     await expect(nativeStorage.deleteItem('k')).resolves.toBeUndefined();
   });
 });
+
+describe('web secure storage at load', () => {
+  afterEach(() => {
+    delete (window as { __pitchlineSecureStorage?: unknown }).__pitchlineSecureStorage;
+  });
+
+  test.each([
+    ['text entries', { authorizationToken: '"t-1"', other: 5 }, { authorizationToken: '"t-1"', other: null }],
+    ['a value that is not a record', 'garbage', { authorizationToken: null }],
+  ])('takes %s placed before the app loaded, once, and removes the global', async (_case, seed, expected) => {
+    (window as { __pitchlineSecureStorage?: unknown }).__pitchlineSecureStorage = seed;
+    let storage: typeof webStorage = webStorage;
+    jest.isolateModules(() => {
+      storage = jest.requireActual<typeof import('./secureStorage.web')>('./secureStorage.web').secureStorage;
+    });
+    for (const [key, value] of Object.entries(expected)) expect(await storage.getItem(key)).toBe(value);
+    expect('__pitchlineSecureStorage' in window).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AppLogo } from '../../components/AppLogo';
+import { prefetchScreens } from '../../navigation/lazyScreen';
 import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alerts';
 import { dispatchPauseVideo } from '../../state';
@@ -8,6 +9,7 @@ import { AccountPage, accountStyles, BusyButton, FormField, TextLink } from './A
 import { emailMessage, passwordMessage } from './fieldMessages';
 import { Login, type LoginRequest } from './requests';
 import { applyLoginAnswer, enterAsGuest, resetToDashboard, type AccountNavigation } from './session';
+import { ForgotPasswordScreen, RegisterScreen, VerifyPasswordOtp } from './screens';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { useRequestGate } from './useRequestGate';
 
@@ -24,6 +26,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   useEffect(() => {
     dispatchPauseVideo(true);
   }, []);
+  // The pages one tap away load their code while the user reads this one.
+  useEffect(() => prefetchScreens([RegisterScreen, ForgotPasswordScreen, VerifyPasswordOtp]), []);
 
   const onEmail = (emailId: string) => {
     setForm((f) => ({ ...f, emailId }));

@@ -1,5 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
 
 // The social sign-in is not offered by the service: the buttons only note the press.
 const notePress = () => console.debug('Pressed');
@@ -15,7 +16,7 @@ function SocialButton({ label, icon, background }: SocialButtonProps) {
       onPress={notePress}
       style={[styles.button, { backgroundColor: background }]}
     >
-      <FontAwesome name={icon} size={20} color="white" />
+      <Icon name={icon} size={20} color="white" />
       <Text allowFontScaling={false} style={styles.label}>
         {label}
       </Text>

@@ -37,6 +37,20 @@ const JEST_REPORTS: Report[] = [
     ],
   },
   {
+    file: 'schedule.json',
+    title: 'Schedule day-list benchmark',
+    rows: (r) => [
+      ['days listed at first (eight weeks)', r.days, `${r.matchesPerDay} matches a day`],
+      ['match renders at first (virtualised)', r.firstRenders, ''],
+      ['a week put before: match renders', r.prependRenders, 'new days only'],
+      ['  of days already drawn', r.prependRendersOfShownDays, 'target 0'],
+      ['  time (dispatch + render)', `${r.prependMs} ms`, ''],
+      ['a week put after: match renders', r.appendRenders, 'new days only'],
+      ['  of days already drawn', r.appendRendersOfShownDays, 'target 0'],
+      ['  time (dispatch + render)', `${r.appendMs} ms`, ''],
+    ],
+  },
+  {
     file: 'video-cards.json',
     title: 'Video-card benchmark',
     rows: (r) => [

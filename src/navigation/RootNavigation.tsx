@@ -12,6 +12,11 @@ import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
 import { useNotificationLinks } from './notificationLinks';
 
+// Read in place so that builds without the test setting drop the hook and its module.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  void import('./testNavigate').then((m) => m.installTestNavigate());
+}
+
 /**
  * The status bar's background. Android draws edge to edge, so the bar has no colour of its
  * own: the frame paints the area under it in the header colour and starts every screen below

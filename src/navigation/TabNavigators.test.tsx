@@ -13,6 +13,12 @@ jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() })
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
+jest.mock('../scores/schedule/screens', () =>
+  jest.requireActual('./__test-utils__/featureScreens').scheduleModuleMock(),
+);
+jest.mock('../scores/liveScreen/screens', () =>
+  jest.requireActual('./__test-utils__/featureScreens').liveScreenModuleMock(),
+);
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );

@@ -7,6 +7,12 @@ import * as screens from './screens';
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
+jest.mock('../scores/schedule/screens', () =>
+  jest.requireActual('./__test-utils__/featureScreens').scheduleModuleMock(),
+);
+jest.mock('../scores/liveScreen/screens', () =>
+  jest.requireActual('./__test-utils__/featureScreens').liveScreenModuleMock(),
+);
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );
@@ -121,4 +127,21 @@ test('the sign-in routes load their pages lazily', () => {
     'Lazy(Register)',
   ]);
   for (const page of Object.values(signIn)) expect(typeof page.preload).toBe('function');
+});
+
+test('the schedule and live scores screens load lazily', () => {
+  const { SchedulesScreens } =
+    jest.requireActual<typeof import('../scores/schedule/screens')>('../scores/schedule/screens');
+  const { LiveScoreScreen } =
+    jest.requireActual<typeof import('../scores/liveScreen/screens')>('../scores/liveScreen/screens');
+  const names = [...Object.values(SchedulesScreens), LiveScoreScreen].map(
+    (s) => (s as unknown as { displayName?: string }).displayName,
+  );
+  expect(names).toEqual([
+    'Lazy(Schedules)',
+    'Lazy(LeagueInfo)',
+    'Lazy(EmptyMatchInfoScreen)',
+    'Lazy(LeagueMatchListing)',
+    'Lazy(LiveScore)',
+  ]);
 });

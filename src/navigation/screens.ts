@@ -7,6 +7,8 @@ import { liveScoresPreviewScreen } from '../scores';
 import { NewsScreens } from '../content/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { VideosScreens } from '../content/videos/screens';
+import { LiveScoreScreen } from '../scores/liveScreen/screens';
+import { SchedulesScreens } from '../scores/schedule/screens';
 
 export { ChangeLanguageScreen } from '../account';
 
@@ -32,14 +34,9 @@ export const NewSearchScreen = PlaceholderScreen;
 
 // Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
 export const Home = {
-  LiveScoresScreens: { LiveScore: PlaceholderScreen, MatchInfo: MatchInfoScreen },
+  LiveScoresScreens: { LiveScore: LiveScoreScreen, MatchInfo: MatchInfoScreen },
   NewsScreens,
-  SchedulesScreens: {
-    Schedules: placeholderScreen('Schedule'),
-    LeagueInfo: PlaceholderScreen,
-    MatchInfo: PlaceholderScreen,
-    LeagueMatchListing: PlaceholderScreen,
-  },
+  SchedulesScreens,
   VideosScreens,
   DiscoverScreens: { Discover: PlaceholderScreen },
   HomeScreens: { Home: liveScoresPreviewScreen('home', 'HomeTab') },

@@ -5,5 +5,6 @@ export * from './drawer';
 export * from './flags';
 export * from './language';
 export * from './leagues';
+export * from './scheduleWindow';
 export * from './share';
 export * from './webAddress';

@@ -5,12 +5,14 @@ import { newRouter } from '../http/serviceApp';
 import { leagueRoutes } from './leagues';
 import { matchRoutes } from './matches';
 import { pageRoutes } from './pages';
+import { pointsTableRoutes } from './pointsTables';
 import { teamRoutes } from './teams';
 import { widgetRoutes } from './widgets';
 
 /** The data host: schedule and team service ("/english/…", "/hindi/…"), pictures, pages, widget pages. */
 export function dataRoutes(ctx: MockContext): Router {
   const router = newRouter();
-  for (const routes of [leagueRoutes, teamRoutes, matchRoutes, pageRoutes, widgetRoutes]) router.use(routes(ctx));
+  const areas = [leagueRoutes, teamRoutes, matchRoutes, pageRoutes, widgetRoutes, pointsTableRoutes];
+  for (const routes of areas) router.use(routes(ctx));
   return router;
 }

@@ -12,6 +12,15 @@ import { allMatches, findMatch, groupByCompetition, inLeague, type MatchPhase, p
 export const GROUPS_PER_PAGE = 2;
 
 /**
+ * League filters that stand for answers the service sometimes gives: every league's groups
+ * without a page count, and no groups at all.
+ */
+export const LISTING_WITHOUT_PAGES = 'no-pages';
+/** Every league's groups cut to three pages. */
+export const LISTING_THREE_PAGES = 'three-pages';
+export const LISTING_WITHOUT_GROUPS = 'no-groups';
+
+/**
  * The query must hold exactly the allowed keys, each once; answers 400 otherwise, so a value
  * that smuggled in a key of its own shows up as a rejected request.
  */
@@ -73,12 +82,20 @@ export function matchRoutes(ctx: MockContext): Router {
       const page = pageOf(query.page ?? '', res);
       if (page === null) return;
       const leagueFilter = query.leagueFilter ?? 'All';
+      if (leagueFilter === LISTING_WITHOUT_GROUPS) {
+        sendResult(res, { data: [] });
+        return;
+      }
+      const isWithoutPages = leagueFilter === LISTING_WITHOUT_PAGES;
+      const isEveryLeague = isWithoutPages || leagueFilter === LISTING_THREE_PAGES;
       const matches = allMatches(ctx, LANGUAGE_WORDS[word]).filter(
-        (m) => phaseOf(m) === phase && inLeague(m, leagueFilter),
+        (m) => phaseOf(m) === phase && (isEveryLeague || inLeague(m, leagueFilter)),
       );
-      const groups = groupByCompetition(matches);
+      const all = groupByCompetition(matches);
+      const groups = leagueFilter === LISTING_THREE_PAGES ? all.slice(0, 3 * GROUPS_PER_PAGE) : all;
       const pages = Math.ceil(groups.length / GROUPS_PER_PAGE);
-      sendResult(res, { data: groups.slice((page - 1) * GROUPS_PER_PAGE, page * GROUPS_PER_PAGE), pages });
+      const shown = groups.slice((page - 1) * GROUPS_PER_PAGE, page * GROUPS_PER_PAGE);
+      sendResult(res, isWithoutPages ? { data: shown } : { data: shown, pages });
     });
   listing('getScheduleAll', 'finished');
   // Spelled as the service spells it.

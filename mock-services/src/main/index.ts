@@ -9,6 +9,7 @@ import { insightRoutes } from './insights';
 import { matchDetailRoutes } from './matchDetail';
 import { newsRoutes } from './news';
 import { mainRootRoutes } from './root';
+import { scheduleRoutes } from './schedule';
 import { versionRoutes } from './version';
 import { videoRoutes } from './videos';
 
@@ -22,6 +23,7 @@ const BOTH_EDITIONS: EditionRoutes[] = [
   insightRoutes,
   matchDetailRoutes,
   newsRoutes,
+  scheduleRoutes,
   videoRoutes,
 ];
 /** The app sends these to the English base only; the Hindi base rejects them. */

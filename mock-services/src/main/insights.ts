@@ -13,11 +13,14 @@ export const INSIGHT_GROUPS_PER_PAGE = 2;
 /** Pictures in the home strip. */
 export const HOME_GRAPHICS = 4;
 
-/** One group per match that has graphics, titled with the match, in the feed's order. */
+/**
+ * One group per match listed in the graphics fixture, titled with the match, in the feed's
+ * order; a match listed without pictures gives a group without pictures.
+ */
 function insightGroups(ctx: MockContext, lang: Lang, league: string) {
   const graphics = loadFixture<GraphicsFixture>('graphics', ctx.origins);
   return allMatches(ctx, lang)
-    .filter((m) => (league === 'All' || compIdOf(m) === league) && (graphics[String(m.match_id)]?.length ?? 0) > 0)
+    .filter((m) => (league === 'All' || compIdOf(m) === league) && graphics[String(m.match_id)] !== undefined)
     .map((m) => ({
       title: typeof m.title === 'string' ? m.title : '',
       Schedulegraphics: graphics[String(m.match_id)] ?? [],

@@ -46,3 +46,20 @@ export function signInModuleMock() {
     VerifyPasswordOtp: lazyPlaceholder(),
   };
 }
+
+export function scheduleModuleMock() {
+  const preload = async () => undefined;
+  const stand = (title?: string) =>
+    Object.assign(title === undefined ? PlaceholderScreen : placeholderScreen(title), { preload });
+  const SchedulesScreens = {
+    Schedules: stand('Schedule'),
+    LeagueInfo: stand(),
+    MatchInfo: stand(),
+    LeagueMatchListing: stand(),
+  };
+  return { SchedulesScreens };
+}
+
+export function liveScreenModuleMock() {
+  return { LiveScoreScreen: Object.assign(PlaceholderScreen, { preload: async () => undefined }) };
+}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { buzzEvents } from '../../analytics';
 import type { MatchGraphic } from '../../api';
 import { selectLanguage, useAppSelector } from '../../state';
 import { Icon } from '../../components/Icon';
@@ -23,7 +24,10 @@ function BuzzGraphicCardView({ league_name, item }: BuzzGraphicCardProps) {
   const graphic = item.item;
   const onLoadEnd = useCallback(() => setLoading(false), []);
   const onSharePress = useCallback(() => {
-    void shareGraphic(graphic, league_name, language);
+    void shareGraphic(graphic, language, {
+      name: buzzEvents.buzz_share_graphiccard,
+      props: { screen: 'Buzz', league_name, graphicsImage: graphic.url },
+    });
   }, [graphic, league_name, language]);
 
   return (

@@ -2,6 +2,6 @@ export { FeaturedMatchScores, type FeaturedMatchScoresProps } from './FeaturedMa
 export { LiveFeaturedMatchCarousel, type LiveFeaturedMatchCarouselProps } from './LiveFeaturedMatchCarousel';
 export { MatchGraphicsCarousel } from './MatchGraphicsCarousel';
 export { BuzzGraphicCard, type BuzzGraphicCardProps, type GraphicSlide } from './BuzzGraphicCard';
-export { graphicShareContent, shareGraphic } from './shareGraphic';
+export { graphicShareContent, shareGraphic, type GraphicShareEvent } from './shareGraphic';
 export { filterByLeague } from './leagueFilter';
 export { LiveScoresPreview, liveScoresPreviewScreen, type LiveScoresPreviewProps } from './LiveScoresPreview';

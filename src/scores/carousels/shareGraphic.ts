@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { type MatchGraphic, BASE_SHARE_PATH_SSL } from '../../api';
-import { _recordEventWithProps, buzzEvents } from '../../analytics';
+import { _recordEventWithProps, type EventPropsInput } from '../../analytics';
 import type { Language } from '../../state';
 import { onShare, type ShareContent } from '../../utils';
 import { downloadPicture } from './pictureDownload';
@@ -32,21 +32,20 @@ export function graphicShareContent(
   return { title: SHARE_TITLE, message: `${graphicShareText(language)}${BASE_SHARE_PATH_SSL}`, url };
 }
 
+/** The event a share records: the caller's screen names it. */
+export type GraphicShareEvent = { name: string; props: EventPropsInput };
+
 /**
  * Records the share, downloads the picture and hands it to the share sheet once the download
  * answered 200. Nothing is shown on failure, and nothing here throws.
  */
 export async function shareGraphic(
   graphic: MatchGraphic,
-  leagueName: string,
   language: Language | undefined,
+  event: GraphicShareEvent,
 ): Promise<void> {
   try {
-    _recordEventWithProps(buzzEvents.buzz_share_graphiccard, {
-      screen: 'Buzz',
-      league_name: leagueName,
-      graphicsImage: graphic.url,
-    });
+    _recordEventWithProps(event.name, event.props);
     const picture = await downloadPicture(graphic.url);
     if (picture.status !== 200) return;
     onShare(graphicShareContent(picture.base64, language));

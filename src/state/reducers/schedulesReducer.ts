@@ -1,14 +1,5 @@
 import { ScheduleActionTypes, type StoreAction } from '../actionTypes';
-import {
-  asList,
-  asRecord,
-  isArray,
-  isFiniteNumber,
-  isText,
-  typedFields,
-  type StoreRecord,
-  type Validators,
-} from '../values';
+import { asList, asRecord, isFiniteNumber, isText, typedFields, type StoreRecord, type Validators } from '../values';
 
 export type ScheduleDate = {
   /** "YYYY-MM-DD", or "" before the first choice. */
@@ -48,20 +39,12 @@ export const initialSchedulesState: SchedulesState = {
 
 const isPosition = (value: unknown): value is number | '' => value === '' || isFiniteNumber(value);
 
-// The answer's fields are copied into the slice; those the slice types must keep their type.
-const sliceValidators: Validators = {
-  scheduleData: () => false,
-  resultSchedules: isArray,
-  todaySchedules: isArray,
-  upcomingSchedules: isArray,
-  graphicsData: isArray,
-  graphicsSelectedData: isArray,
-  page: isFiniteNumber,
-  totalPages: isFiniteNumber,
-  selectedDate: isText,
-  selectedPosition: isPosition,
-  scrollType: isText,
-};
+// The answer's own keys ("matches", "table", …) are copied into the slice beside `scheduleData`;
+// a key that names one of the slice's fields never is, so an answer cannot move the page or the
+// selection.
+const sliceFields: Validators = Object.fromEntries(
+  Object.keys(initialSchedulesState).map((field) => [field, () => false]),
+);
 
 function scheduleDate(payload: unknown): ScheduleDate {
   const date = asRecord(payload);
@@ -76,7 +59,7 @@ export function schedulesReducer(state: SchedulesState = initialSchedulesState, 
   switch (action.type) {
     case ScheduleActionTypes.PUT_SCHEDULE_TABS: {
       const data = asRecord(action.payload);
-      return { ...state, ...typedFields(data, sliceValidators), scheduleData: data };
+      return { ...state, ...typedFields(data, sliceFields), scheduleData: data };
     }
     case ScheduleActionTypes.PUT_RESULT_SCHEDULES:
       return { ...state, resultSchedules: asList(action.payload) };

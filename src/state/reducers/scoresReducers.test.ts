@@ -195,16 +195,23 @@ describe('schedulesReducer', () => {
     expect(schedulesReducer(initialSchedulesState, { type, payload: { not: 'a list' } })[field]).toEqual([]);
   });
 
-  test('PUT_SCHEDULE_TABS copies every field into the slice and keeps the answer as scheduleData', () => {
-    const data = { matches: { docs: [a] }, table: 'https://x/table', page: 3, resultSchedules: 'not a list' };
+  test('PUT_SCHEDULE_TABS keeps the answer as scheduleData and copies only keys that name no slice field', () => {
+    const data = {
+      matches: { docs: [a] },
+      table: 'https://x/table',
+      page: 3,
+      resultSchedules: [a],
+      selectedPosition: 42,
+      scrollType: 'Date',
+    };
     const state = schedulesReducer(initialSchedulesState, {
       type: ScheduleActionTypes.PUT_SCHEDULE_TABS,
       payload: data,
     });
     expect(state.scheduleData).toBe(data);
     expect(state.matches).toEqual({ docs: [a] });
-    expect(state.page).toBe(3);
-    expect(state.resultSchedules).toEqual([]);
+    expect(state.table).toBe('https://x/table');
+    expect([state.page, state.resultSchedules, state.selectedPosition, state.scrollType]).toEqual([1, [], '', '']);
     expect(schedulesReducer(state, { type: ScheduleActionTypes.PUT_SCHEDULE_TABS, payload: {} }).scheduleData).toEqual(
       {},
     );

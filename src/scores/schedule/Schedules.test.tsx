@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import { _recordEventWithProps } from '../../analytics';
+import { GetLeaguesDefault } from '../../api';
+import { dispatchSelectedLanguage } from '../../state';
+import { localDateText } from '../../utils';
+import { GetPaginatedInsight, GetPaginatedSchedule, type ScheduleResponse } from './requests';
+import { Schedules } from './Schedules';
+import { day, renderScreen, scheduleAnswer } from './testSetup';
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+jest.mock('./requests', () => ({
+  ...jest.requireActual('./requests'),
+  GetPaginatedSchedule: jest.fn(),
+  GetPaginatedInsight: jest.fn(),
+}));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), GetLeaguesDefault: jest.fn() }));
+jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
+
+const ask = GetPaginatedSchedule as jest.MockedFunction<typeof GetPaginatedSchedule>;
+const record = _recordEventWithProps as jest.MockedFunction<typeof _recordEventWithProps>;
+const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+
+const TODAY = localDateText();
+const OTHER = ['2020-01-01', '2020-01-02', '2020-01-03'];
+
+async function drawWith(data: ScheduleResponse) {
+  ask.mockResolvedValue(scheduleAnswer(data));
+  const navigation = await renderScreen(<Schedules navigation={{} as never} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+const pills = () => screen.queryAllByTestId(/^schedule-tab-(?!bar)/);
+const selection = () => {
+  const { selectedDate, selectedPosition, scrollType } = testStore().getState().schedulesReducer;
+  return { selectedDate, selectedPosition, scrollType };
+};
+const isSelected = (testID: string): boolean => {
+  const props = screen.getByTestId(testID).props as {
+    accessibilityState?: { selected?: boolean };
+    'aria-selected'?: boolean;
+  };
+  return props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
+};
+const stripScrolls = () => scrolls.mock.calls.map(([params]) => params.index);
+
+beforeEach(async () => {
+  await resetTestStore();
+  ask.mockReset();
+  record.mockClear();
+  scrolls.mockClear();
+  (GetLeaguesDefault as jest.Mock).mockResolvedValue({ problem: 'cannot-connect', message: 'off' });
+  (GetPaginatedInsight as jest.Mock).mockResolvedValue({ status: true, message: 'ok', data: { docs: [] } });
+});
+
+describe('tabs', () => {
+  test('"matches" alone: no tab bar, the date strip and the days', async () => {
+    await drawWith({ matches: { docs: [day(TODAY)] } });
+    expect(screen.queryByTestId('schedule-tab-bar')).toBeNull();
+    expect(screen.getByTestId(`date-pill-${TODAY}`)).toBeTruthy();
+    expect(screen.getByTestId(`day-group-${TODAY}`)).toBeTruthy();
+  });
+
+  test('three keys: Matches, Table and Insights, the first active; a press records its event', async () => {
+    testStore().dispatch({ type: 'PUT_SCHEDULE_TABS', payload: {} });
+    await drawWith({ matches: { docs: [day(TODAY)] }, table: [], insights: true });
+    expect(pills().map((p) => isSelected(String(p.props.testID)))).toEqual([true, false, false]);
+    expect(screen.getByText('Matches')).toBeTruthy();
+    expect(screen.getByText('Table')).toBeTruthy();
+    expect(screen.getByText('Insights')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('schedule-tab-insights'));
+    expect(record).toHaveBeenCalledWith('schedule_insights', { screen: 'Schedule', league_name: 'ALL' });
+    expect(isSelected('schedule-tab-insights')).toBe(true);
+    await act(async () => undefined);
+    expect(screen.getByText('No Insights available for your chosen league at this moment')).toBeTruthy();
+  });
+
+  test('"table" first opens on the tables', async () => {
+    await drawWith({
+      table: [{ name: 'standings', widget_dark: 'https://t.test/d', widget_light: 'https://t.test/l' }],
+      matches: { docs: [] },
+    });
+    expect(screen.getByTestId('points-table')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-date-strip')).toBeNull();
+  });
+
+  test('keys naming the slice fields are not copied over it', async () => {
+    await drawWith({
+      matches: { docs: [day(TODAY)] },
+      page: 99,
+      resultSchedules: [day('1999-01-01')],
+      selectedPosition: 42,
+    });
+    const { page, resultSchedules } = testStore().getState().schedulesReducer;
+    expect(page).toBe(1);
+    expect(resultSchedules.map((g) => (g as { date: string }).date)).toEqual([TODAY]);
+    expect(selection().selectedPosition).toBe(0);
+  });
+});
+
+describe('the date strip and the list', () => {
+  test('today present: selected, and the strip and the list scroll to it', async () => {
+    await drawWith({ matches: { docs: [day(OTHER[0] ?? ''), day(TODAY), day('2999-01-01')] } });
+    expect(selection()).toEqual({ selectedDate: TODAY, selectedPosition: 1, scrollType: 'Date' });
+    expect(isSelected(`date-pill-${TODAY}`)).toBe(true);
+    // The strip scrolls to the pill, the list follows because the strip made the change.
+    expect(stripScrolls()).toEqual([1, 1]);
+  });
+
+  test('today absent: the first group', async () => {
+    await drawWith({ matches: { docs: OTHER.map((d) => day(d)) } });
+    expect(selection()).toEqual({ selectedDate: OTHER[0], selectedPosition: 0, scrollType: 'Date' });
+  });
+
+  test('no groups: today at position 0, and the empty text in Hindi', async () => {
+    await act(async () => dispatchSelectedLanguage('Hindi'));
+    await drawWith({ matches: { docs: [] } });
+    expect(selection()).toEqual({ selectedDate: TODAY, selectedPosition: 0, scrollType: '' });
+    expect(screen.getByText('इस समय आपकी चुनी हुई लीग के लिए कोई मैच उपलब्ध नहीं है')).toBeTruthy();
+  });
+
+  test('a pill press moves the list; a change made by the list moves the strip only', async () => {
+    await drawWith({ matches: { docs: OTHER.map((d) => day(d)) } });
+    scrolls.mockClear();
+    await fireEvent.press(screen.getByTestId(`date-pill-${OTHER[2]}`));
+    expect(selection()).toEqual({ selectedDate: OTHER[2], selectedPosition: 2, scrollType: 'Date' });
+    expect(stripScrolls()).toEqual([2]);
+    scrolls.mockClear();
+    await act(async () =>
+      testStore().dispatch({
+        type: 'PUT_SCHEDULE_DATE',
+        payload: { selectedDate: OTHER[1], selectedPosition: 1, scrollType: '' },
+      }),
+    );
+    expect(stripScrolls()).toEqual([1]);
+    expect(isSelected(`date-pill-${OTHER[1]}`)).toBe(true);
+  });
+});

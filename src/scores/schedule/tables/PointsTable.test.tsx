@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../../components/__test-utils__/appStore';
+import { PointsTable } from './PointsTable';
+
+jest.mock('../../../state/store', () =>
+  jest.requireActual('../../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+
+const table = (name: string) => ({
+  name,
+  widget_dark: `https://tables.test/${name.replace(' ', '-')}-dark.html`,
+  widget_light: `https://tables.test/${name.replace(' ', '-')}-light.html`,
+});
+const THREE = [table('group a'), table('group b'), table('knockouts')];
+
+const web = (i: number) => screen.getByTestId(`points-table-web-${i}`);
+const addresses = () => screen.queryAllByTestId(/^points-table-web-\d+$/).map((v) => v.props.source.uri);
+const loadEnd = async (i: number) => {
+  await act(async () => web(i).props.onLoadEnd());
+};
+
+describe('points tables', () => {
+  test('one table: no sub-tabs and the taller page, cache off', async () => {
+    await renderInApp(<PointsTable theme="dark" tableData={[table('standings')]} />);
+    expect(screen.queryByTestId('points-table-tab-bar')).toBeNull();
+    // The test window is 1334 high; Android keeps 190 for the chrome with one table.
+    expect(screen.getByTestId('points-table-page-0').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ minHeight: 1334 - 190 })]),
+    );
+    expect(web(0).props).toMatchObject({ cacheMode: 'LOAD_NO_CACHE', cacheEnabled: false });
+  });
+
+  test('three tables: three sub-tabs, the first active, all pages loading at once', async () => {
+    await renderInApp(<PointsTable theme="dark" tableData={THREE} />);
+    expect(screen.getAllByTestId(/^points-table-tab-\d+$/)).toHaveLength(3);
+    expect(screen.getByText('Group A')).toBeTruthy();
+    expect(addresses()).toEqual(THREE.map((t) => t.widget_dark));
+    expect(screen.getByTestId('points-table-page-0').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ minHeight: 1334 - 270 })]),
+    );
+  });
+
+  test('a theme switch changes every address', async () => {
+    await renderInApp(<PointsTable theme="dark" tableData={THREE} />);
+    await screen.rerender(<PointsTable theme="light" tableData={THREE} />);
+    expect(addresses()).toEqual(THREE.map((t) => t.widget_light));
+  });
+
+  test("the first load end clears the spinner; after a change only that table's own does", async () => {
+    await renderInApp(<PointsTable theme="dark" tableData={THREE} />);
+    expect(screen.getByTestId('points-table-loading')).toBeTruthy();
+    await loadEnd(1);
+    expect(screen.queryByTestId('points-table-loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('points-table-tab-2'));
+    expect(screen.getByTestId('points-table-loading')).toBeTruthy();
+    await loadEnd(0);
+    expect(screen.getByTestId('points-table-loading')).toBeTruthy();
+    await loadEnd(2);
+    expect(screen.queryByTestId('points-table-loading')).toBeNull();
+    // A table already loaded shows at once.
+    await fireEvent.press(screen.getByTestId('points-table-tab-1'));
+    expect(screen.queryByTestId('points-table-loading')).toBeNull();
+  });
+
+  test('addresses of other schemes and plain-http outside hosts load nothing', async () => {
+    const bad = [
+      { name: 'a', widget_dark: 'javascript:alert(1)', widget_light: '' },
+      { name: 'b', widget_dark: 'http://tables.example.net/b.html', widget_light: '' },
+    ];
+    await renderInApp(<PointsTable theme="dark" tableData={bad} />);
+    expect(addresses()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('points-table-tab-1'));
+    expect(screen.queryByTestId('points-table-loading')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import type { Language } from '../../state';
+
+const pick = (language: Language | undefined) => (language === 'Hindi' ? 'Hindi' : 'English');
+
+export const EMPTY_MATCHES_TEXT = {
+  English: 'No match available for your chosen league at this moment',
+  Hindi: 'इस समय आपकी चुनी हुई लीग के लिए कोई मैच उपलब्ध नहीं है',
+} as const;
+
+export const EMPTY_INSIGHTS_TEXT = {
+  English: 'No Insights available for your chosen league at this moment',
+  Hindi: 'इस समय आपकी चुनी हुई लीग के लिए कोई जानकारी उपलब्ध नहीं है',
+} as const;
+
+export const emptyMatchesText = (language: Language | undefined) => EMPTY_MATCHES_TEXT[pick(language)];
+export const emptyInsightsText = (language: Language | undefined) => EMPTY_INSIGHTS_TEXT[pick(language)];
+
+/** The spinner of the schedule screens: white on the dark theme, black otherwise. */
+export const spinnerColour = (theme: unknown) => (theme === 'dark' ? '#ffffff' : '#000000');

@@ -133,11 +133,25 @@ describe('data host', () => {
       ).result.data;
     const [en, hi] = await Promise.all([teams('english'), teams('hindi')]);
     expect(en.length).toBe(12);
-    expect(hi.length).toBe(12);
+    expect(hi.length).toBe(11);
     const enIds = new Set(en.map((t) => t.teamId));
     expect(hi.some((t) => enIds.has(t.teamId))).toBe(false);
     expect(hi[0]?.name).toMatch(/[\u0900-\u097f]/);
     expect((await fetch(en[0]!.logo)).status).toBe(200);
+  });
+
+  test('the team lists hold the cases the picker must survive', async () => {
+    const teams = async (lang: string) =>
+      ((await call(`${o().data}/${lang}/teams/getAllTeams`)).json as { result: { data: Record<string, string>[] } })
+        .result.data;
+    for (const list of [await teams('english'), await teams('hindi')]) {
+      expect(list.every((t) => typeof t.teamId === 'string')).toBe(true);
+      expect(list.some((t) => t.logo === '')).toBe(true);
+      expect(list.some((t) => t.logo !== '' && !/^https?:\/\//.test(t.logo ?? ''))).toBe(true);
+      expect(list.some((t) => (t.name ?? '').split(' ').length > 3)).toBe(true);
+    }
+    const keys = (await teams('english')).map((t) => (t.name ?? '').replace(/ /g, '_'));
+    expect(new Set(keys).size).toBe(keys.length - 1);
   });
 
   test.each([
@@ -177,7 +191,7 @@ describe('notifications service', () => {
   test('fixture devices: unknown, with teams, with no teams', async () => {
     expect(await prefOf('never-seen')).toBeNull();
     expect(await prefOf('device-with-teams')).toMatchObject({
-      teams: [1001, 1002, 1009],
+      teams: ['en-mum', 'en-che', 'en-hcf'],
       notificationType: expect.any(Array),
     });
     expect(await prefOf('device-no-teams')).toMatchObject({ teams: [] });
@@ -226,11 +240,32 @@ describe('notifications service', () => {
     expect(await prefOf('custom')).toMatchObject({ teams: [2001] });
   });
 
+  test('fixture devices for the settings cases', async () => {
+    const kinds = async (id: string) =>
+      ((await prefOf(id)) as { notificationType: Record<string, unknown>[] }).notificationType;
+    expect((await kinds('device-one-kind-off')).filter((n) => n.checked === false)).toHaveLength(1);
+    expect((await kinds('device-missing-hindi'))[3]).not.toHaveProperty('hindiTitle');
+    expect(await kinds('device-no-kinds')).toEqual([]);
+  });
+
+  test('a saved item may lack its texts, and is stored as sent', async () => {
+    const item = { id: '4', key: 'playing_xi', checked: false };
+    const a = await postJson(`${o().notifications}/api/teams/updateNotificationType`, {
+      deviceId: 'device-no-teams',
+      notificationType: [item],
+      FCMToken: '',
+      language: 'Hindi',
+    });
+    expect(a.status).toBe(200);
+    expect(mock.services.control.device('device-no-teams')?.notificationType).toEqual([item]);
+  });
+
   test.each([
     ['addDevice', { ...full, FCMToken: undefined }, /FCMToken/],
     ['addDevice', { ...full, teams: '1001' }, /teams/],
     ['addDevice', { ...full, language: 'english' }, /language/],
     ['addDevice', { ...full, notificationType: [{ id: '1' }] }, /notificationType/],
+    ['addDevice', { ...full, notificationType: [{ id: '1', key: 'story', checked: true, title: 5 }] }, /title/],
     ['updateTeams', { deviceId: 'd', teams: [1], FCMToken: 't' }, /language/],
     [
       'updateNotificationType',

@@ -98,7 +98,7 @@ describe('team list and saved preference', () => {
       path: '/api/teams/prefrences/device-with-teams',
     });
     if (answer.status === undefined) throw new Error('request failed');
-    expect(answer.data.data.data?.teams).toEqual([1001, 1002, 1009]);
+    expect(answer.data.data.data?.teams).toEqual(['en-mum', 'en-che', 'en-hcf']);
     expect(answer.data.data.data?.notificationType[0]).toMatchObject({ id: '1', key: 'story', checked: true });
   });
 

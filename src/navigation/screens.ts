@@ -9,8 +9,10 @@ import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { VideosScreens } from '../content/videos/screens';
 import { LiveScoreScreen } from '../scores/liveScreen/screens';
 import { SchedulesScreens } from '../scores/schedule/screens';
+import { PreferenceScreen, PreferenceTypeScreen } from '../account/preferences/screens';
 
 export { ChangeLanguageScreen } from '../account';
+export { PreferenceScreen, PreferenceTypeScreen };
 
 // Sign-in group (top stack).
 export { ForgotPasswordScreen, LoginScreen, RegisterScreen, VerifyPasswordOtp } from '../account/signIn/screens';
@@ -20,7 +22,6 @@ export const AboutScreen = PlaceholderScreen;
 export const TermConditionScreen = PlaceholderScreen;
 export const PrivacyPolicyScreen = PlaceholderScreen;
 export const ContactUsScreen = PlaceholderScreen;
-export const PreferenceScreen = PlaceholderScreen;
 export const SelectedPreference = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const SearchScreen = PlaceholderScreen;
@@ -28,7 +29,6 @@ export const CommentScreen = PlaceholderScreen;
 export const SearchNewsScreen = PlaceholderScreen;
 export const PreferenceNewScreen = PlaceholderScreen;
 export const PreferenceBannerScreen = PlaceholderScreen;
-export const PreferenceTypeScreen = PlaceholderScreen;
 export const CommentWithLiveScreen = PlaceholderScreen;
 export const NewSearchScreen = PlaceholderScreen;
 

@@ -4,7 +4,7 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-export type FieldCheck = (value: unknown) => string | null;
+export type FieldCheck = ((value: unknown) => string | null) & { isOptional?: boolean };
 
 export const nonEmptyText: FieldCheck = (v) =>
   typeof v === 'string' && v.trim() !== '' ? null : 'must be non-empty text';
@@ -24,11 +24,18 @@ export const listOf =
     return null;
   };
 
-/** Checks that every named field is present and passes its check. */
+/** A field that may be absent; when present it must pass `check`. */
+export const optional = (check: FieldCheck): FieldCheck =>
+  Object.assign((v: unknown) => check(v), { isOptional: true });
+
+/** Checks that every named field is present (unless optional) and passes its check. */
 export function checkBody(body: unknown, fields: Record<string, FieldCheck>): string | null {
   if (!isRecord(body)) return 'body must be a JSON object';
   for (const [name, check] of Object.entries(fields)) {
-    if (!(name in body) || body[name] === undefined) return `missing field "${name}"`;
+    if (!(name in body) || body[name] === undefined) {
+      if (check.isOptional) continue;
+      return `missing field "${name}"`;
+    }
     const problem = check(body[name]);
     if (problem) return `field "${name}" ${problem}`;
   }

@@ -1,23 +1,24 @@
 import type { Response, Router } from 'express';
 
 import type { MockContext } from '../context';
-import { checkBody, type FieldCheck, isRecord, listOf, nonEmptyText, oneOf, text } from '../http/checks';
+import { checkBody, type FieldCheck, isRecord, listOf, nonEmptyText, oneOf, optional, text } from '../http/checks';
 import { bodyOf, newRouter } from '../http/serviceApp';
 import { sendErrors } from '../http/replies';
 import type { DeviceRecord, NotificationTypeItem } from '../types';
 
 const teamId: FieldCheck = (v) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? null : 'must be a team id';
+// A saved item may lack its texts (the app then shows the catalogue's); it is stored as sent.
 const notificationItem: FieldCheck = (v) => {
   if (!isRecord(v)) return 'must be a record';
   return checkBody(v, {
     id: nonEmptyText,
     key: nonEmptyText,
-    title: text,
+    title: optional(text),
     checked: (c) => (typeof c === 'boolean' ? null : 'must be true or false'),
-    info: text,
-    hindiTitle: text,
-    hindiInfo: text,
+    info: optional(text),
+    hindiTitle: optional(text),
+    hindiInfo: optional(text),
   });
 };
 

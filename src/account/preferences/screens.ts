@@ -1,0 +1,12 @@
+// The preference pages the drawer registers; each loads its code when first opened.
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+export const PreferenceScreen = lazyScreen(
+  () => import('./PreferenceScreen').then((module) => module.PreferenceScreen),
+  'Preference',
+);
+
+export const PreferenceTypeScreen = lazyScreen(
+  () => import('./PreferenceTypeScreen').then((module) => module.PreferenceTypeScreen),
+  'PreferenceType',
+);

@@ -25,7 +25,14 @@ export function SharedAlertPanel({
   isModalDialog,
 }: SharedAlertPanelProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreRequestToClose} {...modalProps}>
+    <Modal
+      testID={testID ? `${testID}-modal` : undefined}
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={ignoreRequestToClose}
+      {...modalProps}
+    >
       <View style={styles.backdrop}>
         <View
           testID={testID}

@@ -42,16 +42,20 @@ export function SharedTooltip({
 }: SharedTooltipProps) {
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
   const windowSize = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
+  // Opens at once (centred) and moves beside the anchor once it has been measured.
   const open = useCallback(() => {
-    const node = anchorRef.current;
-    if (!node) return;
-    node.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+    setAnchor(null);
+    setOpen(true);
+    anchorRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
   }, []);
-  const close = useCallback(() => setAnchor(null), []);
+  const close = useCallback(() => setOpen(false), []);
 
-  const position = anchor ? popoverPosition(anchor, { width, height }, windowSize) : null;
+  const size = { width: Math.min(width, windowSize.width - 2 * EDGE), height };
+  const centre = { x: windowSize.width / 2, y: windowSize.height / 2, width: 0, height: 0 };
+  const position = isOpen ? popoverPosition(anchor ?? centre, size, windowSize) : null;
   return (
     <>
       <Pressable
@@ -75,7 +79,7 @@ export function SharedTooltip({
             <View
               role={popoverRole}
               testID={testID ? `${testID}-popover` : undefined}
-              style={[styles.popover, { width, minHeight: height, backgroundColor, ...position }]}
+              style={[styles.popover, { width: size.width, minHeight: height, backgroundColor, ...position }]}
             >
               {content}
             </View>

@@ -232,7 +232,7 @@ export function PreferenceTypeScreen({ navigation }: PreferenceTypeScreenProps) 
       />
       <WideButton
         label={t.save}
-        onPress={saveNotificationSettings}
+        onPress={() => void saveNotificationSettings()}
         testID="notification-save"
         isDisabled={!hasLoaded}
       />

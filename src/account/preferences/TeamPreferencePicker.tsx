@@ -170,7 +170,7 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
         style={styles.grid}
         initialNumToRender={6}
       />
-      <WideButton label={t.next} onPress={onNext} testID="preference-next" />
+      <WideButton label={t.next} onPress={() => void onNext()} testID="preference-next" />
       {isLoading ? <LoadingOverlay theme={theme} testID="preference-loading" /> : null}
     </View>
   );

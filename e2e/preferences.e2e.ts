@@ -24,6 +24,7 @@ async function openFromDrawer(page: Page, label: string): Promise<void> {
   }
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: label, exact: true }).click();
+  await expect(drawer).not.toBeInViewport();
 }
 
 const tile = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });

@@ -9,11 +9,15 @@ export const OUTLINE = {
 
 /** Material Community Icons glyphs (font family "pitchline-material"). */
 export const MATERIAL = {
+  'check-bold': 0xf0e1e,
+  'check-circle': 0xf05e0,
+  'checkbox-blank-circle-outline': 0xf0130,
   'chevron-left': 0xf0141,
   facebook: 0xf020c,
   'fast-forward-15': 0xf193a,
   fullscreen: 0xf0293,
   google: 0xf02ad,
+  'information-outline': 0xf02fd,
   pause: 0xf03e4,
   play: 0xf040a,
   'record-circle': 0xf0ec2,

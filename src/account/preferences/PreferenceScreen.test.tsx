@@ -46,6 +46,8 @@ const isLoading = () => testStore().getState().loadingReducer.isPreferencesLoadi
 const press = (teamId: string) => fireEvent.press(screen.getByTestId(`team-tile-${teamId}`));
 
 beforeEach(async () => {
+  // The grid's list batches its cell updates on a timer; held here so none fires after a test.
+  jest.useFakeTimers();
   await resetTestStore();
   getTeams.mockReset();
   getSaved.mockReset();
@@ -53,6 +55,10 @@ beforeEach(async () => {
   getToken.mockReset();
   getToken.mockResolvedValue('token-1');
   clearEngagement();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the grid and Select All', () => {

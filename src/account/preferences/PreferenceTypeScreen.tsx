@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Fragment, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { GetUserPreference, pathLanguage, SaveNotification, type SavedNotificati
 import { getDeviceId } from '../../app/device';
 import { AppHeader } from '../../components/AppHeader';
 import { BackHeader } from '../../components/BackHeader';
+import { Icon } from '../../components/Icon';
 import { AlertPanel } from '../../platform/alertPanel';
 import { engagement } from '../../platform/engagement';
 import { push } from '../../platform/push';
@@ -76,7 +76,7 @@ const NotificationTypeRow = memo(function NotificationTypeRow({ item, index, lan
           </Text>
         }
       >
-        <MaterialCommunityIcons name="information-outline" size={20} color={theme === 'dark' ? 'white' : 'black'} />
+        <Icon name="information-outline" size={20} color={theme === 'dark' ? 'white' : 'black'} />
       </Tooltip>
       <View style={styles.rowEnd}>
         <Toggle
@@ -200,11 +200,6 @@ export function PreferenceTypeScreen({ navigation }: PreferenceTypeScreenProps) 
     navigation.navigate('Home', { screen: 'HomeTab' });
   }, [navigation]);
 
-  const renderItem = useCallback<ListRenderItem<SavedNotificationType>>(
-    ({ item, index }) => renderNotificationTypeRow(item, index, language, onToggle),
-    [language, onToggle],
-  );
-
   return (
     <SafeAreaView
       testID="preference-type-screen"
@@ -223,13 +218,12 @@ export function PreferenceTypeScreen({ navigation }: PreferenceTypeScreenProps) 
           {t.loadFailed}
         </Text>
       ) : null}
-      <FlatList
-        testID="notification-list"
-        data={kinds}
-        renderItem={renderItem}
-        keyExtractor={kindKey}
-        style={styles.list}
-      />
+      {/* The catalogue has seven kinds: a plain scroll view holds them. */}
+      <ScrollView testID="notification-list" style={styles.list}>
+        {kinds.map((item, index) => (
+          <Fragment key={kindKey(item, index)}>{renderNotificationTypeRow(item, index, language, onToggle)}</Fragment>
+        ))}
+      </ScrollView>
       <WideButton
         label={t.save}
         onPress={() => void saveNotificationSettings()}
@@ -242,7 +236,7 @@ export function PreferenceTypeScreen({ navigation }: PreferenceTypeScreenProps) 
         accessibilityLabel={t.great}
         backgroundColor="white"
         badgeColor={ACCENT}
-        icon={<MaterialCommunityIcons name="check-bold" size={40} color="white" />}
+        icon={<Icon name="check-bold" size={40} color="white" />}
       >
         <Text allowFontScaling={false} style={styles.great}>
           {t.great}

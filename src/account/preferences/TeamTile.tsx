@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PreferenceTeam } from '../../api';
+import { Icon } from '../../components/Icon';
 import { themedLogo } from '../../components/themedLogo';
 import { dispatchSelectedPreferences, selectTheme, useAppSelector, type RootState } from '../../state';
 import { useTheme } from '../../theme';
@@ -48,7 +48,7 @@ export const TeamTile = memo(function TeamTile({ item, toggleLeague }: TeamTileP
     >
       <View style={styles.top}>
         <Image testID="team-tile-logo" source={source} onError={onLogoError} style={styles.logo} resizeMode="contain" />
-        <MaterialCommunityIcons
+        <Icon
           testID={isSelected ? 'team-tile-selected' : 'team-tile-unselected'}
           name={isSelected ? 'check-circle' : 'checkbox-blank-circle-outline'}
           size={30}

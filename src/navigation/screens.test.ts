@@ -85,7 +85,7 @@ test.each([
   ['ContactUsScreen', 'ContactUs'],
   ['PrivacyPolicyScreen', 'PrivacyPolicy'],
   ['AboutScreen', 'AboutApp'],
-  ['PreferenceScreen', 'Preference'],
+  ['TermConditionScreen', 'TermCondition'],
   ['NewSearchScreen', 'NewSearch'],
   ['CommentWithLiveScreen', 'CommentsWithLive'],
 ] as const)('%s stands in with its route name and parameters', async (name, routeName) => {

@@ -348,3 +348,32 @@ describe('news paging after a reset', () => {
     expect(newsReducer(reset, { type, payload }).hasNextPage).toBe(expected);
   });
 });
+
+describe('video paging after a reset', () => {
+  const reset = videosReducer(initialVideosState, { type: VideosActionTypes.RESET_VIDEOS_LIST });
+  const { hasNextPage: _dropped, ...withoutFlag } = page(items('v', 3));
+  test.each([
+    ['a first page without hasNextPage', VideosActionTypes.VIDEOS_LIST_FILTER, withoutFlag, true],
+    [
+      'a first page with hasNextPage false',
+      VideosActionTypes.VIDEOS_LIST_FILTER,
+      { ...withoutFlag, hasNextPage: false },
+      false,
+    ],
+    [
+      'a next page with a hasNextPage that is not a boolean',
+      VideosActionTypes.VIDEOS_LIST,
+      { ...withoutFlag, hasNextPage: 'no' },
+      true,
+    ],
+    [
+      'a next page with hasNextPage false',
+      VideosActionTypes.VIDEOS_LIST,
+      { ...withoutFlag, hasNextPage: false },
+      false,
+    ],
+  ])('%s: paging goes on unless the answer says false', (_case, type, payload, expected) => {
+    expect(reset.hasNextPage).toBe(false);
+    expect(videosReducer(reset, { type, payload }).hasNextPage).toBe(expected);
+  });
+});

@@ -1,16 +1,9 @@
 import { NewsActionTypes, type StoreAction } from '../actionTypes';
-import { isRecord } from '../values';
-import { appendPage, initialPage, replacePage, resetPage, type PaginatedPage } from './pages';
+import { appendPage, initialPage, pagingGoesOn, replacePage, resetPage, type PaginatedPage } from './pages';
 
 export type NewsState = PaginatedPage;
 
 export const initialNewsState: NewsState = initialPage;
-
-/**
- * Only an explicit false from the latest answer ends paging: the reset leaves false behind, and a
- * page without a usable flag would otherwise stop the list for good.
- */
-const pagingGoesOn = (payload: unknown): boolean => !(isRecord(payload) && payload.hasNextPage === false);
 
 export function newsReducer(state: NewsState = initialNewsState, action: StoreAction): NewsState {
   switch (action.type) {

@@ -71,6 +71,12 @@ function payloadDocs(payload: unknown): readonly StoreRecord[] {
 }
 
 /** Every field of the page is copied; `docs` becomes the page's items. */
+/**
+ * Only an explicit false from the latest answer ends paging: a reset leaves false behind, and a
+ * page without a usable flag would otherwise stop the list for good.
+ */
+export const pagingGoesOn = (payload: unknown): boolean => !(isRecord(payload) && payload.hasNextPage === false);
+
 export function replacePage<S extends PaginatedPage>(state: S, payload: unknown, extraValidators: Validators = {}): S {
   const fields = typedFields(payload, { ...pagingValidators, ...extraValidators });
   return { ...state, ...fields, docs: payloadDocs(payload) };

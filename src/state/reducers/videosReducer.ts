@@ -1,6 +1,6 @@
 import { VideoSearchActionTypes, VideosActionTypes, type StoreAction } from '../actionTypes';
 import { isRecord, type Validators } from '../values';
-import { appendNewById, idOrObjectId, initialPage, replacePage, type PaginatedPage } from './pages';
+import { appendNewById, idOrObjectId, initialPage, pagingGoesOn, replacePage, type PaginatedPage } from './pages';
 
 /** The player fields shared by every video list and inline player. */
 export type PlayerFields = {
@@ -53,9 +53,9 @@ function activeReference(payload: unknown): number | null | undefined {
 export function videosReducer(state: VideosState = initialVideosState, action: StoreAction): VideosState {
   switch (action.type) {
     case VideosActionTypes.VIDEOS_LIST:
-      return appendNewById(state, action.payload, idOrObjectId);
+      return { ...appendNewById(state, action.payload, idOrObjectId), hasNextPage: pagingGoesOn(action.payload) };
     case VideosActionTypes.VIDEOS_LIST_FILTER:
-      return replacePage(state, action.payload, playerValidators);
+      return { ...replacePage(state, action.payload, playerValidators), hasNextPage: pagingGoesOn(action.payload) };
     case VideosActionTypes.PLAY_VIDEO: {
       const reference = activeReference(action.payload);
       return reference === undefined

@@ -16,6 +16,7 @@ import { serveWeb } from '../serve-web';
 
 const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
 const RESULTS = path.join('bench-results', 'startup.json');
+const ANDROID_DIR = process.env.BENCH_ANDROID_DIST ?? 'dist-android';
 const LAUNCHES = Math.max(1, Number(process.env.BENCH_LAUNCHES ?? 9));
 const TIMEOUT_MS = 30_000;
 
@@ -26,7 +27,9 @@ type Size = { file: string; raw: number; gzip: number };
 export type Spread = { median: number; min: number; max: number; p25: number; p75: number; runs: number[] };
 export type StartupResults = {
   launches: number;
+  /** The scripts the page names, together, and each of them. */
   startBundle: Size;
+  startScripts: Size[];
   lazyChunks: Size[];
   fonts: Size[];
   exportBytes: number;
@@ -41,6 +44,14 @@ export type StartupResults = {
 function sizeOf(file: string, base: string): Size {
   const bytes = fs.readFileSync(file);
   return { file: path.relative(base, file), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+function totalOf(sizes: Size[]): Size {
+  return {
+    file: sizes.map((s) => s.file).join(' + '),
+    raw: sizes.reduce((sum, s) => sum + s.raw, 0),
+    gzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
+  };
 }
 
 function filesUnder(dir: string): string[] {
@@ -167,13 +178,15 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
   if (options.build !== false) exportWeb(OUT_DIR);
   const jsDir = path.join(OUT_DIR, '_expo', 'static', 'js', 'web');
   const scripts = filesUnder(jsDir).filter((f) => f.endsWith('.js'));
-  // The start bundle is the one the page names; every other script is a chunk loaded later.
+  // The start bundle is every script the page names; the other scripts are chunks loaded later.
   const html = fs.readFileSync(path.join(OUT_DIR, 'index.html'), 'utf8');
-  const named = /<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
-  const start = scripts.find((f) => path.basename(f) === named);
-  if (!start) throw new Error(`No start bundle in ${jsDir}`);
+  const named = new Set(
+    [...html.matchAll(/<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const start = scripts.filter((f) => named.has(path.basename(f)));
+  if (start.length === 0) throw new Error(`No start bundle in ${jsDir}`);
   const all = filesUnder(OUT_DIR);
-  const androidBundle = filesUnder(path.join('dist-android', '_expo', 'static', 'js', 'android')).find((f) =>
+  const androidBundle = filesUnder(path.join(ANDROID_DIR, '_expo', 'static', 'js', 'android')).find((f) =>
     /\.(hbc|js)$/.test(f),
   );
 
@@ -202,7 +215,7 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
             return { paint: Math.round(paint?.startTime ?? -1), bytes };
           });
           firstPaint.push(timing.paint);
-          fetched.push(Math.round(timing.bytes / 1024));
+          fetched.push(Math.round(timing.bytes / 1000));
         });
       } finally {
         await browser.close();
@@ -233,8 +246,9 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
 
   const results: StartupResults = {
     launches: LAUNCHES,
-    startBundle: sizeOf(start, jsDir),
-    lazyChunks: scripts.filter((f) => f !== start).map((f) => sizeOf(f, jsDir)),
+    startBundle: totalOf(start.map((f) => sizeOf(f, jsDir))),
+    startScripts: start.map((f) => sizeOf(f, jsDir)),
+    lazyChunks: scripts.filter((f) => !start.includes(f)).map((f) => sizeOf(f, jsDir)),
     fonts: all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)).map((f) => sizeOf(f, OUT_DIR)),
     exportBytes: all.reduce((sum, f) => sum + fs.statSync(f).size, 0),
     chooserMs: spread(chooser),
@@ -242,14 +256,16 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
     chooserFetchedKB: spread(fetched),
     homeCardMs: spread(homeCard),
     buzzStoryMs: spread(buzzStory),
-    android: androidBundle ? sizeOf(androidBundle, 'dist-android') : undefined,
+    android: androidBundle ? sizeOf(androidBundle, ANDROID_DIR) : undefined,
   };
   fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
   fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
   return results;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+// Decimal units (1 KB = 1000 bytes), as the reference figures are given.
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (value: number, bare: number) => `${(value / bare).toFixed(1)}x bare`;
 const timing = (s: Spread) => `${s.median} ms (min ${s.min}, p25-p75 ${s.p25}-${s.p75}, max ${s.max})`;
 
@@ -258,8 +274,13 @@ export function printStartup(r: StartupResults): void {
     [
       'start bundle (raw / gzip)',
       `${kb(r.startBundle.raw)} / ${kb(r.startBundle.gzip)}`,
-      `${ratio(r.startBundle.raw / 1024, BARE_APP.webRawKB)} / ${ratio(r.startBundle.gzip / 1024, BARE_APP.webGzipKB)}`,
+      `${ratio(r.startBundle.raw / 1000, BARE_APP.webRawKB)} / ${ratio(r.startBundle.gzip / 1000, BARE_APP.webGzipKB)}`,
     ],
+    ...(r.startScripts.length > 1 ? r.startScripts : []).map((c): [string, string, string] => [
+      `  start script ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
+      `${kb(c.raw)} / ${kb(c.gzip)}`,
+      '',
+    ]),
     ...r.lazyChunks.map((c): [string, string, string] => [
       `  lazy chunk ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
       `${kb(c.raw)} / ${kb(c.gzip)}`,
@@ -278,10 +299,8 @@ export function printStartup(r: StartupResults): void {
     ['returning user: tap on Buzz to its first story', timing(r.buzzStoryMs), ''],
     [
       'Android Hermes bundle (raw / gzip)',
-      r.android
-        ? `${(r.android.raw / 1024 / 1024).toFixed(2)} MB / ${(r.android.gzip / 1024 / 1024).toFixed(2)} MB`
-        : 'no dist-android (npm run export:android)',
-      r.android ? ratio(r.android.raw / 1024 / 1024, BARE_APP.androidMB) : '',
+      r.android ? `${mb(r.android.raw)} / ${mb(r.android.gzip)}` : `no ${ANDROID_DIR} (npm run export:android)`,
+      r.android ? ratio(r.android.raw / 1e6, BARE_APP.androidMB) : '',
     ],
   ];
   console.log(`\nStart-up benchmark (${r.launches} launches of a fresh headless Chromium per figure)`);

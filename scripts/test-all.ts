@@ -70,6 +70,8 @@ const steps: (() => boolean)[] = [
     return ok;
   }),
   () => run('web export', 'npx', ['tsx', 'scripts/export-web.ts', 'dist-web']),
+  // A release export must carry none of the test build's hooks.
+  () => run('release web export', 'npx', ['tsx', 'scripts/check-release-web.ts']),
   () => {
     const file = path.join(outDir, 'playwright.json');
     fs.rmSync(file, { force: true });

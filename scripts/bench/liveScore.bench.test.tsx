@@ -9,10 +9,15 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { resetTestStore, testStore } from '../../src/components/__test-utils__/storeModuleMock';
-import { setOnMatchCardRender } from '../../src/scores/cards';
+import { setOnMatchCardRender } from '../../src/scores/cards/renderProbe.testbuild';
 import { FeaturedMatchScores, LiveFeaturedMatchCarousel, MatchGraphicsCarousel } from '../../src/scores/carousels';
 import { dispatchHomePutLiveScore, dispatchPutLiveScoreCard } from '../../src/state';
 import { ThemeProvider } from '../../src/theme';
+
+// The card render probe of test builds, in place of the release build's empty one.
+jest.mock('../../src/scores/cards/renderProbe', () =>
+  jest.requireActual('../../src/scores/cards/renderProbe.testbuild'),
+);
 
 jest.mock('../../src/state/store', () =>
   jest.requireActual('../../src/components/__test-utils__/storeModuleMock').mockStoreModule(),

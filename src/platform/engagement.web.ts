@@ -1,16 +1,14 @@
 import type { EngagementRecord, EngagementSdk } from './engagement';
+import { exposeTestHook } from './testHooks';
 
 export type { EngagementProps, EngagementRecord, EngagementSdk } from './engagement';
 
 /**
- * In-memory recorder standing in for the engagement SDK off-device. Browser tests read it
- * from `window.__pitchlineEngagement`.
+ * In-memory recorder standing in for the engagement SDK off-device; a test build hands it to
+ * the browser tests (./testHooks).
  */
 const records: EngagementRecord[] = [];
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pitchlineEngagement: EngagementRecord[] }).__pitchlineEngagement = records;
-}
+exposeTestHook('engagement', records);
 
 export function engagementRecords(): readonly EngagementRecord[] {
   return records;

@@ -1,12 +1,13 @@
 import type { OpenedNotification, PushMessaging } from './push';
 import { normaliseNotification } from './pushNotification';
+import { exposeTestHook, readTestHook } from './testHooks';
 
 export type { OpenedNotification, PushMessaging } from './push';
 
 /**
- * Browser stand-in for push messaging. There is no push service here: the token is ""
- * unless a test sets `window.__pitchlinePush.token`; a test can set `initial` before the
- * app loads, or call `open({data: {link}})` to deliver an opened notification.
+ * Browser stand-in for push messaging. There is no push service here: the token is "". In a
+ * test build (./testHooks) a test can set `token` and `initial` before the app loads, and call
+ * `open({data: {link}})` to deliver an opened notification.
  */
 type PushHook = {
   token: string;
@@ -17,8 +18,8 @@ type PushHook = {
 const listeners = new Set<(n: OpenedNotification) => void>();
 
 function hook(): PushHook {
-  const w = (typeof window !== 'undefined' ? window : {}) as { __pitchlinePush?: Partial<PushHook> };
-  const existing = w.__pitchlinePush ?? {};
+  const set = readTestHook('push');
+  const existing = (typeof set === 'object' && set !== null ? set : {}) as Partial<PushHook>;
   const full: PushHook = {
     token: typeof existing.token === 'string' ? existing.token : '',
     initial: existing.initial ?? null,
@@ -27,7 +28,7 @@ function hook(): PushHook {
       if (n) listeners.forEach((l) => l(n));
     },
   };
-  w.__pitchlinePush = Object.assign(existing, { open: full.open });
+  exposeTestHook('push', Object.assign(existing, { open: full.open }));
   return { ...full, token: full.token, initial: full.initial };
 }
 

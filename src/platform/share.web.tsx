@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ShareContent, ShareModule } from './share';
+import { exposeTestHook } from './testHooks';
 
 export type { ShareContent } from './share';
 
@@ -14,11 +15,9 @@ const NOTICE_TEXT = { English: 'Link copied', Hindi: 'लिंक कॉपी 
 const selectNoticeLanguage = (state: { languageReducer?: { language?: unknown } }) => state.languageReducer?.language;
 const NOTICE_MS = 2500;
 
-// What was shared, for browser tests: `window.__pitchlineShares`.
+// What was shared; a test build hands it to the browser tests (./testHooks).
 const records: ShareRecord[] = [];
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pitchlineShares: ShareRecord[] }).__pitchlineShares = records;
-}
+exposeTestHook('shares', records);
 
 export function shareRecords(): readonly ShareRecord[] {
   return records;

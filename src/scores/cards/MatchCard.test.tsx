@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from '../../theme';
 import { MatchCard, matchCardKey } from './MatchCard';
 import type { MatchCardNavigation } from './MatchCard';
-import { setOnMatchCardRender } from './renderProbe';
+import { setOnMatchCardRender } from './renderProbe.testbuild';
 import {
   basketballMatch,
   cricketMatch,
@@ -16,6 +16,8 @@ import {
   tennisMatch,
 } from './testFixtures';
 import { drawnTexts, makeCardStore, renderCard } from './testRender';
+
+jest.mock('./renderProbe', () => jest.requireActual('./renderProbe.testbuild'));
 
 const mockNavigate = jest.fn();
 // Like the real hook: the same navigation object on every render.

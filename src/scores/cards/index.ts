@@ -21,8 +21,6 @@ export { ThemedImage } from './ThemedImage';
 export type { ThemedImageProps } from './ThemedImage';
 export { asDisplayText, groupEntries, matchIdOf, normaliseMatchRecord } from './normalise';
 export { matchCardEventName, matchCardEventProps } from './matchEvents';
-export { setOnMatchCardRender } from './renderProbe';
-export type { MatchCardRenderListener } from './renderProbe';
 export { SPORT_WORDS } from './types';
 export type {
   BasketballPeriod,

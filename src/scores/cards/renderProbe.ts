@@ -2,16 +2,13 @@ import type { MatchId } from './types';
 
 export type MatchCardRenderListener = (matchId: MatchId | undefined) => void;
 
-let listener: MatchCardRenderListener | undefined;
+/** The render probe of the benchmark and the render-count tests; see renderProbe.testbuild.ts. */
+export type RenderProbeModule = {
+  /** Called each time a match's card draws. */
+  reportMatchCardRender(matchId: MatchId | undefined): void;
+};
 
-/**
- * Called with the match id each time a match's card draws; for render-count benchmarks and
- * tests. Pass undefined to stop.
- */
-export function setOnMatchCardRender(next: MatchCardRenderListener | undefined): void {
-  listener = next;
-}
+// A release build counts nothing.
+export function reportMatchCardRender(_matchId: MatchId | undefined): void {}
 
-export function reportMatchCardRender(matchId: MatchId | undefined): void {
-  listener?.(matchId);
-}
+const _contract = { reportMatchCardRender } satisfies RenderProbeModule;

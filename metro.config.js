@@ -1,0 +1,12 @@
+// Test builds (the demo's and the browser tests' export, scripts/export-web.ts) resolve the
+// `*.testbuild.ts(x)` module beside a module first: the hooks the tests read exist only there,
+// and a release export never contains them (scripts/check-release-web.ts proves it).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.PITCHLINE_TEST_BUILD === '1') {
+  config.resolver.sourceExts = ['testbuild.ts', 'testbuild.tsx', ...config.resolver.sourceExts];
+}
+
+module.exports = config;

@@ -1,0 +1,25 @@
+// Test builds only (metro.config.js): the hooks the browser tests read, on `window`.
+import type { TestHookName, TestHooksModule } from './testHooks';
+
+export type { TestHookName, TestHooksModule } from './testHooks';
+
+const GLOBAL_NAMES: Record<TestHookName, string> = {
+  shares: '__pitchlineShares',
+  engagement: '__pitchlineEngagement',
+  push: '__pitchlinePush',
+};
+
+function hooks(): Record<string, unknown> | undefined {
+  return typeof window === 'undefined' ? undefined : (window as unknown as Record<string, unknown>);
+}
+
+export function exposeTestHook(name: TestHookName, value: unknown): void {
+  const target = hooks();
+  if (target) target[GLOBAL_NAMES[name]] = value;
+}
+
+export function readTestHook(name: TestHookName): unknown {
+  return hooks()?.[GLOBAL_NAMES[name]];
+}
+
+const _contract = { exposeTestHook, readTestHook } satisfies TestHooksModule;

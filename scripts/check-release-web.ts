@@ -7,7 +7,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 /** What only a test build may contain. */
-export const TEST_BUILD_MARKS = ['__pitchlineShares', '__pitchlineEngagement', '__pitchlinePush'] as const;
+export const TEST_BUILD_MARKS = [
+  '__pitchlineShares',
+  '__pitchlineEngagement',
+  '__pitchlinePush',
+  '__pitchlineSecureStorage',
+] as const;
 const TEST_BUILD_MODULE = /\.testbuild\.tsx?$/;
 
 function jsFiles(dir: string): string[] {

@@ -7,7 +7,7 @@ import { act, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { resetTestStore, testStore } from '../../src/components/__test-utils__/storeModuleMock';
-import { setOnMatchCardRender } from '../../src/scores/cards';
+import { setOnMatchCardRender } from '../../src/scores/cards/renderProbe.testbuild';
 import { DayGroupList } from '../../src/scores/schedule/DayGroupList';
 import {
   dispatchPutBeforeResultData,
@@ -17,6 +17,10 @@ import {
 import { ThemeProvider } from '../../src/theme';
 import { useAppSelector } from '../../src/state/hooks';
 
+// The card render probe of test builds, in place of the release build's empty one.
+jest.mock('../../src/scores/cards/renderProbe', () =>
+  jest.requireActual('../../src/scores/cards/renderProbe.testbuild'),
+);
 jest.mock('../../src/state/store', () =>
   jest.requireActual('../../src/components/__test-utils__/storeModuleMock').mockStoreModule(),
 );

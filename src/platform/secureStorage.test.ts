@@ -3,6 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { secureStorage as nativeStorage } from './secureStorage.native';
 import { secureStorage as webStorage } from './secureStorage.web';
 
+// The browser tests' seed exists in test builds only.
+jest.mock('./testHooks', () => jest.requireActual('./testHooks.testbuild'));
+
 const mocked = SecureStore as jest.Mocked<typeof SecureStore>;
 
 describe.each([

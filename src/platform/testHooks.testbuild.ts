@@ -7,6 +7,7 @@ const GLOBAL_NAMES: Record<TestHookName, string> = {
   shares: '__pitchlineShares',
   engagement: '__pitchlineEngagement',
   push: '__pitchlinePush',
+  secureStorage: '__pitchlineSecureStorage',
 };
 
 function hooks(): Record<string, unknown> | undefined {
@@ -22,4 +23,11 @@ export function readTestHook(name: TestHookName): unknown {
   return hooks()?.[GLOBAL_NAMES[name]];
 }
 
-const _contract = { exposeTestHook, readTestHook } satisfies TestHooksModule;
+export function takeTestHook(name: TestHookName): unknown {
+  const target = hooks();
+  const value = target?.[GLOBAL_NAMES[name]];
+  if (target) delete target[GLOBAL_NAMES[name]];
+  return value;
+}
+
+const _contract = { exposeTestHook, readTestHook, takeTestHook } satisfies TestHooksModule;

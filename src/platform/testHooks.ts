@@ -2,14 +2,19 @@
 // a test build (the demo's and the tests' export, metro.config.js) resolves testHooks.testbuild.ts,
 // which puts them on `window`.
 
-/** What the browser tests read: shares made, engagement records, the push stand-in. */
-export type TestHookName = 'shares' | 'engagement' | 'push';
+/**
+ * What the browser tests read or set: shares made, engagement records, the push stand-in, and
+ * the secrets a keystore would have kept across a restart.
+ */
+export type TestHookName = 'shares' | 'engagement' | 'push' | 'secureStorage';
 
 export type TestHooksModule = {
   /** Offers `value` to the tests under `name`. */
   exposeTestHook(name: TestHookName, value: unknown): void;
   /** What a test set under `name` before the app loaded, if anything. */
   readTestHook(name: TestHookName): unknown;
+  /** As `readTestHook`, and the value is removed, so nothing on the page can read it again. */
+  takeTestHook(name: TestHookName): unknown;
 };
 
 export function exposeTestHook(_name: TestHookName, _value: unknown): void {}
@@ -18,4 +23,8 @@ export function readTestHook(_name: TestHookName): unknown {
   return undefined;
 }
 
-const _contract = { exposeTestHook, readTestHook } satisfies TestHooksModule;
+export function takeTestHook(_name: TestHookName): unknown {
+  return undefined;
+}
+
+const _contract = { exposeTestHook, readTestHook, takeTestHook } satisfies TestHooksModule;

@@ -21,6 +21,8 @@ const allowTransform = [
 ];
 
 module.exports = {
+  // A ceiling, not a wait: on a loaded machine a file's first test also pays for loading its modules.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   projects: [

@@ -20,10 +20,13 @@ jest.mock('../../scores', () =>
   jest.requireActual('../../navigation/__test-utils__/featureScreens').scoresModuleMock(),
 );
 // Jest does not load code split off by a dynamic import: the pages stand in for their lazy entries.
-jest.mock('./screens', () => ({
-  PreferenceScreen: jest.requireActual('./PreferenceScreen').PreferenceScreen,
-  PreferenceTypeScreen: jest.requireActual('./PreferenceTypeScreen').PreferenceTypeScreen,
-}));
+jest.mock('./screens', () => {
+  const ready = { preload: async () => undefined };
+  return {
+    PreferenceScreen: Object.assign(jest.requireActual('./PreferenceScreen').PreferenceScreen, ready),
+    PreferenceTypeScreen: Object.assign(jest.requireActual('./PreferenceTypeScreen').PreferenceTypeScreen, ready),
+  };
+});
 jest.mock('../../app/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 jest.mock('../../platform/push', () => ({
   push: {

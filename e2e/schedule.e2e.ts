@@ -121,6 +121,8 @@ for (const theme of THEMES) {
     await startApp(page, theme);
     const screen = await openSchedule(page);
     await expect(pill(screen, localDay(0))).toHaveAttribute('aria-selected', 'true');
+    const list = dayList(screen);
+    await expect.poll(() => isShownInList(list, list.getByTestId(`day-group-${localDay(0)}`))).toBe(true);
     await page.screenshot({ path: artifact('schedule', `schedule-${theme}.png`) });
     expect(appErrors(pageErrors)).toEqual([]);
   });

@@ -21,7 +21,7 @@ function tablePage(name: string, theme: 'dark' | 'light'): string {
   return (
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(name)}</title>` +
-    `<style>body{font-family:sans-serif;color:${colour};background:transparent}td,th{padding:4px 8px}</style></head>` +
+    `<style>body{font-family:sans-serif;color:${colour};background:transparent}td,th{padding:4px 8px;color:${colour}}</style></head>` +
     `<body data-theme="${theme}"><h1 id="table-name">${escapeHtml(name)}</h1><p id="table-theme">theme: ${theme}</p>` +
     `<table><tr><th>Team</th><th>P</th><th>W</th><th>Pts</th></tr>${rows}</table></body></html>`
   );

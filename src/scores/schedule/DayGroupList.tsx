@@ -44,7 +44,7 @@ export function DayGroupList({ groups, navigation, language, onTopReached, onEnd
   const selectedPosition = useAppSelector(selectSelectedPosition);
   const scrollType = useAppSelector(selectScrollType);
   const listRef = useRef<FlatList<ScheduleDayGroup>>(null);
-  const { scrollToPosition, onScrollToIndexFailed } = usePositionScroll(listRef, groups.length);
+  const { scrollToPosition, onScrollToIndexFailed, onLayout } = usePositionScroll(listRef, groups.length);
 
   // The strip moved the selection: the list follows.
   const follow = useEffectEvent(() => {
@@ -89,6 +89,7 @@ export function DayGroupList({ groups, navigation, language, onTopReached, onEnd
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onLayout={onLayout}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       ListEmptyComponent={<EmptyStateView label={emptyMatchesText(language)} />}

@@ -75,7 +75,7 @@ export function ScheduleDateStrip({ data, isLoading, selectedLeague }: ScheduleD
   const selectedPosition = useAppSelector(selectSelectedPosition);
   const scrollType = useAppSelector(selectScrollType);
   const listRef = useRef<FlatList<ScheduleDayGroup>>(null);
-  const { scrollToPosition, onScrollToIndexFailed } = usePositionScroll(listRef, data.length, 0.5);
+  const { scrollToPosition, onScrollToIndexFailed, onLayout } = usePositionScroll(listRef, data.length, 0.5);
 
   // Today is read when the strip selects, so a strip left open past midnight picks the new day.
   const selectToday = useEffectEvent(() => {
@@ -126,6 +126,7 @@ export function ScheduleDateStrip({ data, isLoading, selectedLeague }: ScheduleD
       extraData={selectedPosition}
       getItemLayout={layoutOf}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onLayout={onLayout}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}

@@ -28,10 +28,17 @@ const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementati
 const TODAY = localDateText();
 const OTHER = ['2020-01-01', '2020-01-02', '2020-01-03'];
 
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+
 async function drawWith(data: ScheduleResponse) {
   ask.mockResolvedValue(scheduleAnswer(data));
   const navigation = await renderScreen(<Schedules navigation={{} as never} />);
   await act(async () => undefined);
+  // The lists get their size, as on a device; scrolls asked for before wait for it.
+  for (const id of ['schedule-date-strip', 'schedule-day-list']) {
+    const list = screen.queryByTestId(id);
+    if (list) await fireEvent(list, 'layout', LAYOUT);
+  }
   return navigation;
 }
 

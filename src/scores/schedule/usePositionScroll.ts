@@ -1,10 +1,17 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 
 /** The wait before a failed scroll to a position is tried again. */
 export const SCROLL_RETRY_MS = 100;
 
 type Failure = { index: number; averageItemLength: number };
+
+export type PositionScroll = {
+  scrollToPosition: (index: number) => void;
+  onScrollToIndexFailed: (failure: Failure) => void;
+  /** The list's own layout: a scroll asked for before it is kept until the list has a size. */
+  onLayout: (event: LayoutChangeEvent) => void;
+};
 
 /**
  * Animated scrolls of a list to an item's position. When the position is not laid out yet the
@@ -15,9 +22,13 @@ export function usePositionScroll<T>(
   listRef: RefObject<FlatList<T> | null>,
   itemCount: number,
   viewPosition = 0,
-): { scrollToPosition: (index: number) => void; onScrollToIndexFailed: (failure: Failure) => void } {
+): PositionScroll {
   const countRef = useRef(itemCount);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Before the list knows its own size it cannot place an item in its view (centring one needs
+  // the width): the latest position asked for waits for the first layout.
+  const hasSize = useRef(false);
+  const waiting = useRef<number | null>(null);
   useEffect(() => {
     countRef.current = itemCount;
   }, [itemCount]);
@@ -33,9 +44,25 @@ export function usePositionScroll<T>(
     (index: number) => {
       // The list asserts its index range: a stale position is not scrolled to.
       if (index < 0 || index >= countRef.current) return;
+      if (!hasSize.current) {
+        waiting.current = index;
+        return;
+      }
       listRef.current?.scrollToIndex({ index, animated: true, viewPosition });
     },
     [listRef, viewPosition],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (hasSize.current || width <= 0 || height <= 0) return;
+      hasSize.current = true;
+      const index = waiting.current;
+      waiting.current = null;
+      if (index !== null) scrollToPosition(index);
+    },
+    [scrollToPosition],
   );
 
   const onScrollToIndexFailed = useCallback(
@@ -50,5 +77,5 @@ export function usePositionScroll<T>(
     [listRef, scrollToPosition],
   );
 
-  return { scrollToPosition, onScrollToIndexFailed };
+  return { scrollToPosition, onScrollToIndexFailed, onLayout };
 }

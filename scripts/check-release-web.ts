@@ -12,6 +12,7 @@ export const TEST_BUILD_MARKS = [
   '__pitchlineEngagement',
   '__pitchlinePush',
   '__pitchlineSecureStorage',
+  '__pitchlineNavigate',
 ] as const;
 const TEST_BUILD_MODULE = /\.testbuild\.tsx?$/;
 

@@ -63,7 +63,5 @@ export function appEnvFor(origins: Origins): Record<string, string> {
     EXPO_PUBLIC_CRICKET_WIDGET_ORIGIN: origins.cricketWidget,
     EXPO_PUBLIC_PRIVACY_URL: `${origins.data}/privacy-policy.html`,
     EXPO_PUBLIC_STORE_CHECK_URL: `${origins.main}/store-check`,
-    // Web test builds expose `window.__pitchlineNavigate`; production builds leave it out.
-    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }

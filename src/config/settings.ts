@@ -47,11 +47,6 @@ export const settings = {
   appVersion: APP_VERSION,
   /** Version the web build reports as installed: the app's own unless a test sets another. */
   webAppVersion: (process.env.EXPO_PUBLIC_APP_VERSION ?? '').trim() || APP_VERSION,
-  /**
-   * Test builds ("1", set by the mock services' settings): the web build exposes its test hooks.
-   * src/navigation/RootNavigation.tsx reads the variable in place, so other builds drop them.
-   */
-  isTestBuild: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
 
 export type Settings = typeof settings;

@@ -5,17 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadInitialAppData } from '../app/loadInitialAppData';
+import { exposeTestHook } from '../platform/testHooks';
 import { RestoreGate, selectAuthorizationToken, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';
 import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
 import { useNotificationLinks } from './notificationLinks';
+import { testNavigate } from './testNavigate';
 
-// Read in place so that builds without the test setting drop the hook and its module.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  void import('./testNavigate').then((m) => m.installTestNavigate());
-}
+// Browser tests open routes that no control opens (a test build only puts it on `window`).
+exposeTestHook('navigate', testNavigate);
 
 /**
  * The status bar's background. Android draws edge to edge, so the bar has no colour of its

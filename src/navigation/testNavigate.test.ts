@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationService';
-import { installTestNavigate, type TestNavigate } from './testNavigate';
+import { testNavigate } from './testNavigate';
 
 jest.mock('./navigationService', () => {
   const actual = jest.requireActual('./navigationService');
@@ -10,17 +10,11 @@ jest.mock('./navigationService', () => {
   return actual;
 });
 
-beforeAll(() => {
-  jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'web';
-});
-
-test('the test hook navigates through the container, nested routes as given; garbage does nothing', () => {
-  const target: { __pitchlineNavigate?: TestNavigate } = {};
-  installTestNavigate(target);
+test('the test navigation goes through the container, nested routes as given; garbage does nothing', () => {
   const nested = { screen: 'Home', params: { screen: 'Schedule', params: { screen: 'LeagueMatch' } } };
-  target.__pitchlineNavigate?.('Dashboard', nested);
-  target.__pitchlineNavigate?.(42, nested);
-  target.__pitchlineNavigate?.('Dashboard', 'not params');
+  testNavigate('Dashboard', nested);
+  testNavigate(42, nested);
+  testNavigate('Dashboard', 'not params');
   expect((navigationRef.dispatch as jest.Mock).mock.calls).toEqual([
     [CommonActions.navigate('Dashboard', nested)],
     [CommonActions.navigate('Dashboard', undefined)],

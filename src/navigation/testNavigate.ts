@@ -1,13 +1,9 @@
-// Test builds only: browser journeys open routes that no control of the app opens (the league
-// match listing) through `window.__pitchlineNavigate(name, params)`, e.g.
-// `__pitchlineNavigate('Dashboard', {screen: 'Home', params: {screen: 'Schedule', params: {screen: 'LeagueMatch', params}}})`.
+// What the browser tests call to open routes that no control of the app opens (the league match
+// listing), through the test build's "navigate" hook (../platform/testHooks.testbuild.ts), e.g.
+// ('Dashboard', {screen: 'Home', params: {screen: 'Schedule', params: {screen: 'LeagueMatch', params}}}).
 // Tabs mount lazily, so nested routes are named from the top.
-import { Platform } from 'react-native';
-
 import { refNavigate } from './navigationService';
 import type { RouteParams } from './routes';
-
-export type TestNavigate = (name: unknown, params?: unknown) => void;
 
 function paramsOf(value: unknown): RouteParams {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -15,11 +11,7 @@ function paramsOf(value: unknown): RouteParams {
     : undefined;
 }
 
-/** Puts the navigation hook on `window`; nothing off the web. */
-export function installTestNavigate(target: object | undefined = globalThis.window): void {
-  if (Platform.OS !== 'web' || target === undefined) return;
-  const navigate: TestNavigate = (name, params) => {
-    if (typeof name === 'string' && name !== '') refNavigate(name, paramsOf(params));
-  };
-  (target as { __pitchlineNavigate?: TestNavigate }).__pitchlineNavigate = navigate;
+/** Navigates through the container; a name that is not text, or params that are not a record, do nothing more. */
+export function testNavigate(name: unknown, params?: unknown): void {
+  if (typeof name === 'string' && name !== '') refNavigate(name, paramsOf(params));
 }

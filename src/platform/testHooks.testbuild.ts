@@ -8,6 +8,7 @@ const GLOBAL_NAMES: Record<TestHookName, string> = {
   engagement: '__pitchlineEngagement',
   push: '__pitchlinePush',
   secureStorage: '__pitchlineSecureStorage',
+  navigate: '__pitchlineNavigate',
 };
 
 function hooks(): Record<string, unknown> | undefined {

@@ -3,10 +3,10 @@
 // which puts them on `window`.
 
 /**
- * What the browser tests read or set: shares made, engagement records, the push stand-in, and
- * the secrets a keystore would have kept across a restart.
+ * What the browser tests read or set: shares made, engagement records, the push stand-in, the
+ * secrets a keystore would have kept across a restart, and a navigation to routes no control opens.
  */
-export type TestHookName = 'shares' | 'engagement' | 'push' | 'secureStorage';
+export type TestHookName = 'shares' | 'engagement' | 'push' | 'secureStorage' | 'navigate';
 
 export type TestHooksModule = {
   /** Offers `value` to the tests under `name`. */

@@ -79,9 +79,10 @@ test('tapping a live card opens the match centre on its sport page', async ({ pa
   const home = onScreen(page.getByTestId('featured-match-scores'));
   await home.getByText('T20 Premier Cup - Mumbai Mariners vs Chennai Chargers, Match 23').click();
 
-  // Cricket has its own page; until then it opens an empty one under its back header.
+  // A live cricket match opens its own page on the Live tab.
   const info = onScreen(page.getByTestId('match-page-cricket'));
   await expect(info.getByText('Mumbai Mariners vs Chennai Chargers', { exact: true })).toBeVisible();
+  await expect(info.getByTestId('cricket-tab-Live')).toHaveAttribute('aria-selected', 'true');
   await info.getByTestId('back-header-back').click();
   await expect(home.getByText('FEATURED MATCH SCORE')).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -58,9 +58,10 @@ export type MatchFeed = {
   homeLiveScoreCard: (string | number)[];
 };
 
+/** A cricket match's live state (live matches only) and its scorecard (any value: some are broken on purpose). */
 export type LiveCricketEntry = {
-  liveCricketMatch: Record<string, unknown>;
-  scorecard: Record<string, unknown>;
+  liveCricketMatch?: Record<string, unknown>;
+  scorecard: unknown;
 };
 
 export type LiveCricketFixture = Record<string, LiveCricketEntry>;

@@ -69,3 +69,73 @@ describe('widget pages', () => {
     ]);
   });
 });
+
+describe('cricket widget host', () => {
+  const host = () => mock.services.origins.cricketWidget;
+  const KINDS = ['squads', 'form', 'advance', 'commentary', 'wagon', 'manhattan', 'worm', 'partnership', 'p2p', 'runs'];
+
+  test.each([...KINDS, 'wickets', 'extras', 'runrate'])('the %s page shows the id, kind and theme', async (kind) => {
+    const a = await call(`${host()}/cricket/matches_new/any-slug-at-all-51/${kind}/light/`);
+    expect(a.status).toBe(200);
+    expect(a.headers.get('cache-control')).toBe('no-store');
+    expect(a.text).toContain(
+      `<pre id="widget-fields-json">{&#34;id&#34;:&#34;51&#34;,&#34;kind&#34;:&#34;${kind}&#34;,&#34;theme&#34;:&#34;light&#34;}</pre>`,
+    );
+  });
+
+  test('the match page shows the id and theme', async () => {
+    const a = await call(`${host()}/cricket/matches/italy-vs-czech-republic-58001/dark/`);
+    expect(a.text).toContain('<li id="widget-id">58001</li><li id="widget-theme">dark</li>');
+  });
+
+  test.each([
+    ['an unknown kind', '/cricket/matches_new/a-b-51/summary/dark/'],
+    ['an unknown theme', '/cricket/matches_new/a-b-51/worm/blue/'],
+    ['no trailing slash', '/cricket/matches_new/a-b-51/worm/dark'],
+    ['no id', '/cricket/matches_new/a-b-/worm/dark/'],
+  ])('%s is not found', async (_name, path) => {
+    expect((await call(`${host()}${path}`)).status).toBe(404);
+  });
+
+  test('a slow fault holds the page back; hostile pages apply here too', async () => {
+    mock.services.control.setFault({ service: 'cricketWidget', kind: 'slow', delayMs: 300 });
+    const started = Date.now();
+    expect((await call(`${host()}/cricket/matches_new/a-51/form/dark/`)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    mock.services.control.resetFaults();
+    mock.services.control.setWidgetPages({ isHostile: true });
+    expect((await call(`${host()}/cricket/matches_new/a-51/form/dark/`)).text).toContain('window.open(');
+  });
+});
+
+describe('cricket scorecards', () => {
+  const main = () => mock.services.origins.main;
+  const scorecard = async (base: string, id: string) => {
+    const a = await call(`${main()}${base}match/getMatchDetail/${id}`);
+    return { status: a.status, data: (a.json as { data?: unknown }).data };
+  };
+
+  test.each(['/api/', '/hindi/api/'])(
+    'on %s: four, one and two innings, broken records and unknown ids',
+    async (base) => {
+      const four = await scorecard(base, '58000');
+      expect(four.status).toBe(200);
+      expect((four.data as { innings: unknown[] }).innings).toHaveLength(4);
+      const one = (await scorecard(base, '59103')).data as {
+        innings: Record<string, unknown>[];
+        man_of_the_match: unknown;
+      };
+      expect(one.innings).toHaveLength(1);
+      expect(one.innings[0]?.extra_runs).toEqual({ total: 0, byes: 0, wides: 0, noballs: 0, legbyes: 0 });
+      expect(Object.keys(one.man_of_the_match as object)).toEqual(['name']);
+      // A listed cricket match without its own scorecard gets the first one under its id.
+      expect(await scorecard(base, '59102')).toMatchObject({ status: 200, data: { match_id: 59102 } });
+      expect(((await scorecard(base, '59191')).data as { innings: unknown[] }).innings[0]).toEqual({
+        short_name: 'DEL',
+      });
+      expect(await scorecard(base, '59192')).toEqual({ status: 200, data: 'not a scorecard' });
+      expect((await scorecard(base, 'g2401')).status).toBe(404);
+      expect((await scorecard(base, '424242')).status).toBe(404);
+    },
+  );
+});

@@ -30,7 +30,7 @@ export const HOSTILE_TARGETS = {
 
 // A page that tries every way out of its frame: a new-window link, a script link, an
 // unprompted window and a move of the top frame.
-const hostileParts = (): string =>
+export const hostileParts = (): string =>
   `<p><a id="outside-link" href="${HOSTILE_TARGETS.outsideLink}" target="_blank">Outside story</a></p>` +
   `<p><a id="script-link" href="javascript:document.title='script link ran'">Script link</a></p>` +
   `<script>window.open(${JSON.stringify(HOSTILE_TARGETS.popup)});` +

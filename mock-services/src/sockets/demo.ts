@@ -47,7 +47,8 @@ function stepCricket(state: MockState, lang: Lang, step: number): void {
   const live = state.liveCricket[lang][LIVE_CRICKET_ID];
   const teamb = record(match?.teamb);
   const teama = record(match?.teama);
-  if (!match || !live || !teamb || match.status_str !== 'Live') return;
+  const doc = live?.liveCricketMatch;
+  if (!match || !live || !doc || !teamb || match.status_str !== 'Live') return;
   const score = parseScore(teamb.scores_full);
   const target = (parseScore(teama?.scores_full)?.runs ?? 0) + 1;
   if (!score) return;
@@ -68,7 +69,6 @@ function stepCricket(state: MockState, lang: Lang, step: number): void {
     teamb.scores_full = '139/4 (15 ov)';
   }
 
-  const doc = live.liveCricketMatch;
   const batsmen = Array.isArray(doc.batsmen) ? doc.batsmen : [];
   const striker = record(batsmen[0]);
   if (striker && typeof striker.runs === 'number' && typeof striker.balls_faced === 'number') {
@@ -101,7 +101,8 @@ function stepCricket(state: MockState, lang: Lang, step: number): void {
     ...commentaries,
   ].slice(0, 12);
 
-  const innings = Array.isArray(live.scorecard.innings) ? live.scorecard.innings : [];
+  const innings = record(live.scorecard)?.innings;
+  if (!Array.isArray(innings)) return;
   const second = record(innings[1]);
   if (second) second.scores_full = teamb.scores_full;
 }

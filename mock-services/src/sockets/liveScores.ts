@@ -45,16 +45,25 @@ export type SocketStats = {
   disconnects: number;
   /** "liveMatch" messages received since the last reset, by match id as text. */
   liveMatch: Record<string, number>;
+  /** Connections subscribed to each match now, by match id as text. */
+  subscribers: Record<string, number>;
   /** Every "liveMatch" in arrival order, with the connection that sent it and the raw argument. */
   liveMatchLog: { socketId: string; matchId: unknown }[];
 };
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const roomOf = (matchId: string) => `match:${matchId}`;
 
 /** The live-score socket service of one language. */
 export class LiveScoreHub {
   readonly io: Server;
-  private stats: Omit<SocketStats, 'connected'> = { connections: 0, disconnects: 0, liveMatch: {}, liveMatchLog: [] };
+  private stats: Omit<SocketStats, 'connected' | 'subscribers'> = {
+    connections: 0,
+    disconnects: 0,
+    liveMatch: {},
+    liveMatchLog: [],
+  };
 
   constructor(
     httpServer: HttpServer,
@@ -95,8 +104,11 @@ export class LiveScoreHub {
     }
     const entry = matchId === undefined ? undefined : this.state.liveCricket[this.lang][matchId];
     if (!entry || matchId === undefined) return null;
-    if (event === 'liveCricketMatch') return { event, liveCricketMatch: entry.liveCricketMatch };
-    return { event, liveScoreCard: { ...entry.scorecard, matchData: this.state.match(this.lang, matchId) ?? null } };
+    if (event === 'liveCricketMatch') {
+      return entry.liveCricketMatch ? { event, liveCricketMatch: entry.liveCricketMatch } : null;
+    }
+    const scorecard = isObject(entry.scorecard) ? entry.scorecard : {};
+    return { event, liveScoreCard: { ...scorecard, matchData: this.state.match(this.lang, matchId) ?? null } };
   }
 
   /** Match ids that at least one connection has subscribed to. */
@@ -181,8 +193,13 @@ export class LiveScoreHub {
   }
 
   statsNow(): SocketStats {
+    const subscribers: Record<string, number> = {};
+    for (const [room, members] of this.io.of('/').adapter.rooms) {
+      if (room.startsWith('match:')) subscribers[room.slice('match:'.length)] = members.size;
+    }
     return {
       connected: this.io.of('/').sockets.size,
+      subscribers,
       connections: this.stats.connections,
       disconnects: this.stats.disconnects,
       liveMatch: { ...this.stats.liveMatch },

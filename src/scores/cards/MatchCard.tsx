@@ -64,6 +64,8 @@ export type MatchCardProps = {
   showNav?: boolean;
   /** Put the competition name before each card's title. */
   showTitle?: boolean;
+  /** A tap records nothing and opens nothing (a card on a page whose stack has no match centre route). */
+  shouldIgnoreTap?: boolean;
 };
 
 function dayLine(date: string): string {
@@ -131,7 +133,7 @@ const MatchSlot = memo(
     (prev.match === next.match || deepEqual(prev.match, next.match)),
 );
 
-function MatchCardView({ item, index, navigation, parentFrom, showNav, showTitle }: MatchCardProps) {
+function MatchCardView({ item, index, navigation, parentFrom, showNav, showTitle, shouldIgnoreTap }: MatchCardProps) {
   const { colors } = useTheme();
   const nearest = useNavigation<MatchCardNavigation>();
   const stack = navigation ?? nearest;
@@ -142,6 +144,7 @@ function MatchCardView({ item, index, navigation, parentFrom, showNav, showTitle
 
   const onOpen = useCallback<OpenMatch>(
     (raw, match) => {
+      if (shouldIgnoreTap === true) return;
       const { appReducer, leaguesReducer } = store.getState();
       _recordEventWithProps(
         matchCardEventName(appReducer.screenTab),
@@ -149,7 +152,7 @@ function MatchCardView({ item, index, navigation, parentFrom, showNav, showTitle
       );
       stack.navigate(route, { item: raw });
     },
-    [store, stack, route],
+    [store, stack, route, shouldIgnoreTap],
   );
 
   const isTitled = showTitle === true;
@@ -190,6 +193,7 @@ export const MatchCard = memo(
     prev.parentFrom === next.parentFrom &&
     prev.showNav === next.showNav &&
     prev.showTitle === next.showTitle &&
+    prev.shouldIgnoreTap === next.shouldIgnoreTap &&
     (prev.item === next.item || deepEqual(prev.item, next.item)),
 );
 

@@ -1,0 +1,27 @@
+// English country names to two-letter codes, and the flag of a code.
+import countries from 'i18n-iso-countries';
+import english from 'i18n-iso-countries/langs/en.json';
+
+let codesByName: ReadonlyMap<string, string> | null = null;
+
+/** Every English name of every country (official and aliases) to its code, built on first use. */
+function nameTable(): ReadonlyMap<string, string> {
+  if (codesByName !== null) return codesByName;
+  countries.registerLocale(english);
+  const table = new Map<string, string>();
+  for (const [code, names] of Object.entries(countries.getNames('en', { select: 'all' }))) {
+    for (const name of names) if (!table.has(name)) table.set(name, code);
+  }
+  codesByName = table;
+  return table;
+}
+
+/** The two-letter code of a country named exactly so in English, or null. */
+export function countryCode(name: string): string | null {
+  return name === '' ? null : (nameTable().get(name) ?? null);
+}
+
+/** The flag of a two-letter code as the pair of regional-indicator letters the system draws as one flag. */
+export function flagEmoji(code: string): string {
+  return [...code.toUpperCase()].map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65)).join('');
+}

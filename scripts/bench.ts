@@ -51,6 +51,20 @@ const JEST_REPORTS: Report[] = [
     ],
   },
   {
+    file: 'live-cricket.json',
+    title: 'Live cricket benchmark',
+    rows: (r) => [
+      ['commentary entries', r.entries, ''],
+      ['socket pushes', r.pushes, 'one new ball per push'],
+      ['commentary rows rendered on mount', r.rowsRenderedOnMount, ''],
+      ['commentary rows rendered per push (mean)', r.rowsRenderedPerPushMean, 'target 1'],
+      ['commentary rows rendered per push (max)', r.rowsRenderedPerPushMax, ''],
+      ['push handling mean (dispatch + render)', `${r.pushMeanMs} ms`, ''],
+      ['push handling p95', `${r.pushP95Ms} ms`, ''],
+      ['heap growth over the run', `${r.heapGrowthKiB} KiB`, ''],
+    ],
+  },
+  {
     file: 'video-cards.json',
     title: 'Video-card benchmark',
     rows: (r) => [

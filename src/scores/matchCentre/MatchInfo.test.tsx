@@ -16,6 +16,12 @@ jest.mock('../../state/store', () =>
 );
 jest.mock('../api/matches', () => ({ ...jest.requireActual('../api/matches'), GetMatchInfo: jest.fn() }));
 
+// The cricket page's head card asks for the nearest navigator, as in the app.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
 const getMatch = GetMatchInfo as jest.MockedFunction<typeof GetMatchInfo>;
 
 type Answer = RawResult<MatchInfoBody>;

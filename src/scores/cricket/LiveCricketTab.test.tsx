@@ -6,8 +6,9 @@ import { normaliseMatchRecord } from '../cards/normalise';
 import { cricketMatch } from '../cards/testFixtures';
 import { countryInParentheses } from './cricketTables';
 import { LiveCricketTab } from './LiveCricketTab';
-import { setOnCommentaryRowRender } from './renderProbe';
+import { setOnCommentaryRowRender } from './renderProbe.testbuild';
 
+jest.mock('./renderProbe', () => jest.requireActual('./renderProbe.testbuild'));
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );

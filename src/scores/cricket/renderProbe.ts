@@ -1,12 +1,10 @@
-export type CommentaryRowRenderListener = (rowKey: string) => void;
+/** The commentary render probe of the benchmark and the render-count tests; see renderProbe.testbuild.ts. */
+export type CommentaryRenderProbeModule = {
+  /** Called with the row's key each time a commentary row draws. */
+  reportCommentaryRowRender(rowKey: string): void;
+};
 
-let listener: CommentaryRowRenderListener | undefined;
+// A release build counts nothing.
+export function reportCommentaryRowRender(_rowKey: string): void {}
 
-/** Called with the row's key each time a commentary row draws; for render-count benchmarks and tests. */
-export function setOnCommentaryRowRender(next: CommentaryRowRenderListener | undefined): void {
-  listener = next;
-}
-
-export function reportCommentaryRowRender(rowKey: string): void {
-  listener?.(rowKey);
-}
+const _contract = { reportCommentaryRowRender } satisfies CommentaryRenderProbeModule;

@@ -213,3 +213,20 @@ test('a widget page that never ends loading keeps its spinner; the next tab load
   await expect(cricket.getByTestId('cricket-widget-loading')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('in Hindi the page subscribes on the Hindi socket and keeps its English labels', async ({ page, pageErrors }) => {
+  await startApp(page);
+  await openApp(page, '/matchDetail/hindi/58001');
+  const cricket = matchPage(page, 'cricket');
+  await expect(cricket.getByTestId('cricket-tab-Live')).toHaveAttribute('aria-selected', 'true');
+  await expect(cricket.getByRole('tab').first()).toHaveText('Live');
+  const live = cricket.getByTestId('live-cricket-tab');
+  await expect(live.getByText('BATSMEN')).toBeVisible();
+  await expect(live.getByTestId('live-batsman-row').first()).toContainText('रवि अय्यर');
+  await expect(live.getByText('Match Details')).toBeVisible();
+  await expect
+    .poll(async () => ((await control('/control/socket/stats?lang=hi')) as SocketStats).subscribers['58001'])
+    .toBe(1);
+  expect((await socketStats()).subscribers['58001']).toBeUndefined();
+  expect(pageErrors).toEqual([]);
+});

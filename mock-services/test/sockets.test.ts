@@ -82,7 +82,7 @@ test('"liveMatch" with a live cricket match id subscribes to its cricket pushes,
   expect(card.event).toBe('liveCricketScoreCard');
   expect(card.liveScoreCard.innings.length).toBe(2);
   expect(card.liveScoreCard.matchData.match_id).toBe(58001);
-  expect(sockets().stats('en').liveMatch).toEqual({ '58001': 1 });
+  expect(sockets().stats('en')).toMatchObject({ liveMatch: { '58001': 1 }, subscribers: { '58001': 1 } });
 
   // Later pushes reach subscribers only.
   const other = connect();
@@ -94,6 +94,19 @@ test('"liveMatch" with a live cricket match id subscribes to its cricket pushes,
   ]);
   expect(mine.map(([e]) => e).sort()).toEqual(['liveCricketMatch', 'liveCricketScoreCard']);
   expect(theirs).toEqual([]);
+  socket.close();
+  await sockets().waitFor('en', (s) => s.subscribers['58001'] === undefined);
+});
+
+test('a finished match with a scorecard sends no live state to a subscriber', async () => {
+  const socket = connect();
+  const states: unknown[] = [];
+  socket.on('liveCricketMatch', (push: unknown) => states.push(push));
+  const card = next(socket, 'liveCricketScoreCard');
+  socket.emit('liveMatch', 58000);
+  // The live state would have been sent first.
+  expect(((await card) as { liveScoreCard: { innings: unknown[] } }).liveScoreCard.innings).toHaveLength(4);
+  expect(states).toEqual([]);
 });
 
 test('advance moves the live cricket score on', async () => {

@@ -1,9 +1,8 @@
 // The widget tabs of the soccer, motor-sports and tennis pages, and the olympics page address.
 import { BASE_PATH_WIDGET, queryString } from '../../api';
-import { settings } from '../../config/settings';
-import { httpOriginOf } from '../../platform/webViewShared';
 import { asDisplayText, isRecord } from '../cards/normalise';
 import type { MatchId, MatchRecord } from '../cards/types';
+import { isLoadableWidgetAddress } from '../widgets/widgetAddress';
 
 export type WidgetTab = {
   /** The tab's label, and the key by which the page tells the selected tab. */
@@ -126,22 +125,6 @@ export function tennisTabs(match: MatchRecord, receivedMatch: unknown, hasPlayer
   ];
 }
 
-/** The origins of the services the build was configured with. */
-const SERVICE_ORIGINS = new Set(
-  [
-    settings.mainOrigin,
-    settings.dataOrigin,
-    settings.shareOrigin,
-    settings.shareOriginHttp,
-    settings.notificationsOrigin,
-    settings.searchOrigin,
-    settings.cricketWidgetOrigin,
-    settings.liveTvOrigin,
-  ]
-    .map(httpOriginOf)
-    .filter((origin): origin is string => origin !== null),
-);
-
 const HTTP_ADDRESS = /^(https?:\/\/[^/?#]+)([^?#]*)(\?[^#]*)?(#.*)?$/i;
 
 /**
@@ -150,11 +133,8 @@ const HTTP_ADDRESS = /^(https?:\/\/[^/?#]+)([^?#]*)(\?[^#]*)?(#.*)?$/i;
  * address, or an http one on a service origin of this build, is loaded: null for anything else.
  */
 export function olympicsWidgetUrl(widgetUrl: string, width: number): string | null {
-  if (/[\s\\]/.test(widgetUrl)) return null;
-  const origin = httpOriginOf(widgetUrl);
   const parts = HTTP_ADDRESS.exec(widgetUrl);
-  if (origin === null || !parts) return null;
-  if (!origin.startsWith('https://') && !SERVICE_ORIGINS.has(origin)) return null;
+  if (!isLoadableWidgetAddress(widgetUrl) || !parts) return null;
   const [, start = '', path = '', query = '', hash = ''] = parts;
   const kept = query
     .replace(/^\?/, '')

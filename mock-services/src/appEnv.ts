@@ -63,5 +63,7 @@ export function appEnvFor(origins: Origins): Record<string, string> {
     EXPO_PUBLIC_CRICKET_WIDGET_ORIGIN: origins.cricketWidget,
     EXPO_PUBLIC_PRIVACY_URL: `${origins.data}/privacy-policy.html`,
     EXPO_PUBLIC_STORE_CHECK_URL: `${origins.main}/store-check`,
+    // A test build: metro.config.js resolves the test-build modules, whose hooks the browser tests read.
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }

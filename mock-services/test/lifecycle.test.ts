@@ -62,5 +62,6 @@ test('appEnvFor points every app setting at the mock origins', () => {
     EXPO_PUBLIC_CRICKET_WIDGET_ORIGIN: 'http://127.0.0.1:4108',
     EXPO_PUBLIC_PRIVACY_URL: 'http://127.0.0.1:4102/privacy-policy.html',
     EXPO_PUBLIC_STORE_CHECK_URL: 'http://127.0.0.1:4101/store-check',
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   });
 });

@@ -43,7 +43,7 @@ function main(): number {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pitchline-release-web-'));
   try {
     const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
-    delete env.EXPO_PUBLIC_TEST_HOOKS;
+    delete env.PITCHLINE_TEST_BUILD;
     const r = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out, '--clear'],

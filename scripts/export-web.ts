@@ -1,5 +1,5 @@
-// Builds the web export against the local mock services: a test build (EXPO_PUBLIC_TEST_HOOKS,
-// set by the mock settings), with the hooks the browser tests read. A release export is a plain
+// Builds the web export against the local mock services: a test build (PITCHLINE_TEST_BUILD,
+// read by metro.config.js), with the hooks the browser tests read. A release export is a plain
 // `expo export`.
 import { spawnSync } from 'node:child_process';
 
@@ -10,6 +10,7 @@ export function exportWeb(outDir = 'dist-web'): void {
     ...process.env,
     ...mockAppEnv(),
     EXPO_OFFLINE: '1',
+    PITCHLINE_TEST_BUILD: '1',
     NODE_ENV: 'production' as const,
   };
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

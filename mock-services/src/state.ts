@@ -16,6 +16,8 @@ export type VersionSetting = { mode: VersionMode; updatesAbout?: string };
 
 export type WidgetPagesSetting = { isHostile: boolean };
 
+export type SearchHostSetting = { isWithoutResults: boolean };
+
 /** Everything the services change while they run; reset() goes back to the fixtures. */
 export class MockState {
   version!: VersionFixture;
@@ -29,6 +31,8 @@ export class MockState {
   demoStep = 0;
   /** Widget pages that try to leave their frame (links, windows, top-frame moves). */
   widgetPages: WidgetPagesSetting = { isHostile: false };
+  /** Top-queries answers that leave out `results`. */
+  searchHost: SearchHostSetting = { isWithoutResults: false };
 
   constructor(readonly origins: Origins) {
     this.reset();
@@ -50,6 +54,7 @@ export class MockState {
     this.accounts = new AccountBook(this.origins);
     this.demoStep = 0;
     this.widgetPages = { isHostile: false };
+    this.searchHost = { isWithoutResults: false };
   }
 
   setVersion(setting: VersionSetting): void {

@@ -2,6 +2,7 @@ export * from './basePaths';
 export * from './client';
 export * from './pathSegment';
 export * from './recentNews';
+export { runSerial } from './serialStorage';
 export * from './routes';
 export * from './storage';
 export * from './version';

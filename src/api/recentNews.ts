@@ -1,3 +1,4 @@
+import { runSerial } from './serialStorage';
 import { StorageHandler } from './storage';
 
 /** An opened story: its route id as received and the instant its entry expires. */
@@ -24,8 +25,6 @@ export function parseRecentNews(text: string | null): RecentNewsEntry[] {
   return out;
 }
 
-let queue: Promise<unknown> = Promise.resolve();
-
 /**
  * The one writer of "@recentNews": changes run one after another, each reading the key
  * once and writing it once, so no change is lost between a read and a write.
@@ -35,14 +34,12 @@ let queue: Promise<unknown> = Promise.resolve();
 export function updateRecentNews(
   change: (entries: RecentNewsEntry[] | null) => RecentNewsEntry[] | null,
 ): Promise<RecentNewsEntry[] | null> {
-  const run = queue.then(async () => {
+  return runSerial(RECENT_NEWS_KEY, async () => {
     const text = await StorageHandler.getItem(RECENT_NEWS_KEY);
     const next = change(text === null ? null : parseRecentNews(text));
     if (next !== null) await StorageHandler.setItem(RECENT_NEWS_KEY, JSON.stringify(next));
     return next;
   });
-  queue = run.catch(() => undefined);
-  return run;
 }
 
 /** Drops expired entries; does nothing while the key is absent. */
@@ -52,7 +49,5 @@ export function pruneRecentNews(now: number = Date.now()): Promise<RecentNewsEnt
 
 /** Reads the list after every change queued before it. */
 export function readRecentNews(): Promise<RecentNewsEntry[]> {
-  const run = queue.then(async () => parseRecentNews(await StorageHandler.getItem(RECENT_NEWS_KEY)));
-  queue = run.catch(() => undefined);
-  return run;
+  return runSerial(RECENT_NEWS_KEY, async () => parseRecentNews(await StorageHandler.getItem(RECENT_NEWS_KEY)));
 }

@@ -3,20 +3,25 @@
 /** Ionicons glyphs (font family "pitchline-outline"). */
 export const OUTLINE = {
   'chevron-back-outline': 0xf22d,
+  close: 0xf24a,
   'menu-outline': 0xf452,
   search: 0xf55f,
 } as const;
 
 /** Material Community Icons glyphs (font family "pitchline-material"). */
 export const MATERIAL = {
+  'arrow-top-right': 0xf005c,
+  'arrow-up-circle': 0xf0ce1,
   'check-bold': 0xf0e1e,
   'check-circle': 0xf05e0,
   'checkbox-blank-circle-outline': 0xf0130,
   'chevron-left': 0xf0141,
+  'clock-outline': 0xf0150,
   facebook: 0xf020c,
   'fast-forward-15': 0xf193a,
   fullscreen: 0xf0293,
   google: 0xf02ad,
+  history: 0xf02da,
   'information-outline': 0xf02fd,
   pause: 0xf03e4,
   play: 0xf040a,

@@ -10,9 +10,11 @@ import { VideosScreens } from '../content/videos/screens';
 import { LiveScoreScreen } from '../scores/liveScreen/screens';
 import { SchedulesScreens } from '../scores/schedule/screens';
 import { PreferenceScreen, PreferenceTypeScreen } from '../account/preferences/screens';
+import { NewSearchScreen, SearchNewsScreen, SearchScreen } from '../content/search/screens';
 
 export { ChangeLanguageScreen } from '../account';
 export { PreferenceScreen, PreferenceTypeScreen };
+export { NewSearchScreen, SearchNewsScreen, SearchScreen };
 
 // Sign-in group (top stack).
 export { ForgotPasswordScreen, LoginScreen, RegisterScreen, VerifyPasswordOtp } from '../account/signIn/screens';
@@ -24,13 +26,10 @@ export const PrivacyPolicyScreen = PlaceholderScreen;
 export const ContactUsScreen = PlaceholderScreen;
 export const SelectedPreference = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
 export const CommentScreen = PlaceholderScreen;
-export const SearchNewsScreen = PlaceholderScreen;
 export const PreferenceNewScreen = PlaceholderScreen;
 export const PreferenceBannerScreen = PlaceholderScreen;
 export const CommentWithLiveScreen = PlaceholderScreen;
-export const NewSearchScreen = PlaceholderScreen;
 
 // Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
 export const Home = {

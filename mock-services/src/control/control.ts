@@ -4,7 +4,7 @@ import type { FaultSpec, FaultState } from '../http/faults';
 import type { LoggedRequest, RequestFilter } from '../http/requestLog';
 import { advanceDemo } from '../sockets/demo';
 import type { GarbageKind, LiveScoreHub, ScoreEvent, SocketStats } from '../sockets/liveScores';
-import type { VersionSetting, WidgetPagesSetting } from '../state';
+import type { SearchHostSetting, VersionSetting, WidgetPagesSetting } from '../state';
 import type { DeviceRecord, StoreCheckSetting } from '../types';
 
 /** Which socket service a control acts on: one language, or both when absent / "all". */
@@ -48,6 +48,8 @@ export type MockControl = {
   device(deviceId: string): DeviceRecord | null;
   /** Makes the widget pages hostile or plain again (plain after a reset). */
   setWidgetPages(setting: WidgetPagesSetting): void;
+  /** Makes the hosted search's top-queries answers leave out `results` (off after a reset). */
+  setSearchHost(setting: SearchHostSetting): void;
   sockets: SocketControl;
 };
 
@@ -123,6 +125,9 @@ export function createControl(
     },
     setWidgetPages: (setting) => {
       ctx.state.widgetPages = { ...setting };
+    },
+    setSearchHost: (setting) => {
+      ctx.state.searchHost = { ...setting };
     },
     sockets,
   };

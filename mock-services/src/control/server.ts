@@ -144,6 +144,13 @@ export function createControlApp(control: MockControl, origins: Origins): Expres
     res.json({ ok: true });
   });
 
+  app.post('/control/search-host', (req, res) => {
+    const { isWithoutResults } = body(req);
+    if (typeof isWithoutResults !== 'boolean') return bad(res, 'isWithoutResults must be true or false');
+    control.setSearchHost({ isWithoutResults });
+    res.json({ ok: true });
+  });
+
   app.get('/control/socket/stats', (req, res) => {
     const lang = req.query.lang;
     if (lang !== 'en' && lang !== 'hi') return bad(res, 'lang must be "en" or "hi"');

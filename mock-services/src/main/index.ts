@@ -10,6 +10,7 @@ import { matchDetailRoutes } from './matchDetail';
 import { newsRoutes } from './news';
 import { mainRootRoutes } from './root';
 import { scheduleRoutes } from './schedule';
+import { searchRoutes } from './search';
 import { versionRoutes } from './version';
 import { videoRoutes } from './videos';
 
@@ -24,6 +25,7 @@ const BOTH_EDITIONS: EditionRoutes[] = [
   matchDetailRoutes,
   newsRoutes,
   scheduleRoutes,
+  searchRoutes,
   videoRoutes,
 ];
 /** The app sends these to the English base only; the Hindi base rejects them. */

@@ -22,6 +22,10 @@ export function searchRoutes(ctx: MockContext): Router {
       sendErrors(res, 404, ['Could not find engine.']);
       return;
     }
+    if (ctx.state.searchHost.isWithoutResults) {
+      res.status(200).json({ meta: { page: { current: 1, total_pages: 0, total_results: 0, size: 0 } } });
+      return;
+    }
     res.status(200).json({
       meta: { page: { current: 1, total_pages: 1, total_results: results.length, size: results.length } },
       results,

@@ -1,0 +1,140 @@
+// Pieces the search screens share: the search bar, the floating suggestion list, the empty label.
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { Icon, type IconName } from '../../components/Icon';
+import { useTheme } from '../../theme';
+import type { SearchSuggestion } from './searchRequests';
+import { searchTextsOf } from './searchTexts';
+
+export type SearchBarProps = {
+  value: string;
+  placeholder: string;
+  /** Whether the close icon shows. */
+  hasClose: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onClose: () => void;
+  /** Border and text colour; the theme's search-bar colour when left out. */
+  tint?: string;
+};
+
+export const SearchBar = memo(function SearchBar({
+  value,
+  placeholder,
+  hasClose,
+  onChangeText,
+  onSubmit,
+  onClose,
+  tint,
+}: SearchBarProps) {
+  const { colors } = useTheme();
+  const color = tint ?? colors.searchBar.bordercolor;
+  return (
+    <View testID="search-bar" style={[styles.bar, { borderColor: color }]}>
+      <Icon name="search" size={20} color={color} />
+      <TextInput
+        testID="search-input"
+        accessibilityLabel={placeholder}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={color}
+        underlineColorAndroid="transparent"
+        returnKeyType="search"
+        autoCorrect={false}
+        onChangeText={onChangeText}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+        style={[styles.input, { color }]}
+      />
+      {hasClose ? (
+        <Pressable
+          testID="search-close"
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={onClose}
+          hitSlop={8}
+        >
+          <Icon name="close" size={20} color={colors.icons.primaryIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+type SuggestionRowProps = { item: SearchSuggestion; icon: IconName; onPick: (text: string) => void; top?: boolean };
+
+const SuggestionRow = memo(function SuggestionRow({ item, icon, onPick }: SuggestionRowProps) {
+  const { colors } = useTheme();
+  const pick = useCallback(() => onPick(item.suggestion), [onPick, item.suggestion]);
+  return (
+    <Pressable testID={`search-suggestion-${item.id}`} accessibilityRole="button" onPress={pick} style={styles.row}>
+      <Icon name={icon} size={icon === 'history' ? 20 : 12} color={colors.icons.primaryIcon} />
+      <Text allowFontScaling={false} style={[styles.rowText, { color: colors.label.primary }]}>
+        {item.suggestion}
+      </Text>
+    </Pressable>
+  );
+});
+
+const keyOfSuggestion = (item: SearchSuggestion) => item.id;
+
+export type SuggestionListProps = {
+  suggestions: readonly SearchSuggestion[];
+  onPick: (text: string) => void;
+  top: number;
+  background: string;
+  icon?: IconName;
+};
+
+/** The suggestions, floating over the page below the search bar. */
+export const SuggestionList = memo(function SuggestionList({
+  suggestions,
+  onPick,
+  top,
+  background,
+  icon = 'arrow-top-right',
+}: SuggestionListProps) {
+  const render = useCallback(
+    ({ item }: ListRenderItemInfo<SearchSuggestion>) => <SuggestionRow item={item} icon={icon} onPick={onPick} />,
+    [icon, onPick],
+  );
+  return (
+    <View testID="search-suggestions" style={[styles.floating, { top, backgroundColor: background }]}>
+      <FlatList
+        data={suggestions}
+        keyExtractor={keyOfSuggestion}
+        renderItem={render}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+});
+
+/** What an empty result list shows: the label once loading has ended. */
+export const SearchResultsEmptyLabel = memo(function SearchResultsEmptyLabel({
+  language,
+  isLoading,
+}: {
+  language: unknown;
+  isLoading: boolean;
+}) {
+  return <EmptyStateView label={isLoading ? null : searchTextsOf(language).empty} />;
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    height: 40,
+    borderRadius: 5,
+    margin: 10,
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  input: { flex: 1, height: 40, fontSize: 15, outlineWidth: 0 },
+  floating: { position: 'absolute', left: 0, right: 0, zIndex: 20, elevation: 20, maxHeight: 320 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+  rowText: { fontSize: 16, flexShrink: 1 },
+});

@@ -20,6 +20,7 @@ jest.mock('../state/store', () => jest.requireActual('../components/__test-utils
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
 jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
+jest.mock('../content/search/screens', () => jest.requireActual('./__test-utils__/featureScreens').searchModuleMock());
 jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
 jest.mock('../scores/schedule/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').scheduleModuleMock(),

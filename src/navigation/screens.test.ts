@@ -86,7 +86,6 @@ test.each([
   ['PrivacyPolicyScreen', 'PrivacyPolicy'],
   ['AboutScreen', 'AboutApp'],
   ['TermConditionScreen', 'TermCondition'],
-  ['NewSearchScreen', 'NewSearch'],
   ['CommentWithLiveScreen', 'CommentsWithLive'],
 ] as const)('%s stands in with its route name and parameters', async (name, routeName) => {
   await show((screens as Record<string, unknown>)[name], routeName);
@@ -127,6 +126,18 @@ test('the sign-in routes load their pages lazily', () => {
     'Lazy(Register)',
   ]);
   for (const page of Object.values(signIn)) expect(typeof page.preload).toBe('function');
+});
+
+test('the search routes load their screens lazily', () => {
+  const names = [screens.NewSearchScreen, screens.SearchNewsScreen, screens.SearchScreen].map((page) => [
+    (page as unknown as { displayName?: string }).displayName,
+    typeof (page as unknown as { preload?: unknown }).preload,
+  ]);
+  expect(names).toEqual([
+    ['Lazy(NewSearch)', 'function'],
+    ['Lazy(SearchNews)', 'function'],
+    ['Lazy(Search)', 'function'],
+  ]);
 });
 
 test('the schedule and live scores screens load lazily', () => {

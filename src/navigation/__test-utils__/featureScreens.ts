@@ -63,3 +63,7 @@ export function scheduleModuleMock() {
 export function liveScreenModuleMock() {
   return { LiveScoreScreen: Object.assign(PlaceholderScreen, { preload: async () => undefined }) };
 }
+
+export function searchModuleMock() {
+  return { NewSearchScreen: lazyPlaceholder(), SearchNewsScreen: lazyPlaceholder(), SearchScreen: lazyPlaceholder() };
+}

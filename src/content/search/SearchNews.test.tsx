@@ -41,6 +41,9 @@ const video = (n: number) => ({
   id: `v${n}`,
   title: `Video ${n}`,
   copyright: 'Reuters',
+  youtubeVideoID: '',
+  channelTitle: '',
+  lastUpdate: '2026-12-24T18:30:00.000Z',
   media: { content: [{ url: `https://media.test/${n}.mp4`, type: 'video/mp4' }], thumbnail: [] },
 });
 const suggestions = (texts: string[]): ApiResult<SuggestionPage> => ({

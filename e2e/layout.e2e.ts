@@ -178,3 +178,30 @@ test("the back-to-top button leaves the last card's share button free", async ({
   await expect(page.getByTestId('share-notice')).toHaveText('Link copied');
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a Hindi date line that wraps keeps one unbroken underline', async ({ page, pageErrors }) => {
+    const appErrors = appErrorsOf(page);
+    await openApp(page);
+    await page.getByTestId('pill-hindi').click();
+    await page.getByTestId('change-language-save').click();
+    await tab(page, 'बज्ज').click();
+    const list = onScreen(page.getByTestId('news-list'));
+    await list.getByTestId('news-card-headline-64f1a2b3c4d5e6f7b9000039').click();
+    const frame = await articleFrame(page);
+    const byline = await frame.evaluate(() => {
+      const el = document.querySelector('span.byline') as HTMLElement;
+      const style = getComputedStyle(el);
+      return {
+        boxes: el.getClientRects().length,
+        lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+        border: `${style.borderBottomWidth} ${style.borderBottomStyle} ${style.borderBottomColor}`,
+      };
+    });
+    expect(byline.lines).toBeGreaterThan(1);
+    expect(byline).toEqual(expect.objectContaining({ boxes: 1, border: '2px solid rgb(255, 0, 0)' }));
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+});

@@ -168,10 +168,20 @@ describe('data host', () => {
     expect(a.json).toEqual({ errors: expect.any(String) });
   });
 
-  test('serves the privacy page', async () => {
-    const a = await call(`${o().data}/privacy-policy.html`);
-    expect(a.headers.get('content-type')).toMatch(/text\/html/);
-    expect(a.text).toContain('Privacy Policy');
+  test.each(['/privacy-policy.html', '/privacyPolicy', '/privacypolicy'])(
+    'serves the privacy page at %s',
+    async (path) => {
+      const a = await call(`${o().data}${path}`);
+      expect(a.headers.get('content-type')).toMatch(/text\/html/);
+      expect(a.text).toContain('<title>Privacy Policy</title>');
+      // The cases its web view meets: an outside link opening a new window and a script link.
+      expect(a.text).toContain('href="https://rights.example.org/data-protection" target="_blank"');
+      expect(a.text).toContain('href="javascript:');
+    },
+  );
+
+  test('no other spelling of the privacy page', async () => {
+    expect((await call(`${o().data}/PrivacyPolicy`)).status).toBe(404);
   });
 });
 

@@ -82,10 +82,6 @@ test('the tab screen groups hold their named screens', () => {
 // What each route really shows while its screen is a stand-in: the route's name (or the tab's
 // name on a tab's first route) and the parameters it was given; built screens show their own.
 test.each([
-  ['ContactUsScreen', 'ContactUs'],
-  ['PrivacyPolicyScreen', 'PrivacyPolicy'],
-  ['AboutScreen', 'AboutApp'],
-  ['TermConditionScreen', 'TermCondition'],
   ['CommentWithLiveScreen', 'CommentsWithLive'],
 ] as const)('%s stands in with its route name and parameters', async (name, routeName) => {
   await show((screens as Record<string, unknown>)[name], routeName);
@@ -154,5 +150,32 @@ test('the schedule and live scores screens load lazily', () => {
     'Lazy(EmptyMatchInfoScreen)',
     'Lazy(LeagueMatchListing)',
     'Lazy(LiveScore)',
+  ]);
+});
+
+test('the account and information pages load lazily', () => {
+  const names = [
+    'SelectedPreference',
+    'ProfileScreen',
+    'PreferenceBannerScreen',
+    'PreferenceNewScreen',
+    'AboutScreen',
+    'TermConditionScreen',
+    'PrivacyPolicyScreen',
+    'ContactUsScreen',
+  ].map((name) => {
+    const page = (screens as Record<string, unknown>)[name] as { displayName?: string; preload?: unknown };
+    expect(typeof page.preload).toBe('function');
+    return page.displayName;
+  });
+  expect(names).toEqual([
+    'Lazy(MySelection)',
+    'Lazy(Profile)',
+    'Lazy(PreferenceBanner)',
+    'Lazy(PreferenceNew)',
+    'Lazy(AboutApp)',
+    'Lazy(TermCondition)',
+    'Lazy(PrivacyPolicy)',
+    'Lazy(ContactUs)',
   ]);
 });

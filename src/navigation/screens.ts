@@ -11,24 +11,22 @@ import { LiveScoreScreen } from '../scores/liveScreen/screens';
 import { SchedulesScreens } from '../scores/schedule/screens';
 import { PreferenceScreen, PreferenceTypeScreen } from '../account/preferences/screens';
 import { NewSearchScreen, SearchNewsScreen, SearchScreen } from '../content/search/screens';
+import { SelectedPreference } from '../account/selection/screens';
+import { ProfileScreen } from '../account/profile/screens';
+import { PreferenceBannerScreen, PreferenceNewScreen } from '../account/preferenceIntro/screens';
+import { AboutScreen, ContactUsScreen, PrivacyPolicyScreen, TermConditionScreen } from '../account/info/screens';
 
 export { ChangeLanguageScreen } from '../account';
 export { PreferenceScreen, PreferenceTypeScreen };
+export { SelectedPreference, ProfileScreen, PreferenceBannerScreen, PreferenceNewScreen };
+export { AboutScreen, ContactUsScreen, PrivacyPolicyScreen, TermConditionScreen };
 export { NewSearchScreen, SearchNewsScreen, SearchScreen };
 
 // Sign-in group (top stack).
 export { ForgotPasswordScreen, LoginScreen, RegisterScreen, VerifyPasswordOtp } from '../account/signIn/screens';
 
 // Drawer pages.
-export const AboutScreen = PlaceholderScreen;
-export const TermConditionScreen = PlaceholderScreen;
-export const PrivacyPolicyScreen = PlaceholderScreen;
-export const ContactUsScreen = PlaceholderScreen;
-export const SelectedPreference = PlaceholderScreen;
-export const ProfileScreen = PlaceholderScreen;
 export const CommentScreen = PlaceholderScreen;
-export const PreferenceNewScreen = PlaceholderScreen;
-export const PreferenceBannerScreen = PlaceholderScreen;
 export const CommentWithLiveScreen = PlaceholderScreen;
 
 // Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.

@@ -21,6 +21,16 @@ const MEDIA_FILES: Readonly<Record<string, string>> = {
   'hls/segment1.mpegts': 'video/mp2t',
 };
 
+export const PRIVACY_OUTSIDE_LINK = 'https://rights.example.org/data-protection';
+
+const PRIVACY_BODY = [
+  '<h1>Privacy Policy</h1>',
+  '<p>Pitchline keeps your device identifier, push token, team choice and notification choice to send you the updates you asked for.</p>',
+  `<p>Your rights are explained at <a id="outside-link" href="${PRIVACY_OUTSIDE_LINK}" target="_blank" rel="noopener">the data protection office</a>.</p>`,
+  '<p><a id="script-link" href="javascript:document.body.dataset.scripted=\'yes\'">Run a script</a></p>',
+  '<p>This is the local test copy of the page.</p>',
+].join('');
+
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
 }
@@ -57,14 +67,10 @@ export function pageRoutes(_ctx: MockContext): Router {
     res.sendFile(path.join(MEDIA_DIR, name));
   });
 
-  router.get('/privacy-policy.html', (_req, res) => {
-    sendHtml(
-      res,
-      page(
-        'Privacy Policy',
-        '<h1>Privacy Policy</h1><p>Pitchline keeps your device identifier, push token, team choice and notification choice to send you the updates you asked for.</p><p>This is the local test copy of the page.</p>',
-      ),
-    );
+  // The drawer's link (the setting) and the privacy page's two path spellings. The page holds
+  // an outside link that opens a new window and a script link, which its web view must refuse.
+  router.get(['/privacy-policy.html', '/privacyPolicy', '/privacypolicy'], (_req, res) => {
+    sendHtml(res, page('Privacy Policy', PRIVACY_BODY));
   });
 
   // Stream placeholders: a playlist without segments and a chat page.

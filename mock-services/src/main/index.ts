@@ -11,6 +11,7 @@ import { newsRoutes } from './news';
 import { mainRootRoutes } from './root';
 import { scheduleRoutes } from './schedule';
 import { searchRoutes } from './search';
+import { sportsRoutes } from './sports';
 import { versionRoutes } from './version';
 import { videoRoutes } from './videos';
 
@@ -26,6 +27,7 @@ const BOTH_EDITIONS: EditionRoutes[] = [
   newsRoutes,
   scheduleRoutes,
   searchRoutes,
+  sportsRoutes,
   videoRoutes,
 ];
 /** The app sends these to the English base only; the Hindi base rejects them. */

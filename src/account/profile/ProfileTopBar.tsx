@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { useTheme } from '../../theme';
+
+export type ProfileTopBarProps = { isEdit: boolean; editPress: () => void };
+
+/** Logout (or, while editing, back to the card) on the left, close on the right. */
+export const ProfileTopBar = memo(function ProfileTopBar({ isEdit, editPress }: ProfileTopBarProps) {
+  const { colors } = useTheme();
+  const tint = colors.icons.primaryIcon;
+  return (
+    <View testID="profile-top-bar" style={styles.bar}>
+      <View style={styles.half}>
+        {isEdit ? (
+          <Pressable testID="profile-back" accessibilityRole="button" accessibilityLabel="Back" onPress={editPress}>
+            <Icon name="chevron-left" size={14} color={tint} />
+          </Pressable>
+        ) : (
+          // Signing out from here has no action yet; the drawer's Logout signs out.
+          <Pressable testID="profile-logout" accessibilityRole="button" style={styles.logout}>
+            <Icon name="logout" size={14} color={tint} />
+            <Text allowFontScaling={false} style={styles.logoutText}>
+              Logout
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={[styles.half, styles.end]}>
+        <Pressable testID="profile-close" accessibilityRole="button" accessibilityLabel="Close">
+          <Icon name="close" size={14} color={tint} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#242424', paddingVertical: 8, paddingHorizontal: 6 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  logout: { flexDirection: 'row', alignItems: 'center' },
+  logoutText: { color: 'white', fontSize: 14, marginLeft: 6 },
+});

@@ -1,0 +1,7 @@
+// The My Selection page the drawer registers; it loads its code when first opened.
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+export const SelectedPreference = lazyScreen(
+  () => import('./SelectedPreference').then((m) => m.SelectedPreference),
+  'MySelection',
+);

@@ -12,20 +12,27 @@ export const RESET_CODE = '246810';
  * the token for the web build's secure storage. Seeded once per tab: a later reload restores
  * only what the app itself kept.
  */
-export async function openAsSignedInUser(page: Page, theme: 'dark' | 'light' = 'dark'): Promise<void> {
-  await page.addInitScript((chosen) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    const record = {
-      authReducer: JSON.stringify({ isLoggedIn: true, userType: 'user', userData: { firstName: 'Asha' } }),
-      firstTimeReducer: JSON.stringify({ firstTime: 'English' }),
-      globalReducer: JSON.stringify({ theme: chosen }),
-    };
-    localStorage.setItem('root', JSON.stringify(record));
-    (window as { __pitchlineSecureStorage?: unknown }).__pitchlineSecureStorage = {
-      authorizationToken: JSON.stringify('seeded-session-token'),
-    };
-  }, theme);
+export async function openAsSignedInUser(
+  page: Page,
+  theme: 'dark' | 'light' = 'dark',
+  userData: Record<string, unknown> = { firstName: 'Asha' },
+): Promise<void> {
+  await page.addInitScript(
+    ({ chosen, user }) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      const record = {
+        authReducer: JSON.stringify({ isLoggedIn: true, userType: 'user', userData: user }),
+        firstTimeReducer: JSON.stringify({ firstTime: 'English' }),
+        globalReducer: JSON.stringify({ theme: chosen }),
+      };
+      localStorage.setItem('root', JSON.stringify(record));
+      (window as { __pitchlineSecureStorage?: unknown }).__pitchlineSecureStorage = {
+        authorizationToken: JSON.stringify('seeded-session-token'),
+      };
+    },
+    { chosen: theme, user: userData },
+  );
   await openApp(page);
   await expect(tab(page, 'Home')).toBeVisible();
 }

@@ -23,7 +23,9 @@ const MEDIA_FILES: Readonly<Record<string, string>> = {
 
 export const PRIVACY_OUTSIDE_LINK = 'https://rights.example.org/data-protection';
 
+// Like a published page it draws its own background: the app shows it over a clear view.
 const PRIVACY_BODY = [
+  '<style>body{margin:0;padding:16px;background:#fff;color:#222;font-family:sans-serif;line-height:1.5}</style>',
   '<h1>Privacy Policy</h1>',
   '<p>Pitchline keeps your device identifier, push token, team choice and notification choice to send you the updates you asked for.</p>',
   `<p>Your rights are explained at <a id="outside-link" href="${PRIVACY_OUTSIDE_LINK}" target="_blank" rel="noopener">the data protection office</a>.</p>`,

@@ -14,8 +14,7 @@ beforeEach(async () => {
 });
 
 const open = () => renderInApp(<ProfileScreen />);
-const activeTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true)?.props.testID;
+const activeTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string)[0];
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
 test('mounting pauses the playing video once; the card shows the placeholders', async () => {

@@ -23,7 +23,7 @@ export const TabStrip = memo(function TabStrip({ tabItems, activeTabIndex, onTab
             key={item.name}
             testID={`tab-strip-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onTabChange(item.name, index)}
             style={[styles.tab, isActive && styles.activeTab]}
           >

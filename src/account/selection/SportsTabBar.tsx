@@ -24,7 +24,7 @@ const SportTab = memo(function SportTab({ sport, isChosen }: SportTabProps) {
     <Pressable
       testID={`sport-tab-${String(sport._id)}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={onPress}
       style={[styles.tab, isChosen && { borderBottomWidth: 3, borderBottomColor: colors.tabView.activeLabel }]}
     >

@@ -161,8 +161,8 @@ describe('SportsTabBar', () => {
     await mount();
     await fireEvent.press(screen.getByTestId('sport-tab-s'));
     expect(sportsState()).toMatchObject({ selectedsport: 's', selectedsportName: 'Soccer' });
-    expect(screen.getByTestId('sport-tab-s').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('sport-tab-c').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('sport-tab-s')).toBeSelected();
+    expect(screen.getByTestId('sport-tab-c')).not.toBeSelected();
   });
 
   test.each<[string, Awaited<ReturnType<typeof GetAllSports>>]>([

@@ -32,6 +32,11 @@ jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );
 jest.mock('../account/signIn/screens', () => jest.requireActual('./__test-utils__/featureScreens').signInModuleMock());
+jest.mock('../account/info/screens', () =>
+  jest
+    .requireActual('./__test-utils__/featureScreens')
+    .accountPagesModuleMock(['AboutScreen', 'TermConditionScreen', 'PrivacyPolicyScreen', 'ContactUsScreen']),
+);
 jest.mock('../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => false),

@@ -67,3 +67,8 @@ export function liveScreenModuleMock() {
 export function searchModuleMock() {
   return { NewSearchScreen: lazyPlaceholder(), SearchNewsScreen: lazyPlaceholder(), SearchScreen: lazyPlaceholder() };
 }
+
+/** The account and information pages' screens modules, each page a lazy placeholder. */
+export function accountPagesModuleMock(names: readonly string[]) {
+  return Object.fromEntries(names.map((name) => [name, lazyPlaceholder()]));
+}

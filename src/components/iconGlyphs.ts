@@ -17,7 +17,6 @@ export const MATERIAL = {
   'checkbox-blank-circle-outline': 0xf0130,
   'chevron-left': 0xf0141,
   'clock-outline': 0xf0150,
-  close: 0xf0156,
   facebook: 0xf020c,
   'fast-forward-15': 0xf193a,
   fullscreen: 0xf0293,

@@ -81,13 +81,14 @@ test('the tab screen groups hold their named screens', () => {
 
 // What each route really shows while its screen is a stand-in: the route's name (or the tab's
 // name on a tab's first route) and the parameters it was given; built screens show their own.
-test.each([
-  ['CommentWithLiveScreen', 'CommentsWithLive'],
-] as const)('%s stands in with its route name and parameters', async (name, routeName) => {
-  await show((screens as Record<string, unknown>)[name], routeName);
-  expect(screen.getByText(routeName)).toBeTruthy();
-  expect(screen.getByText('id: x1')).toBeTruthy();
-});
+test.each([['CommentWithLiveScreen', 'CommentsWithLive']] as const)(
+  '%s stands in with its route name and parameters',
+  async (name, routeName) => {
+    await show((screens as Record<string, unknown>)[name], routeName);
+    expect(screen.getByText(routeName)).toBeTruthy();
+    expect(screen.getByText('id: x1')).toBeTruthy();
+  },
+);
 
 test.each([
   ['Schedules', () => screens.Home.SchedulesScreens.Schedules, 'Schedule'],

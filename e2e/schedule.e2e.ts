@@ -194,7 +194,7 @@ test('a card opens the match page in the Schedule stack, and a league change rel
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a league without matches shows the empty text, and a failed first window keeps the spinner', async ({
+test('a league without matches shows the empty text, and a failed first window says so until a league asks again', async ({
   page,
   pageErrors,
 }) => {
@@ -209,9 +209,11 @@ test('a league without matches shows the empty text, and a failed first window k
 
   await control('/control/faults', { service: 'main', method: 'POST', path: '/api/match/getSchedule', kind: 'drop' });
   await bar.getByTestId('league-bar-item-1').click();
-  await expect(screen.getByTestId('schedule-loading')).toBeVisible();
   await expect.poll(async () => (await scheduleRequests()).map((r) => r.comp_id)).toContain(128);
-  await expect(screen.getByTestId('schedule-loading')).toBeVisible();
+  await expect(
+    screen.getByText('The schedule could not be loaded. Open the tab again or choose a league to retry.'),
+  ).toBeVisible();
+  await expect(screen.getByTestId('schedule-loading')).toHaveCount(0);
   await control('/control/faults/clear', {});
   await bar.getByTestId('league-bar-item-2').click();
   await expect(screen.getByTestId('schedule-loading')).toHaveCount(0);

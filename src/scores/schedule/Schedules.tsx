@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { _recordEventWithProps, scheduleEvents } from '../../analytics';
 import { AppHeader } from '../../components/AppHeader';
+import { EmptyStateView } from '../../components/EmptyStateView';
 import { LeagueBar } from '../../components/LeagueBar';
 import { selectLanguage, selectLeagueName, selectSelectedLeague, selectTheme, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
@@ -15,7 +16,7 @@ import { pointsTablesOf } from './requests';
 import { ScheduleDateStrip } from './ScheduleDateStrip';
 import { ScheduleTabBar } from './ScheduleTabBar';
 import { selectIsScheduleLoading, selectResultSchedules, selectScheduleData } from './selectors';
-import { spinnerColour } from './texts';
+import { failedMatchesText, spinnerColour } from './texts';
 import { useScheduleLoads } from './useScheduleLoads';
 
 export type SchedulesProps = { navigation: NavigationProp<ParamListBase> };
@@ -40,7 +41,8 @@ export function Schedules({ navigation }: SchedulesProps) {
   const scheduleData = useAppSelector(selectScheduleData);
   const stored = useAppSelector(selectResultSchedules);
   const isLoading = useAppSelector(selectIsScheduleLoading);
-  const { tab, setTab, isOverlayShown, loadEarlier, loadLater } = useScheduleLoads(selectedLeague);
+  const { tab, setTab, isOverlayShown, hasFirstWindowFailed, loadEarlier, loadLater } =
+    useScheduleLoads(selectedLeague);
   const groups = useMemo(() => stored.filter(isDayGroup), [stored]);
   const tables = useMemo(() => pointsTablesOf(scheduleData.table), [scheduleData.table]);
   const spinner = spinnerColour(theme);
@@ -56,6 +58,8 @@ export function Schedules({ navigation }: SchedulesProps) {
   let content;
   if (isLoading) {
     content = <ActivityIndicator testID="schedule-loading" color={spinner} size="large" style={styles.spinner} />;
+  } else if (hasFirstWindowFailed) {
+    content = <EmptyStateView label={failedMatchesText(language)} />;
   } else if (tab.key === 'table') {
     content = <PointsTable theme={theme} tableData={tables} />;
   } else if (tab.key === 'insights') {

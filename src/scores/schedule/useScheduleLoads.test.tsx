@@ -41,6 +41,9 @@ const loads = {
   get isOverlayShown() {
     return hook.current?.isOverlayShown;
   },
+  get hasFirstWindowFailed() {
+    return hook.current?.hasFirstWindowFailed;
+  },
   loadEarlier: () => hook.current?.loadEarlier(),
   loadLater: () => hook.current?.loadLater(),
 };
@@ -85,13 +88,16 @@ describe('the first window', () => {
     expect(loads.tab).toEqual({ key: 'matches', index: 0 });
   });
 
-  test('a failed first window keeps the spinner until the next focus asks again', async () => {
+  test('a failed first window ends the spinner and says so; the next focus asks again', async () => {
     selectLeague(128);
     const navigation = await renderScreen(<Harness />);
     await answer(0, { problem: 'timeout', message: 'late' });
-    expect(testStore().getState().loadingReducer.isScheduleLoading).toBe(true);
+    expect(testStore().getState().loadingReducer.isScheduleLoading).toBe(false);
+    expect(loads.hasFirstWindowFailed).toBe(true);
     await act(async () => navigation.emit('blur'));
     await act(async () => navigation.emit('focus'));
+    expect(loads.hasFirstWindowFailed).toBe(false);
+    expect(testStore().getState().loadingReducer.isScheduleLoading).toBe(true);
     expect(requests()).toEqual([
       [128, '2026-12-23', '2027-01-06'],
       [128, '2026-12-23', '2027-01-06'],

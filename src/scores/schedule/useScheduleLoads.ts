@@ -56,6 +56,7 @@ export function useScheduleLoads(selectedLeague: unknown) {
   const isFocused = useIsFocused();
   const [tab, setTab] = useState<ActiveTab>({ key: '', index: 0 });
   const [pending, setPending] = useState<Pending>(NONE_PENDING);
+  const [hasFirstWindowFailed, setFirstWindowFailed] = useState(false);
   const windowRef = useRef<ScheduleWindow>(firstScheduleWindow());
   const generation = useRef(0);
   const out = useRef<Record<Direction, boolean>>({ earlier: false, later: false });
@@ -69,6 +70,7 @@ export function useScheduleLoads(selectedLeague: unknown) {
   const loadFirstWindow = useEffectEvent(() => {
     endFocus();
     const asked = generation.current;
+    setFirstWindowFailed(false);
     loadedAndNavigated.news = false;
     dispatchPutResultSchedules([]);
     dispatchScheduleTabs({});
@@ -80,8 +82,12 @@ export function useScheduleLoads(selectedLeague: unknown) {
     void GetPaginatedSchedule(requestFor(store.getState(), range)).then((res) => {
       if (asked !== generation.current) return;
       const data = usableSchedule(res);
-      // A failed first window keeps the spinner until the next focus or league change.
-      if (data === null) return;
+      // A failed first window ends the spinner with its own text; the next focus or league change asks again.
+      if (data === null) {
+        setFirstWindowFailed(true);
+        dispatchScheduleLoading(false);
+        return;
+      }
       dispatchScheduleTabs(data);
       setTab({ key: Object.keys(data)[0] ?? '', index: 0 });
       const groups = dayGroupsOf(data);
@@ -149,5 +155,12 @@ export function useScheduleLoads(selectedLeague: unknown) {
   const loadEarlier = useCallback(() => loadWindow('earlier'), [loadWindow]);
   const loadLater = useCallback(() => loadWindow('later'), [loadWindow]);
 
-  return { tab, setTab, isOverlayShown: pending.earlier || pending.later, loadEarlier, loadLater };
+  return {
+    tab,
+    setTab,
+    isOverlayShown: pending.earlier || pending.later,
+    hasFirstWindowFailed,
+    loadEarlier,
+    loadLater,
+  };
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { dispatchTheme } from '../../state';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { GetVideosInfo } from '../requests/videos';
 import { fakeNavigation, renderInApp } from '../testSetup';
@@ -102,4 +103,18 @@ test.each([
   await fireEvent.press(screen.getByTestId('video-page-back'));
   // Back to the list under the page: a plain navigate would push a second list.
   expect(navigation.popTo).toHaveBeenCalledWith('Main');
+});
+
+test.each([
+  ['light', 'while loading', null, '#545454'],
+  ['light', 'after a failed load', { status: false, message: 'no' }, '#545454'],
+  ['light', 'over a playing video', { status: true, message: 'ok', data: video(1) }, 'white'],
+  ['dark', 'while loading', null, '#FFF'],
+])('in the %s theme the back arrow %s is drawn readable', async (theme, _case, answer, color) => {
+  getInfo.mockReturnValue(answer === null ? new Promise(() => undefined) : Promise.resolve(answer as never));
+  await act(async () => dispatchTheme(theme as 'light' | 'dark'));
+  const { navigation } = await openPage({ id: 'v1' });
+  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => React.ReactElement };
+  await renderInApp(options.headerLeft());
+  expect(within(screen.getByTestId('video-page-back')).getByText(/./)).toHaveStyle({ color });
 });

@@ -40,7 +40,7 @@ export function pageStreamOf(video: VideoItem): string | undefined {
   return isWebAddress(url) ? url : undefined;
 }
 
-function BackButton({ onPress }: { onPress: () => void }) {
+function BackButton({ color, onPress }: { color: string; onPress: () => void }) {
   return (
     <Pressable
       testID="video-page-back"
@@ -49,7 +49,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       hitSlop={8}
     >
-      <Icon name="chevron-left" color="white" size={50} />
+      <Icon name="chevron-left" color={color} size={50} />
     </Pressable>
   );
 }
@@ -71,6 +71,9 @@ export function VideosInfo({ route, navigation }: VideosInfoProps) {
   }, [lang]);
 
   const onBack = useCallback(() => navigation.popTo('Main'), [navigation]);
+  // White over the player's black; on the empty page the theme's label colour, so the arrow
+  // stays visible on the light background while loading or after a failed load.
+  const arrowColor = video !== null ? 'white' : colors.label.primary;
 
   useEffect(() => {
     loadedAndNavigated.news = false;
@@ -87,9 +90,9 @@ export function VideosInfo({ route, navigation }: VideosInfoProps) {
       headerStyle: { backgroundColor: 'transparent' },
       title: '',
       headerBackVisible: false,
-      headerLeft: () => <BackButton onPress={onBack} />,
+      headerLeft: () => <BackButton color={arrowColor} onPress={onBack} />,
     });
-  }, [navigation, onBack]);
+  }, [navigation, onBack, arrowColor]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -114,7 +117,7 @@ export function VideosInfo({ route, navigation }: VideosInfoProps) {
     <View testID="video-page" style={[styles.root, { backgroundColor: colors.view.primaryBackground }]}>
       {Platform.OS === 'ios' ? (
         <View style={[styles.iosBar, { paddingTop: insets.top }]}>
-          <BackButton onPress={onBack} />
+          <BackButton color={arrowColor} onPress={onBack} />
         </View>
       ) : null}
       <View style={[styles.box, Platform.OS === 'android' ? styles.underHeader : null]}>

@@ -149,6 +149,31 @@ describe('loading', () => {
     expect(screen.queryByTestId('back-header-back')).toBeNull();
   });
 
+  test.each([
+    ['a match', found(golfMatch({ title: 'The Open' })), 'match-page-golf'],
+    ['a failure', { problem: 'cannot-connect', message: 'down' } as Answer, undefined],
+  ])('a linked match shows a spinner until %s arrives', async (_name, result, page) => {
+    const answer = deferred<Answer>();
+    getMatch.mockReturnValue(answer.promise);
+    await open({ id: 'x1' });
+    expect(screen.getByTestId('match-info-loading')).toBeTruthy();
+    await act(async () => answer.resolve(result));
+    expect(screen.queryByTestId('match-info-loading')).toBeNull();
+    expect(pageShown()).toBe(page);
+  });
+
+  test('a card item shows no spinner, nor does a reload under a shown match', async () => {
+    await open({ item: golfMatch() });
+    expect(screen.queryByTestId('match-info-loading')).toBeNull();
+    getMatch.mockResolvedValueOnce(found(golfMatch({ title: 'Before' })));
+    getMatch.mockReturnValueOnce(new Promise(() => undefined));
+    await open({ id: 5 });
+    await act(async () => dispatchTheme('light'));
+    expect(getMatch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.queryByTestId('match-info-loading')).toBeNull();
+  });
+
   test('an answer arriving after the page was left is dropped', async () => {
     const answer = deferred<Answer>();
     getMatch.mockReturnValue(answer.promise);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { ThemedView } from '../../components/ThemedView';
@@ -31,6 +32,8 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
   const id = matchIdParam(params.id);
   const { item, lang } = params;
   const [loaded, setLoaded] = useState<ShownMatch | null>(null);
+  // The load whose answer is awaited, so a slow link shows a spinner rather than a blank page.
+  const [awaited, setAwaited] = useState<number | null>(null);
   // Only the latest load may show its answer: a slower, older one is dropped.
   const loads = useRef(0);
   const handed = useMemo(
@@ -44,8 +47,11 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
   useEffect(() => {
     const ticket = ++loads.current;
     if (id === undefined) return;
+    setAwaited(ticket);
     void loadMatch(language, id).then((answer) => {
-      if (ticket === loads.current && answer !== null) setLoaded(answer);
+      if (ticket !== loads.current) return;
+      setAwaited(null);
+      if (answer !== null) setLoaded(answer);
     });
   }, [language, config.theme, id]);
 
@@ -83,6 +89,18 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
   return (
     <ThemedView testID="match-info" style={matchInfoWebStyles.rootContainer}>
       {pageProps !== null ? <SportPage {...pageProps} /> : <EmptyStateView />}
+      {pageProps === null && id !== undefined && awaited !== null ? (
+        <ActivityIndicator
+          testID="match-info-loading"
+          size="large"
+          color={config.theme === 'dark' ? 'white' : 'black'}
+          style={styles.spinner}
+        />
+      ) : null}
     </ThemedView>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: StyleSheet.absoluteFill,
+});

@@ -7,6 +7,7 @@ import {
   dispatchCricketTab,
   dispatchPutLiveCricket,
   dispatchPutScorecardCricket,
+  dispatchScreenChange,
   dispatchSelectedLanguage,
   type GlobalState,
 } from '../../state';
@@ -39,6 +40,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
+const recordEvent: jest.Mock = jest.requireMock('clevertap-react-native').recordEvent;
 const getScorecard = GetResultMatchCricket as jest.MockedFunction<typeof GetResultMatchCricket>;
 
 const SCORECARD = {
@@ -83,6 +85,7 @@ beforeEach(async () => {
   await resetTestStore();
   mockListeners.length = 0;
   mockNavigate.mockClear();
+  recordEvent.mockClear();
   getScorecard.mockReset();
   getScorecard.mockResolvedValue({ status: true, message: 'ok', data: SCORECARD });
 });
@@ -199,9 +202,11 @@ describe('a live page', () => {
   test.each([
     ['MatchInfo', 1],
     ['MatchInfoSchedule', 0],
-  ])('a tap on the head card in the %s route navigates %i times', async (routeName, times) => {
+  ])('a tap on the head card in the %s route records and navigates %i times', async (routeName, times) => {
+    await act(async () => dispatchScreenChange({ screenName: 'Buzz', screenTab: 'buzz_leaguebar' }));
     await openPage('Completed', { routeName });
     await fireEvent.press(screen.getByText('India vs Australia, 2nd Test'));
     expect(mockNavigate).toHaveBeenCalledTimes(times);
+    expect(recordEvent).toHaveBeenCalledTimes(times);
   });
 });

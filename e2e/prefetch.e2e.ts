@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appErrorsOf, articleFrame, fixtureStories, onScreen, openBuzz, startApp } from './helpers/content';
+import { appErrorsOf, articleFrame, fixtureStories, onScreen, openBuzz, startApp, tab } from './helpers/content';
 
 const ARTICLE_CHUNK = /\/_expo\/static\/js\/web\/NewsInfo-[0-9a-f]+\.js$/;
 const story = fixtureStories()[0]!;
@@ -60,4 +60,25 @@ test("with the article's code held back, the loading view shows until it arrives
   await expect(frame.locator('h1')).toHaveText(story.headline);
   await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0);
   expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a tab whose code failed to load asks again when its failure view is tapped', async ({ page, pageErrors }) => {
+  const VIDEOS_CHUNK = /\/_expo\/static\/js\/web\/Videos-[0-9a-f]+\.js$/;
+  let isFailing = true;
+  await page.route(VIDEOS_CHUNK, (route) => (isFailing ? route.abort() : route.continue()));
+  await startApp(page);
+  await tab(page, 'Videos').click();
+  const failure = onScreen(page.getByTestId('lazy-screen-retry'));
+  await expect(failure).toHaveText(/This page could not be loaded\. Tap to try again\./);
+
+  // The tab's screen stays mounted: only the tap asks for the code again.
+  isFailing = false;
+  await failure.click();
+  await expect(
+    onScreen(page.getByTestId('videos-list'))
+      .getByTestId(/^video-card-/)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-retry')).toHaveCount(0);
+  expect(pageErrors.filter((e) => !/Videos-[0-9a-f]+\.js|ERR_FAILED/.test(e))).toEqual([]);
 });

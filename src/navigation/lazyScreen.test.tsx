@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInApp, resetTestStore } from '../components/__test-utils__/appStore';
@@ -64,7 +64,7 @@ test('a failed load shows the empty-state text, never rejects preload, and is as
   const Lazy = createLazyScreen(load, 'Article', { isEager: false });
 
   const first = await renderInApp(<Lazy title="four" />);
-  expect(await screen.findByText('This page could not be loaded. Go back and try again.')).toBeTruthy();
+  expect(await screen.findByText('This page could not be loaded. Tap to try again.')).toBeTruthy();
   await first.unmount();
 
   await renderInApp(<Lazy title="four" />);
@@ -73,5 +73,24 @@ test('a failed load shows the empty-state text, never rejects preload, and is as
   await expect(
     createLazyScreen(() => Promise.reject(new Error('x')), 'X', { isEager: false }).preload(),
   ).resolves.toBeUndefined();
+  error.mockRestore();
+});
+
+test('a tap on the failure view asks again in place, as a tab screen that stays mounted needs', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const second = deferred<typeof Article>();
+  const load = jest
+    .fn<Promise<typeof Article>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockReturnValueOnce(second.promise);
+  const Lazy = createLazyScreen(load, 'Article', { isEager: false });
+
+  await renderInApp(<Lazy title="five" />);
+  expect(await screen.findByText('This page could not be loaded. Tap to try again.')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('lazy-screen-retry'));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+  await act(async () => second.resolve(Article));
+  expect(await screen.findByText('article five')).toBeTruthy();
   error.mockRestore();
 });

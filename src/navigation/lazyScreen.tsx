@@ -2,7 +2,7 @@
 // each becomes its own chunk). On phones the bundle is one file, so the code is asked for at once
 // and is ready before the screen is first drawn.
 import { Component, type ComponentType, type ReactNode, Suspense, use, useEffect } from 'react';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyStateView } from '../components/EmptyStateView';
 import { ThemedView } from '../components/ThemedView';
@@ -15,8 +15,8 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
 };
 
 export const LAZY_SCREEN_FAILED_TEXT = {
-  English: 'This page could not be loaded. Go back and try again.',
-  Hindi: 'यह पेज लोड नहीं हो सका। वापस जाकर फिर से कोशिश करें।',
+  English: 'This page could not be loaded. Tap to try again.',
+  Hindi: 'यह पेज लोड नहीं हो सका। फिर से कोशिश करने के लिए टैप करें।',
 } as const;
 
 function LoadingScreen() {
@@ -28,28 +28,48 @@ function LoadingScreen() {
   );
 }
 
-function FailedScreen({ onShow }: { onShow: () => () => void }) {
+function FailedScreen({ onShow, onRetry }: { onShow: () => () => void; onRetry: () => void }) {
   const language = useAppSelector(selectLanguage);
   useEffect(onShow, [onShow]);
-  return <EmptyStateView label={LAZY_SCREEN_FAILED_TEXT[language === 'Hindi' ? 'Hindi' : 'English']} />;
+  const text = LAZY_SCREEN_FAILED_TEXT[language === 'Hindi' ? 'Hindi' : 'English'];
+  // A tab's first screen stays mounted, so waiting for the next mount would never retry it.
+  return (
+    <Pressable
+      testID="lazy-screen-retry"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onRetry}
+      style={styles.fill}
+    >
+      <EmptyStateView label={text} />
+    </Pressable>
+  );
 }
 
-type BoundaryProps = { children: ReactNode; onShowFailure: () => () => void };
+type BoundaryProps = { children: ReactNode; onShowFailure: () => () => void; onRetry: () => void };
 
 class LoadBoundary extends Component<BoundaryProps, { hasFailed: boolean }> {
   state = { hasFailed: false };
   static getDerivedStateFromError() {
     return { hasFailed: true };
   }
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ hasFailed: false });
+  };
   render() {
-    return this.state.hasFailed ? <FailedScreen onShow={this.props.onShowFailure} /> : this.props.children;
+    return this.state.hasFailed ? (
+      <FailedScreen onShow={this.props.onShowFailure} onRetry={this.retry} />
+    ) : (
+      this.props.children
+    );
   }
 }
 
 /**
  * A screen whose code is loaded on first use. `load` resolves to the screen component, e.g.
  * `lazyScreen(() => import('../content/article/screen').then((m) => m.NewsInfo), 'NewsInfo')`.
- * A failed load shows the empty-state view; the next mount asks again.
+ * A failed load shows the empty-state view; a tap on it or the next mount asks again.
  */
 export function createLazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -58,6 +78,7 @@ export function createLazyScreen<P extends object>(
 ): LazyScreen<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  let hasFailed = false;
 
   const request = (): Promise<ComponentType<P>> => {
     if (!pending) {
@@ -67,6 +88,7 @@ export function createLazyScreen<P extends object>(
           return screen;
         },
         (error: unknown) => {
+          hasFailed = true;
           throw error;
         },
       );
@@ -83,8 +105,15 @@ export function createLazyScreen<P extends object>(
 
   // A failed load stays failed while a failure view shows it; after that the next use asks again.
   let failureViews = 0;
+  // Only a failed load is forgotten: one asked again and still under way stays.
+  const forget = () => {
+    if (!Loaded && hasFailed) {
+      pending = null;
+      hasFailed = false;
+    }
+  };
   const forgetFailure = () => {
-    if (!Loaded && failureViews === 0) pending = null;
+    if (failureViews === 0) forget();
   };
   const showFailure = () => {
     failureViews += 1;
@@ -97,7 +126,7 @@ export function createLazyScreen<P extends object>(
   function Lazy(props: P) {
     if (Loaded) return <Loaded {...props} />;
     return (
-      <LoadBoundary onShowFailure={showFailure}>
+      <LoadBoundary onShowFailure={showFailure} onRetry={forget}>
         <Suspense fallback={<LoadingScreen />}>
           <Suspending {...props} />
         </Suspense>
@@ -134,4 +163,5 @@ export function prefetchScreens(screens: readonly { preload: () => Promise<void>
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

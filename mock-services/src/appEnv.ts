@@ -61,6 +61,8 @@ export function appEnvFor(origins: Origins): Record<string, string> {
     EXPO_PUBLIC_SEARCH_ORIGIN: origins.search,
     EXPO_PUBLIC_SEARCH_KEY: SEARCH_TEST_KEY,
     EXPO_PUBLIC_CRICKET_WIDGET_ORIGIN: origins.cricketWidget,
+    // The social-wall widget service shares the cricket widget host, which the wall does not use.
+    EXPO_PUBLIC_SOCIAL_WALL_ORIGIN: origins.cricketWidget,
     EXPO_PUBLIC_PRIVACY_URL: `${origins.data}/privacy-policy.html`,
     EXPO_PUBLIC_STORE_CHECK_URL: `${origins.main}/store-check`,
     // A test build: metro.config.js resolves the test-build modules, whose hooks the browser tests read.

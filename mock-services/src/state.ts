@@ -17,6 +17,24 @@ export type VersionSetting = { mode: VersionMode; updatesAbout?: string };
 export type WidgetPagesSetting = { isHostile: boolean };
 
 export type SearchHostSetting = { isWithoutResults: boolean };
+/** Variants of the home feed's answers; all off after a reset. */
+export type HomeFeedSetting = {
+  /** The live-stream list answers with no streams. */
+  isStreamListEmpty: boolean;
+  /** The home news answer holds one story. */
+  isOneStory: boolean;
+  /** The home graphics answer holds no pictures. */
+  isGraphicsEmpty: boolean;
+  /** The home videos answer starts with a YouTube video. */
+  isYoutubeFirst: boolean;
+};
+
+export const PLAIN_HOME_FEED: HomeFeedSetting = {
+  isStreamListEmpty: false,
+  isOneStory: false,
+  isGraphicsEmpty: false,
+  isYoutubeFirst: false,
+};
 
 /** Everything the services change while they run; reset() goes back to the fixtures. */
 export class MockState {
@@ -33,6 +51,7 @@ export class MockState {
   widgetPages: WidgetPagesSetting = { isHostile: false };
   /** Top-queries answers that leave out `results`. */
   searchHost: SearchHostSetting = { isWithoutResults: false };
+  homeFeed: HomeFeedSetting = { ...PLAIN_HOME_FEED };
 
   constructor(readonly origins: Origins) {
     this.reset();
@@ -55,6 +74,7 @@ export class MockState {
     this.demoStep = 0;
     this.widgetPages = { isHostile: false };
     this.searchHost = { isWithoutResults: false };
+    this.homeFeed = { ...PLAIN_HOME_FEED };
   }
 
   setVersion(setting: VersionSetting): void {

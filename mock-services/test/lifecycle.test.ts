@@ -54,6 +54,7 @@ test('appEnvFor points every app setting at the mock origins', () => {
     EXPO_PUBLIC_DATA_ORIGIN: 'http://127.0.0.1:4102',
     EXPO_PUBLIC_SHARE_ORIGIN: 'http://127.0.0.1:4103',
     EXPO_PUBLIC_SHARE_ORIGIN_HTTP: 'http://127.0.0.1:4103',
+    EXPO_PUBLIC_SOCIAL_WALL_ORIGIN: 'http://127.0.0.1:4108',
     EXPO_PUBLIC_NOTIFICATIONS_ORIGIN: 'http://127.0.0.1:4104',
     EXPO_PUBLIC_SOCKET_ORIGIN: 'ws://127.0.0.1:4105',
     EXPO_PUBLIC_SOCKET_HINDI_ORIGIN: 'ws://127.0.0.1:4106',

@@ -34,6 +34,8 @@ export const settings = {
   searchKey: (process.env.EXPO_PUBLIC_SEARCH_KEY ?? '').trim(),
   /** Cricket statistics widget host. */
   cricketWidgetOrigin: origin(process.env.EXPO_PUBLIC_CRICKET_WIDGET_ORIGIN, 'https://cricket-widgets.pitchline.app'),
+  /** The social-wall widget service: the wall page's base address and its embed script's host. */
+  socialWallOrigin: origin(process.env.EXPO_PUBLIC_SOCIAL_WALL_ORIGIN, 'https://social-wall.pitchline.app'),
   /** Live-TV feed host. */
   liveTvOrigin: origin(process.env.EXPO_PUBLIC_LIVETV_ORIGIN, 'https://tv.pitchline.app'),
   /** Privacy-policy page opened from the drawer. */

@@ -28,6 +28,9 @@ jest.mock('../scores/schedule/screens', () =>
 jest.mock('../scores/liveScreen/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').liveScreenModuleMock(),
 );
+jest.mock('../content/home/screens', () => jest.requireActual('./__test-utils__/featureScreens').homeModuleMock());
+jest.mock('../content/live/screens', () => jest.requireActual('./__test-utils__/featureScreens').liveModuleMock());
+jest.mock('../content/social/screens', () => jest.requireActual('./__test-utils__/featureScreens').socialModuleMock());
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );

@@ -7,6 +7,7 @@
 // match centre under HomeTab and Buzz once a card opens it. Keep the lists short: every entry
 // is fetched on every launch that shows the tab.
 import { NewsInfoScreen } from '../content/screens';
+import { CommentWithLiveScreen } from '../content/live/screens';
 import { VideosScreen } from '../content/videos/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { prefetchScreens } from './lazyScreen';
@@ -16,7 +17,8 @@ type Preloadable = { preload: () => Promise<void> };
 
 export const LIKELY_NEXT_SCREENS: Readonly<Record<TabRoute, readonly Preloadable[]>> = {
   // The Videos tab is one tap away in the tab bar.
-  HomeTab: [MatchInfoScreen, VideosScreen],
+  // The live badge and the strip's Join Chat open the chat page.
+  HomeTab: [MatchInfoScreen, VideosScreen, CommentWithLiveScreen],
   Buzz: [NewsInfoScreen, MatchInfoScreen, VideosScreen],
   Social: [],
   Videos: [],

@@ -13,6 +13,9 @@ jest.mock('../scores/schedule/screens', () =>
 jest.mock('../scores/liveScreen/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').liveScreenModuleMock(),
 );
+jest.mock('../content/home/screens', () => jest.requireActual('./__test-utils__/featureScreens').homeModuleMock());
+jest.mock('../content/live/screens', () => jest.requireActual('./__test-utils__/featureScreens').liveModuleMock());
+jest.mock('../content/social/screens', () => jest.requireActual('./__test-utils__/featureScreens').socialModuleMock());
 jest.mock('../scores/matchCentre/screens', () =>
   jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
 );
@@ -104,6 +107,17 @@ test('the language chooser is the built screen', async () => {
   await show(screens.ChangeLanguageScreen, 'ChangeLanguage');
   expect(screen.getByText('Choose the Language')).toBeTruthy();
   expect(screen.queryByText('ChangeLanguage')).toBeNull();
+});
+
+test.each([
+  ['../content/live/screens', 'CommentWithLiveScreen', 'Lazy(CommentWithLiveScreen)'],
+  ['../content/live/screens', 'CommentScreen', 'Lazy(CommentScreen)'],
+  ['../content/live/screens', 'LiveTvScreen', 'Lazy(LiveTv)'],
+  ['../content/social/screens', 'SocialWallPageScreen', 'Lazy(SocialWallPage)'],
+])('%s offers %s as a lazily loaded screen', (module, name, displayName) => {
+  const entry = jest.requireActual<Record<string, { displayName?: string; preload?: unknown }>>(module)[name];
+  expect(entry?.displayName).toBe(displayName);
+  expect(typeof entry?.preload).toBe('function');
 });
 
 test('the article route loads the article page lazily', () => {

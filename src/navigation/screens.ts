@@ -2,8 +2,7 @@
 // line: when a feature's screen lands, replace its placeholder here with the feature's export.
 // Screens not needed for the first frame come through `lazyScreen` (./lazyScreen), exported from
 // their feature's own screens module, never from a barrel the start imports.
-import { PlaceholderScreen, placeholderScreen } from '../components/PlaceholderScreen';
-import { liveScoresPreviewScreen } from '../scores';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { NewsScreens } from '../content/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { VideosScreens } from '../content/videos/screens';
@@ -15,6 +14,13 @@ import { SelectedPreference } from '../account/selection/screens';
 import { ProfileScreen } from '../account/profile/screens';
 import { PreferenceBannerScreen, PreferenceNewScreen } from '../account/preferenceIntro/screens';
 import { AboutScreen, ContactUsScreen, PrivacyPolicyScreen, TermConditionScreen } from '../account/info/screens';
+import { HomeScreens } from '../content/home/screens';
+import {
+  CommentScreen as LiveCommentScreen,
+  CommentWithLiveScreen as LiveChatScreen,
+  LiveTvScreen,
+} from '../content/live/screens';
+import { DiscoverScreens, SocialWallPageScreen } from '../content/social/screens';
 
 export { ChangeLanguageScreen } from '../account';
 export { PreferenceScreen, PreferenceTypeScreen };
@@ -26,8 +32,8 @@ export { NewSearchScreen, SearchNewsScreen, SearchScreen };
 export { ForgotPasswordScreen, LoginScreen, RegisterScreen, VerifyPasswordOtp } from '../account/signIn/screens';
 
 // Drawer pages.
-export const CommentScreen = PlaceholderScreen;
-export const CommentWithLiveScreen = PlaceholderScreen;
+export const CommentScreen = LiveCommentScreen;
+export const CommentWithLiveScreen = LiveChatScreen;
 
 // Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
 export const Home = {
@@ -35,9 +41,9 @@ export const Home = {
   NewsScreens,
   SchedulesScreens,
   VideosScreens,
-  DiscoverScreens: { Discover: PlaceholderScreen },
-  HomeScreens: { Home: liveScoresPreviewScreen('home', 'HomeTab') },
-  LiveTv: PlaceholderScreen,
+  DiscoverScreens,
+  HomeScreens,
+  LiveTv: LiveTvScreen,
 };
 
-export const SocialWallPage = placeholderScreen('Social');
+export const SocialWallPage = SocialWallPageScreen;

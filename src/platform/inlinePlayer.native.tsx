@@ -15,14 +15,16 @@ function millis(seconds: unknown): number | undefined {
     : undefined;
 }
 
-/** Android is told every stream is an MP4 file, whatever its address says. */
-function sourceOf(uri: string): VideoSource {
+/** Android is told every video is an MP4 file, whatever its address says; live streams are HLS. */
+function sourceOf(uri: string, isHlsStream: boolean): VideoSource {
+  if (isHlsStream) return { uri, contentType: 'hls' };
   return Platform.OS === 'android' ? { uri, contentType: 'progressive' } : { uri };
 }
 
 /** expo-video's player and view; the player is released with the component. */
 export const InlinePlayer = function InlinePlayer({
   uri,
+  isHlsStream = false,
   isPlaying,
   isMuted,
   isLooping = false,
@@ -33,7 +35,7 @@ export const InlinePlayer = function InlinePlayer({
   style,
   testID,
 }: InlinePlayerProps) {
-  const player = useVideoPlayer(sourceOf(uri), (created) => {
+  const player = useVideoPlayer(sourceOf(uri, isHlsStream), (created) => {
     created.muted = isMuted;
     created.loop = isLooping;
     created.timeUpdateEventInterval = STATUS_INTERVAL_S;

@@ -18,6 +18,8 @@ export type InlinePlayerHandle = {
 export type InlinePlayerProps = {
   /** An http(s) address (MP4 or HLS). */
   uri: string;
+  /** An HLS live stream: phones are told so instead of guessing from the address. */
+  isHlsStream?: boolean;
   isPlaying: boolean;
   isMuted: boolean;
   isLooping?: boolean;

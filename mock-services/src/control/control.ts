@@ -4,7 +4,7 @@ import type { FaultSpec, FaultState } from '../http/faults';
 import type { LoggedRequest, RequestFilter } from '../http/requestLog';
 import { advanceDemo } from '../sockets/demo';
 import type { GarbageKind, LiveScoreHub, ScoreEvent, SocketStats } from '../sockets/liveScores';
-import type { SearchHostSetting, VersionSetting, WidgetPagesSetting } from '../state';
+import type { HomeFeedSetting, SearchHostSetting, VersionSetting, WidgetPagesSetting } from '../state';
 import type { DeviceRecord, StoreCheckSetting } from '../types';
 
 /** Which socket service a control acts on: one language, or both when absent / "all". */
@@ -50,6 +50,8 @@ export type MockControl = {
   setWidgetPages(setting: WidgetPagesSetting): void;
   /** Makes the hosted search's top-queries answers leave out `results` (off after a reset). */
   setSearchHost(setting: SearchHostSetting): void;
+  /** Switches variants of the home feed's answers (all plain again after a reset). */
+  setHomeFeed(setting: Partial<HomeFeedSetting>): void;
   sockets: SocketControl;
 };
 
@@ -128,6 +130,9 @@ export function createControl(
     },
     setSearchHost: (setting) => {
       ctx.state.searchHost = { ...setting };
+    },
+    setHomeFeed: (setting) => {
+      ctx.state.homeFeed = { ...ctx.state.homeFeed, ...setting };
     },
     sockets,
   };

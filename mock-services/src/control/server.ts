@@ -151,6 +151,21 @@ export function createControlApp(control: MockControl, origins: Origins): Expres
     res.json({ ok: true });
   });
 
+  // Body: any of isStreamListEmpty, isOneStory, isGraphicsEmpty, isYoutubeFirst (true or false).
+  app.post('/control/home-feed', (req, res) => {
+    const b = body(req);
+    const keys = ['isStreamListEmpty', 'isOneStory', 'isGraphicsEmpty', 'isYoutubeFirst'] as const;
+    const setting: Partial<Record<(typeof keys)[number], boolean>> = {};
+    for (const key of keys) {
+      const value = b[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') return bad(res, `${key} must be true or false`);
+      setting[key] = value;
+    }
+    control.setHomeFeed(setting);
+    res.json({ ok: true });
+  });
+
   app.get('/control/socket/stats', (req, res) => {
     const lang = req.query.lang;
     if (lang !== 'en' && lang !== 'hi') return bad(res, 'lang must be "en" or "hi"');

@@ -33,7 +33,7 @@ export function insightRoutes(ctx: MockContext, lang: Lang): Router {
 
   router.get('/graphics/getHomeGraphics', (_req, res) => {
     const graphics = Object.values(loadFixture<GraphicsFixture>('graphics', ctx.origins)).flat();
-    sendOk(res, 'Home graphics', graphics.slice(0, HOME_GRAPHICS));
+    sendOk(res, 'Home graphics', ctx.state.homeFeed.isGraphicsEmpty ? [] : graphics.slice(0, HOME_GRAPHICS));
   });
 
   router.get('/graphics/graphicsOfLeague/:league/:page', (req, res) => {

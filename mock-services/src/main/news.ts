@@ -87,7 +87,8 @@ export function newsRoutes(ctx: MockContext, lang: Lang): Router {
     const args = pageArgs(req, res);
     if (!args) return;
     const top = stories().filter((s) => s.type === 'news');
-    sendOk(res, 'Home news', paginate(top.map(listed), args.page, args.limit));
+    const shown = ctx.state.homeFeed.isOneStory ? top.slice(0, 1) : top;
+    sendOk(res, 'Home news', paginate(shown.map(listed), args.page, args.limit));
   });
 
   // The article path keeps the service's double slash.

@@ -18,7 +18,8 @@ export function mainRootRoutes(ctx: MockContext): Router {
   });
 
   router.get('/english/api/livestream/getAllLiveStreams', (_req, res) => {
-    sendOk(res, 'Live streams', loadFixture<unknown[]>('liveStreams', ctx.origins));
+    const streams = ctx.state.homeFeed.isStreamListEmpty ? [] : loadFixture<unknown[]>('liveStreams', ctx.origins);
+    sendOk(res, 'Live streams', streams);
   });
 
   return router;

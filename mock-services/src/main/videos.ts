@@ -50,6 +50,13 @@ export function videoRoutes(ctx: MockContext, lang: Lang): Router {
     const args = pageArgs(req, res);
     if (!args) return;
     const shown = fixture().videos.filter((v) => Array.isArray((v.media as { content?: unknown })?.content));
+    if (ctx.state.homeFeed.isYoutubeFirst) {
+      // The first YouTube video that can play moves to the front.
+      const at = shown.findIndex(
+        (v) => v.copyright === 'Youtube' && ((v.media as { content?: unknown[] }).content?.length ?? 0) > 0,
+      );
+      if (at > 0) shown.unshift(...shown.splice(at, 1));
+    }
     sendOk(res, 'Home videos', paginate(shown.map(listed), args.page, args.limit));
   });
 

@@ -4,6 +4,7 @@ import type { MockContext } from '../context';
 import { hostileParts } from '../data/widgets';
 import { newRouter } from '../http/serviceApp';
 import { escapeHtml, sendErrors, sendHtml } from '../http/replies';
+import { socialWallRoutes } from './socialWall';
 
 /** The kinds of the match pages under "cricket/matches_new/": squads, form, statistics and the rest. */
 export const CRICKET_WIDGET_KINDS = [
@@ -46,11 +47,13 @@ function cricketPage(fields: Record<string, string>, isHostile: boolean): string
 
 /**
  * The cricket statistics widget host: a page per match, kind and theme showing the three, the
- * match page "cricket/matches/{slug}-{id}/{theme}/", and a placeholder for every ".html" path.
+ * match page "cricket/matches/{slug}-{id}/{theme}/", a placeholder for every ".html" path, and the
+ * social wall's embed script (the wall's service has no host of its own here).
  * Pages are never stored; the hostile setting of the widget pages applies here too.
  */
 export function cricketWidgetRoutes(ctx: MockContext): Router {
   const router = newRouter();
+  router.use(socialWallRoutes(ctx));
   router.get('/cricket/matches_new/:match/:kind/:theme/', (req, res) => {
     const { match, kind, theme } = req.params;
     const id = matchIdOf(match);

@@ -19,6 +19,9 @@ jest.mock('../../content/screens', () =>
 jest.mock('../../scores', () =>
   jest.requireActual('../../navigation/__test-utils__/featureScreens').scoresModuleMock(),
 );
+jest.mock('../../content/home/screens', () =>
+  jest.requireActual('../../navigation/__test-utils__/featureScreens').homeModuleMock(),
+);
 // Jest does not load code split off by a dynamic import: the pages stand in for their lazy entries.
 jest.mock('./screens', () => {
   const ready = { preload: async () => undefined };

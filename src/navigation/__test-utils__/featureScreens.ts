@@ -38,6 +38,25 @@ export function matchCentreModuleMock() {
   return { MatchInfoScreen: lazyPlaceholder() };
 }
 
+export function liveModuleMock() {
+  return {
+    CommentWithLiveScreen: lazyPlaceholder(),
+    CommentScreen: lazyPlaceholder(),
+    LiveTvScreen: lazyPlaceholder(),
+  };
+}
+
+export function socialModuleMock() {
+  return {
+    SocialWallPageScreen: Object.assign(placeholderScreen('Social'), { preload: () => Promise.resolve() }),
+    DiscoverScreens: { Discover: lazyPlaceholder() },
+  };
+}
+
+export function homeModuleMock() {
+  return { HomeScreens: { Home: placeholderScreen('HomeTab') } };
+}
+
 export function signInModuleMock() {
   return {
     LoginScreen: lazyPlaceholder(),

@@ -42,16 +42,12 @@ describe('LiveScoresPreview', () => {
     ['Hindi', BASE_PATH_HINDI_WEBSOCKET],
   ] as const)('in %s it listens on the endpoint of that language', async (language, endpoint) => {
     setLanguage(language);
-    await renderInApp(<LiveScoresPreview variant="home" />);
+    await renderInApp(<LiveScoresPreview variant="buzz" />);
     expect(opened()).toEqual([endpoint]);
   });
 
-  test('the home variant shows the featured scores; the Buzz variant the live cards and graphics', async () => {
+  test('the Buzz variant shows the live cards and graphics', async () => {
     dispatchHomePutLiveScore([liveMatch(1, 128)]);
-    await renderInApp(<LiveScoresPreview variant="home" />);
-    expect(screen.getByTestId('featured-match-scores')).toBeTruthy();
-    expect(screen.getByText('FEATURED MATCH SCORE')).toBeTruthy();
-    await screen.unmount();
     await renderInApp(<LiveScoresPreview variant="buzz" />);
     await act(async () => undefined);
     expect(screen.getByTestId('live-featured-match-carousel')).toBeTruthy();
@@ -59,9 +55,9 @@ describe('LiveScoresPreview', () => {
   });
 
   test('the preview screen keeps the tab placeholder under the scores', async () => {
-    const Screen = liveScoresPreviewScreen('home', 'HomeTab');
+    const Screen = liveScoresPreviewScreen('buzz', 'Buzz');
     await renderInApp(<Screen route={{ name: 'Main' }} />);
-    expect(screen.getByTestId('placeholder-HomeTab')).toBeTruthy();
-    expect(screen.getByTestId('featured-match-scores')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Buzz')).toBeTruthy();
+    expect(screen.getByTestId('live-featured-match-carousel')).toBeTruthy();
   });
 });

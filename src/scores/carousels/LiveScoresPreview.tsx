@@ -6,28 +6,21 @@ import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { selectLanguage, useAppSelector } from '../../state';
 import type { MatchCardNavigation } from '../cards';
 import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../liveScore';
-import { FeaturedMatchScores } from './FeaturedMatchScores';
 import { LiveFeaturedMatchCarousel } from './LiveFeaturedMatchCarousel';
 import { MatchGraphicsCarousel } from './MatchGraphicsCarousel';
 
-export type LiveScoresPreviewProps = { variant: 'home' | 'buzz' };
+export type LiveScoresPreviewProps = { variant: 'buzz' };
 
-/** The live-score listener of the current language and the carousels of the home or Buzz tab. */
-export function LiveScoresPreview({ variant }: LiveScoresPreviewProps) {
+/** The live-score listener of the current language and the Buzz tab's carousels. */
+export function LiveScoresPreview(_props: LiveScoresPreviewProps) {
   const navigation = useNavigation<MatchCardNavigation>();
   const language = useAppSelector(selectLanguage);
   const Listener = language === 'Hindi' ? LiveScoreSocketListenerHindi : LiveScoreSocketListener;
   return (
     <>
       <Listener matchId="" event="liveScoreCard" sports="" />
-      {variant === 'home' ? (
-        <FeaturedMatchScores navigation={navigation} />
-      ) : (
-        <>
-          <LiveFeaturedMatchCarousel navigation={navigation} />
-          <MatchGraphicsCarousel />
-        </>
-      )}
+      <LiveFeaturedMatchCarousel navigation={navigation} />
+      <MatchGraphicsCarousel />
     </>
   );
 }

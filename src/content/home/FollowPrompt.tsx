@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWidth } from '../../components/appWidth';
+import type { Language } from '../../state';
+import { FOLLOW, homeText, NOT_NOW } from './homeTexts';
+
+const PICTURES = {
+  English: require('./images/followPrompt.png') as number,
+  Hindi: require('./images/followPromptHindi.png') as number,
+};
+
+type FollowPromptProps = {
+  isVisible: boolean;
+  language: Language;
+  onNotNow: () => void;
+  onFollow: () => void;
+};
+
+/** The first-run prompt to follow teams. */
+export const FollowPrompt = memo(function FollowPrompt({ isVisible, language, onNotNow, onFollow }: FollowPromptProps) {
+  const width = useAppWidth();
+  if (!isVisible) return null;
+  return (
+    <Modal transparent visible onRequestClose={onNotNow}>
+      <View testID="follow-prompt" style={styles.frame}>
+        <View style={{ width }}>
+          <Image
+            source={PICTURES[language === 'Hindi' ? 'Hindi' : 'English']}
+            style={{ width, height: width }}
+            resizeMode="contain"
+          />
+          <View style={styles.row}>
+            <Pressable
+              testID="follow-prompt-not-now"
+              accessibilityRole="button"
+              onPress={onNotNow}
+              style={[styles.button, styles.notNow]}
+            >
+              <Text allowFontScaling={false} style={styles.label}>
+                {homeText(NOT_NOW, language)}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="follow-prompt-follow"
+              accessibilityRole="button"
+              onPress={onFollow}
+              style={[styles.button, styles.follow]}
+            >
+              <Text allowFontScaling={false} style={styles.label}>
+                {homeText(FOLLOW, language)}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  row: { flexDirection: 'row' },
+  button: { width: '50%', height: 50, alignItems: 'center', justifyContent: 'center' },
+  notNow: { backgroundColor: '#242424' },
+  follow: { backgroundColor: 'red' },
+  label: { color: 'white', fontWeight: 'bold', fontStyle: 'italic', fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import { dispatchIsFirstTime, dispatchScreenChange, dispatchSelectedLanguage } from '../../state';
+import { onSelected, toggleSwitchLang } from '../../utils';
+import { GetLiveVideo2 } from '../requests/liveStreams';
+import { GetHomeNews } from '../requests/news';
+import { GetHomeVideos } from '../requests/videos';
+import { fakeNavigation, pageAnswer, renderInApp, selectLeague, story } from '../testSetup';
+import { Home, type HomeNavigation, OVERLAY_MS } from './Home';
+import { streamsAnswer, videosAnswer } from './testSetup';
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+jest.mock('../requests/liveStreams', () => ({
+  ...jest.requireActual('../requests/liveStreams'),
+  GetLiveVideo2: jest.fn(),
+}));
+jest.mock('../requests/news', () => ({ ...jest.requireActual('../requests/news'), GetHomeNews: jest.fn() }));
+jest.mock('../requests/videos', () => ({ ...jest.requireActual('../requests/videos'), GetHomeVideos: jest.fn() }));
+jest.mock('../../utils', () => ({
+  ...jest.requireActual('../../utils'),
+  onSelected: jest.fn(async () => undefined),
+  toggleSwitchLang: jest.fn(),
+}));
+jest.mock('socket.io-client', () => {
+  const socket = { on: () => socket, off: () => socket, emit: () => socket, disconnect: () => socket };
+  return { io: jest.fn(() => socket) };
+});
+
+const getStreams = GetLiveVideo2 as jest.Mock;
+
+async function drawHome(params?: Record<string, unknown>, navigation = fakeNavigation()) {
+  await renderInApp(<Home route={{ params }} navigation={navigation as unknown as HomeNavigation} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+beforeEach(async () => {
+  await resetTestStore();
+  jest.clearAllMocks();
+  getStreams.mockResolvedValue(streamsAnswer(2));
+  (GetHomeNews as jest.Mock).mockResolvedValue(pageAnswer([story(1), story(2)]));
+  (GetHomeVideos as jest.Mock).mockResolvedValue(videosAnswer([]));
+});
+
+describe('Home', () => {
+  test('on a first run the prompt shows over the overlay; NOT NOW records the language', async () => {
+    dispatchIsFirstTime('##');
+    await drawHome();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.getByTestId('follow-prompt')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('follow-prompt-not-now'));
+    expect(screen.queryByTestId('follow-prompt')).toBeNull();
+    expect(testStore().getState().firstTimeReducer.firstTime).toBe('English');
+  });
+
+  test('FOLLOW records the language and opens the team preferences', async () => {
+    dispatchIsFirstTime('##');
+    dispatchSelectedLanguage('Hindi');
+    const navigation = await drawHome();
+    expect(screen.getByText('फॉलो')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('follow-prompt-follow'));
+    expect(testStore().getState().firstTimeReducer.firstTime).toBe('Hindi');
+    expect(navigation.navigate).toHaveBeenCalledWith('Preference');
+    expect(screen.queryByTestId('follow-prompt')).toBeNull();
+  });
+
+  test('no prompt after the first run', async () => {
+    dispatchIsFirstTime('English');
+    await drawHome();
+    expect(screen.queryByTestId('follow-prompt')).toBeNull();
+  });
+
+  test('a league other than "All" chosen while Home is the screen opens Buzz', async () => {
+    const navigation = await drawHome();
+    expect(testStore().getState().appReducer.screenName).toBe('Home');
+    await act(async () => selectLeague(128));
+    expect(navigation.navigate).toHaveBeenCalledWith('Buzz', { screen: 'Main', pop: true });
+  });
+
+  test('a league chosen while another screen is current stays on Home', async () => {
+    const navigation = await drawHome(undefined, fakeNavigation(false));
+    dispatchScreenChange({ screenName: 'Videos', screenTab: 'videos_leaguebar' });
+    await act(async () => selectLeague(128));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Buzz', expect.anything());
+  });
+
+  test('the overlay hides 3000 ms after the last league change, and unmounting clears its timer', async () => {
+    jest.useFakeTimers();
+    try {
+      await drawHome(undefined, fakeNavigation(false));
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => selectLeague(128));
+      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => selectLeague(131));
+      await act(async () => jest.advanceTimersByTime(OVERLAY_MS - 1));
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+      const set = jest.spyOn(global, 'setTimeout');
+      const clear = jest.spyOn(global, 'clearTimeout');
+      await act(async () => selectLeague(8));
+      const at = set.mock.calls.findIndex(([, ms]) => ms === OVERLAY_MS);
+      const timer = set.mock.results[at]?.value as unknown;
+      expect(timer).toBeDefined();
+      await screen.unmount();
+      expect(clear).toHaveBeenCalledWith(timer);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('each arrival and the departure after it ask for the streams once each, and store them', async () => {
+    const navigation = await drawHome();
+    expect(getStreams).toHaveBeenCalledTimes(1);
+    expect(testStore().getState().liveVideoReducer.liveVideo).toHaveLength(2);
+    await act(async () => navigation.emit('blur'));
+    expect(getStreams).toHaveBeenCalledTimes(2);
+    await act(async () => navigation.emit('blur'));
+    expect(getStreams).toHaveBeenCalledTimes(2);
+    await act(async () => navigation.emit('focus'));
+    expect(getStreams).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed stream list keeps the streams held', async () => {
+    const navigation = await drawHome();
+    getStreams.mockResolvedValue({ problem: 'timeout', message: '' });
+    await act(async () => navigation.emit('blur'));
+    expect(testStore().getState().liveVideoReducer.liveVideo).toHaveLength(2);
+  });
+
+  test.each([
+    [{ lang: 'hindi' }, 'hindi', false],
+    [{ lang: 'english', league: '128' }, 'english', true],
+  ])('the link %j switches the language and selects a named league', async (params, word, selects) => {
+    await drawHome(params);
+    expect(toggleSwitchLang).toHaveBeenCalledWith(word);
+    if (selects) expect(onSelected).toHaveBeenCalledWith(word, '128', 'All');
+    else expect(onSelected).not.toHaveBeenCalled();
+  });
+});

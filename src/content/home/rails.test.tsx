@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { _recordEventWithProps } from '../../analytics';
+import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import { dispatchSelectedLeague } from '../../state';
+import { onShare } from '../../utils';
+import { loadedAndNavigated } from '../../utils/flags';
+import { GetHomeNews } from '../requests/news';
+import { GetHomeVideos } from '../requests/videos';
+import { fakeNavigation, pageAnswer, renderInApp, story } from '../testSetup';
+import { goBackToNews, goBackToVideos } from './homeActions';
+import { homeDateLine } from './homeNewsCardActions';
+import { headings } from './homeTexts';
+import { type RailNavigation, TopNewsRail } from './TopNewsRail';
+import { TopVideosRail } from './TopVideosRail';
+import { HomeInsightsStrip } from './HomeInsightsStrip';
+import { GetInsightsData } from '../../scores';
+import { video, videosAnswer } from './testSetup';
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+jest.mock('../requests/news', () => ({ ...jest.requireActual('../requests/news'), GetHomeNews: jest.fn() }));
+jest.mock('../requests/videos', () => ({ ...jest.requireActual('../requests/videos'), GetHomeVideos: jest.fn() }));
+jest.mock('../../scores', () => ({ ...jest.requireActual('../../scores'), GetInsightsData: jest.fn() }));
+jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
+jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), onShare: jest.fn() }));
+jest.mock('../../scores/api/share', () => ({
+  ...jest.requireActual('../../scores/api/share'),
+  sharingID: jest.fn(async () => ({ status: 200, data: {} })),
+}));
+
+const getNews = GetHomeNews as jest.Mock;
+const getVideos = GetHomeVideos as jest.Mock;
+const record = _recordEventWithProps as jest.Mock;
+
+beforeEach(async () => {
+  await resetTestStore();
+  jest.clearAllMocks();
+});
+
+async function drawNews(navigation = fakeNavigation()) {
+  await renderInApp(
+    <TopNewsRail
+      headings={headings}
+      navigation={navigation as unknown as RailNavigation}
+      goBackToNews={() => goBackToNews(navigation)}
+    />,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+describe('TopNewsRail', () => {
+  test('a one-story answer gives the large card alone; a story opens the article from home', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1, { author: { name: 'A. Writer' } })]));
+    const navigation = await drawNews();
+    expect(getNews).toHaveBeenCalledWith(1, 10, { Authorization: '' });
+    expect(screen.getAllByTestId(/^home-news-card-/)).toHaveLength(1);
+    expect(screen.getByText(/, A\. Writer$/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('home-news-headline-story1'));
+    expect(record).toHaveBeenCalledWith(
+      'home_article',
+      expect.objectContaining({ screen: 'Home', articleID: 'story1' }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('NewsInfo', { id: 'story1', name: 'home_screen' });
+  });
+
+  test.each([
+    ['a failed answer', { problem: 'timeout', message: '' }],
+    ['an empty answer', pageAnswer([])],
+  ])('%s hides the rail', async (_name, answer) => {
+    getNews.mockResolvedValue(answer);
+    await drawNews();
+    expect(screen.queryByTestId('top-news-rail')).toBeNull();
+  });
+
+  test('each focus asks again; "View All" opens the Buzz list', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1), story(2), story(3)]));
+    const navigation = await drawNews();
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(getNews).toHaveBeenCalledTimes(2);
+    loadedAndNavigated.news = true;
+    await fireEvent.press(screen.getByTestId('top-news-view-all'));
+    expect(loadedAndNavigated.news).toBe(false);
+    expect(record).toHaveBeenCalledWith('home_top_news_click', { screen: 'Home' });
+    expect(testStore().getState().appReducer).toMatchObject({ screenName: 'Buzz', screenTab: 'buzz_leaguebar' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Buzz', { screen: 'Main', pop: true });
+  });
+
+  test('share records the home event and hands the story message to the share sheet', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawNews();
+    await fireEvent.press(screen.getByTestId('home-news-share-story1'));
+    expect(record).toHaveBeenCalledWith('home_share_article', expect.objectContaining({ articleID: 'story1' }));
+    expect(onShare).toHaveBeenCalledWith({
+      title: 'Story 1',
+      message: expect.stringMatching(
+        /^For more stories and videos download Pitchline app\.\n https:\/\/.+\/newsList\/english\/story1\.html$/,
+      ),
+    });
+  });
+});
+
+describe('homeDateLine', () => {
+  // The test zones are UTC and UTC+05:30.
+  const offset = -new Date('2026-12-24T18:30:00.000Z').getTimezoneOffset();
+  const local = offset === 330 ? 'Fri, 25 Dec 12:00 AM' : 'Thu, 24 Dec 06:30 PM';
+  test.each([
+    ['PTI', local],
+    ['PTI_Bhasha', local],
+    ['Reuters', 'Thu, 24 Dec 06:30 PM'],
+  ])('%s shows %s', (copyrights, expected) => {
+    expect(homeDateLine(story(1, { copyrights }))).toBe(expected);
+  });
+  test('an author follows the time; none leaves the time alone', () => {
+    expect(homeDateLine(story(1), 'A. Writer')).toBe('Thu, 24 Dec 06:30 PM, A. Writer');
+    expect(homeDateLine(story(1), '')).toBe('Thu, 24 Dec 06:30 PM');
+  });
+});
+
+describe('TopVideosRail', () => {
+  async function drawVideos(navigation = fakeNavigation()) {
+    await renderInApp(
+      <TopVideosRail
+        headings={headings}
+        navigation={navigation as unknown as RailNavigation}
+        goBackToVideos={() => goBackToVideos(navigation)}
+      />,
+    );
+    await act(async () => undefined);
+    return navigation;
+  }
+
+  test('the first video is featured and still; a tile features its own, which plays; blur stops it', async () => {
+    getVideos.mockResolvedValue(
+      videosAnswer([video(1), video(2), video(3, { media: { content: [], thumbnail: [] } }), video(4)]),
+    );
+    const navigation = await drawVideos();
+    const tiles = () => screen.queryAllByTestId(/^video-tile-video/).map((el) => String(el.props.testID));
+    expect(screen.getByTestId('video-card-video1')).toBeTruthy();
+    expect(tiles()).toEqual(['video-tile-video2', 'video-tile-video4']);
+    expect(screen.queryByTestId('video-player-video1')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('video-tile-picture-video4'));
+    expect(screen.getByTestId('video-card-video4')).toBeTruthy();
+    expect(tiles()).toEqual(['video-tile-video1', 'video-tile-video2']);
+    expect(testStore().getState().videosReducer.activeVideoReference).toBe(0);
+    expect(screen.getByTestId('video-player-video4')).toBeTruthy();
+
+    await act(async () => navigation.emit('blur'));
+    expect(screen.queryByTestId('video-player-video4')).toBeNull();
+  });
+
+  test('a league change while focused asks again; "View All" opens the Videos list', async () => {
+    getVideos.mockResolvedValue(videosAnswer([video(1)]));
+    const navigation = await drawVideos();
+    await act(async () =>
+      dispatchSelectedLeague({
+        selectedLeague: 128,
+        selectedLeagueFilter: 'opta',
+        selectedLeagueId: 'x',
+        legueIndex: 1,
+        league_name: 'L',
+        league_arenaTl: '',
+      }),
+    );
+    expect(getVideos).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('top-videos-view-all'));
+    expect(record).toHaveBeenCalledWith('home_top_videos_click', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Videos', { screen: 'Main', pop: true });
+  });
+
+  test('a failed answer draws nothing', async () => {
+    getVideos.mockResolvedValue({ status: false, message: 'bad' });
+    await drawVideos();
+    expect(screen.queryByTestId('top-videos-rail')).toBeNull();
+  });
+});
+
+describe('HomeInsightsStrip', () => {
+  test('asks once per mount, draws one card per picture, and an empty answer leaves no heading', async () => {
+    const insights = GetInsightsData as jest.Mock;
+    insights.mockResolvedValue({
+      status: true,
+      message: 'ok',
+      data: [{ url: 'https://img.test/g1.png' }, { url: 'https://img.test/g2.png' }],
+    });
+    await renderInApp(<HomeInsightsStrip />);
+    await act(async () => undefined);
+    expect(screen.getByText('INSIGHTS')).toBeTruthy();
+    expect(screen.getAllByTestId('graphic-card')).toHaveLength(2);
+    await screen.rerender(<HomeInsightsStrip />);
+    expect(insights).toHaveBeenCalledTimes(1);
+    await screen.unmount();
+    insights.mockResolvedValue({ status: true, message: 'ok', data: [] });
+    await renderInApp(<HomeInsightsStrip />);
+    await act(async () => undefined);
+    expect(insights).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('INSIGHTS')).toBeNull();
+  });
+});

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { _recordEventWithProps } from '../../analytics';
+import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import { dispatchPutLiveVideo, dispatchSelectedLanguage } from '../../state';
+import { toggleSwitchLang } from '../../utils';
+import { streamsAnswer } from '../home/testSetup';
+import { GetLiveVideo2 } from '../requests/liveStreams';
+import { fakeNavigation, renderInApp } from '../testSetup';
+import { CommentScreen, type CommentScreenProps } from './CommentScreen';
+import { CommentWithLiveScreen, type CommentWithLiveProps } from './CommentWithLiveScreen';
+import { LiveVideoStrip, type StripNavigation } from './LiveVideoStrip';
+import { LiveTv, type LiveTvProps } from './LiveTv';
+import { INITIAL_LIVE_TV_MEMORY, liveTvStatusEvents } from './liveTvEvents';
+
+type FakePlayer = { source: unknown; playing: boolean; emit: (name: string) => void };
+
+jest.mock('../../state/store', () =>
+  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+);
+jest.mock('../requests/liveStreams', () => ({
+  ...jest.requireActual('../requests/liveStreams'),
+  GetLiveVideo2: jest.fn(),
+}));
+jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
+jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), toggleSwitchLang: jest.fn() }));
+
+const getStreams = GetLiveVideo2 as jest.Mock;
+const stored = (count: number) => {
+  const answer = streamsAnswer(count);
+  return 'data' in answer ? answer.data : { data: [] };
+};
+const players = () => screen.queryAllByTestId(/^(live|comment)-player-\d$/).map((el) => String(el.props.testID));
+
+beforeEach(async () => {
+  await resetTestStore();
+  jest.clearAllMocks();
+  getStreams.mockResolvedValue(streamsAnswer(3));
+});
+
+describe('LiveVideoStrip', () => {
+  test('records the visit, plays only the slide in view with one flag, and blur brings the posters back', async () => {
+    dispatchPutLiveVideo(stored(3).data);
+    const navigation = fakeNavigation();
+    await renderInApp(<LiveVideoStrip navigation={navigation as unknown as StripNavigation} />);
+    expect(_recordEventWithProps).toHaveBeenCalledWith('live_video_golive', { screen: 'Live Video' });
+    expect(players()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('live-play-0'));
+    expect(players()).toEqual(['live-player-0']);
+    await fireEvent.press(screen.getByTestId('live-player-0-toggle'));
+    expect(players()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('live-play-0'));
+    await act(async () => navigation.emit('blur'));
+    expect(players()).toEqual([]);
+  });
+
+  test('"Join Chat" on slide 2 passes slide 2\'s stream', async () => {
+    dispatchPutLiveVideo(stored(3).data);
+    const navigation = fakeNavigation();
+    await renderInApp(<LiveVideoStrip navigation={navigation as unknown as StripNavigation} />);
+    await fireEvent.press(screen.getByTestId('live-join-chat-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommentsWithLive', {
+      url: 'https://media.test/2/index.m3u8',
+      title: 'Stream 2',
+      chat: 'https://chat.test/2.html',
+    });
+  });
+});
+
+describe('CommentWithLiveScreen', () => {
+  async function drawChat(params?: Record<string, unknown>, navigation = fakeNavigation()) {
+    await renderInApp(
+      <CommentWithLiveScreen
+        route={{ params }}
+        navigation={navigation as unknown as CommentWithLiveProps['navigation']}
+      />,
+    );
+    await act(async () => undefined);
+    return navigation;
+  }
+
+  test('each arrival empties the list, asks again and plays the first stream over its chat', async () => {
+    dispatchPutLiveVideo(stored(1).data);
+    const navigation = await drawChat({ url: 'https://media.test/2/index.m3u8' });
+    expect(getStreams).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('live-chat-player')).toBeTruthy();
+    expect(screen.getByTestId('live-chat-frame')).toBeTruthy();
+    await act(async () => navigation.emit('blur'));
+    expect(screen.queryByTestId('live-chat-player')).toBeNull();
+    getStreams.mockResolvedValue({ problem: 'timeout', message: '' });
+    await act(async () => navigation.emit('focus'));
+    expect(testStore().getState().liveVideoReducer.liveVideo).toEqual([]);
+    expect(screen.getByText('Sorry, No Live Stream avalable at this moment')).toBeTruthy();
+    expect(screen.queryByTestId('live-chat-loading')).toBeNull();
+  });
+
+  test('a failure shows the Hindi empty text in Hindi', async () => {
+    dispatchSelectedLanguage('Hindi');
+    getStreams.mockResolvedValue({ status: 500, data: { data: [] } });
+    await drawChat();
+    expect(screen.getByText('क्षमा करें, इस समय कोई भी लाइव स्ट्रीम उपलब्ध नहीं है।')).toBeTruthy();
+  });
+
+  test.each([
+    ['https://chat.test/1.html', true],
+    ['http://chat.test/1.html', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+  ])('the chat address %s loads: %s', async (chaturl, loads) => {
+    getStreams.mockResolvedValue({ status: 200, data: { data: [{ ...stored(1).data[0], chaturl }] } });
+    await drawChat();
+    expect(screen.queryByTestId('live-chat-frame') !== null).toBe(loads);
+  });
+
+  test('opened by a link, it switches the language and back leads to Home', async () => {
+    const navigation = await drawChat({ lang: 'hindi' });
+    expect(toggleSwitchLang).toHaveBeenCalledWith('hindi');
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommentScreen', () => {
+  test('one block per stream, paused players, "Join Chat" with its own stream, paused again on blur', async () => {
+    dispatchPutLiveVideo(stored(3).data);
+    const navigation = fakeNavigation();
+    await renderInApp(<CommentScreen navigation={navigation as unknown as CommentScreenProps['navigation']} />);
+    expect(screen.getAllByTestId(/^comment-block-\d$/)).toHaveLength(3);
+    const playing = () => screen.getAllByLabelText(/^(Play|Pause)$/).map((el) => String(el.props.accessibilityLabel));
+    expect(playing()).toEqual(['Play', 'Play', 'Play']);
+    await fireEvent.press(screen.getByTestId('comment-join-chat-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommentsWithLive', {
+      url: 'https://media.test/2/index.m3u8',
+      title: 'Stream 2',
+      chat: 'https://chat.test/2.html',
+    });
+    await fireEvent.press(screen.getByTestId('comment-player-2-toggle'));
+    expect(playing()).toEqual(['Play', 'Play', 'Pause']);
+    await act(async () => navigation.emit('blur'));
+    expect(playing()).toEqual(['Play', 'Play', 'Play']);
+  });
+});
+
+describe('LiveTv status events', () => {
+  test.each([
+    ['start', { isPlaying: true, isMuted: false, positionMillis: 0 }, INITIAL_LIVE_TV_MEMORY, ['live_video_play']],
+    ['position 0 paused', { isPlaying: false, isMuted: false, positionMillis: 0 }, INITIAL_LIVE_TV_MEMORY, []],
+    ['playing on', { isPlaying: true, isMuted: false, positionMillis: 500 }, INITIAL_LIVE_TV_MEMORY, []],
+    ['pause', { isPlaying: false, isMuted: false, positionMillis: 500 }, INITIAL_LIVE_TV_MEMORY, ['live_video_pause']],
+    [
+      'resume',
+      { isPlaying: true, isMuted: false, positionMillis: 900 },
+      { muted: false, playing: false, position: 500 },
+      ['live_video_resume'],
+    ],
+    ['mute', { isPlaying: true, isMuted: true, positionMillis: 700 }, INITIAL_LIVE_TV_MEMORY, ['live_video_mute']],
+    [
+      'unmute',
+      { isPlaying: true, isMuted: false, positionMillis: 700 },
+      { muted: true, playing: true, position: 600 },
+      ['live_video_unmute'],
+    ],
+    [
+      'end',
+      { isPlaying: true, isMuted: false, positionMillis: 8000, durationMillis: 8000 },
+      INITIAL_LIVE_TV_MEMORY,
+      ['live_video_complete'],
+    ],
+  ])('%s', (_name, report, memory, events) => {
+    expect(liveTvStatusEvents(report, memory).events).toEqual(events);
+  });
+});
+
+describe('LiveTv', () => {
+  test('records the visit, plays the first entry only, and records no status on Android', async () => {
+    dispatchPutLiveVideo([
+      { v_title: 'Channel 1', v_url: 'https://media.test/tv1.m3u8' },
+      { v_title: '', v_url: 'https://media.test/tv2.m3u8' },
+    ]);
+    const navigation = fakeNavigation();
+    await renderInApp(<LiveTv navigation={navigation as unknown as LiveTvProps['navigation']} />);
+    expect(_recordEventWithProps).toHaveBeenCalledWith('live_video_golive', { screen: 'Live Video' });
+    expect(screen.getByText('Channel 1')).toBeTruthy();
+    const { __players } = jest.requireMock<{ __players: Set<FakePlayer> }>('expo-video');
+    const live = [...__players];
+    expect(live.map((p) => [p.source, p.playing])).toEqual([
+      [{ uri: 'https://media.test/tv1.m3u8', contentType: 'hls' }, true],
+      [{ uri: 'https://media.test/tv2.m3u8', contentType: 'hls' }, false],
+    ]);
+    (_recordEventWithProps as jest.Mock).mockClear();
+    await act(async () => live[0]?.emit('timeUpdate'));
+    expect(_recordEventWithProps).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(_recordEventWithProps).toHaveBeenCalledWith('live_video_goback', { screen: 'Buzz', league_name: 'ALL' });
+  });
+});

@@ -73,7 +73,9 @@ test("the header's menu opens the drawer, whose theme switch recolours the app",
   await themeSwitch.click();
   await expect(themeSwitch).not.toBeChecked();
   await expect.poll(() => styleOf(drawer, 'background-color')).toBe(THEME_COLOURS.light.drawerBackground);
-  expect(await styleOf(bar, 'background-color')).toBe(THEME_COLOURS.light.viewBackground);
+  // The open drawer hides the frame from the accessibility tree: the Buzz bar by its screen.
+  const buzzBar = page.getByTestId('news-screen').getByTestId('league-bar');
+  expect(await styleOf(buzzBar, 'background-color')).toBe(THEME_COLOURS.light.viewBackground);
   // The frame behind the open drawer is hidden from the accessibility tree: found by its test id.
   expect(await styleOf(page.getByTestId('tab-Buzz'), 'background-color')).toBe(THEME_COLOURS.light.tabBackground);
   await page.screenshot({ path: 'e2e-artifacts/frame-drawer-light.png' });

@@ -143,6 +143,8 @@ test('the "Link copied" notice follows the app language', async ({ page, pageErr
   await openApp(page);
   await page.getByTestId('pill-hindi').click();
   await page.getByTestId('change-language-save').click();
+  // A Hindi first run opens Home under the follow prompt.
+  await page.getByTestId('follow-prompt-not-now').click();
   await tab(page, 'बज्ज').click();
   const list = onScreen(page.getByTestId('news-list'));
   await list

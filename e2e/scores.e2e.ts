@@ -122,6 +122,8 @@ for (const theme of THEMES) {
     await expect(home.getByTestId(/^carousel-dot-/)).toHaveCount(matches.length);
     for (const [index, match] of matches.entries()) {
       await snapTo(home, index);
+      // A tap on a dot scrolls Home down to the dots: back to the top of the feed.
+      await onScreen(page.getByTestId('home-scroll')).evaluate((el) => el.scrollTo({ top: 0 }));
       await expect(home.getByText(`- ${match.title}`, { exact: false }).first()).toBeInViewport();
       const file = match.sports.name.toLowerCase().replace(/\s+/g, '-');
       await home.screenshot({ path: artifact('cards', `${file}-${theme}.png`), animations: 'disabled' });

@@ -2,7 +2,6 @@
 // line: when a feature's screen lands, replace its placeholder here with the feature's export.
 // Screens not needed for the first frame come through `lazyScreen` (./lazyScreen), exported from
 // their feature's own screens module, never from a barrel the start imports.
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { NewsScreens } from '../content/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { VideosScreens } from '../content/videos/screens';

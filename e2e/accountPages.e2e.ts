@@ -22,6 +22,8 @@ const pageShown = (page: Page, testID: string) => onScreen(page.getByTestId(test
 
 test('About App from the drawer: in Hindi its header is Hindi and its body English', async ({ page, pageErrors }) => {
   await completeChooser(page, { language: 'Hindi' });
+  // A Hindi first run opens Home under the follow prompt.
+  await page.getByTestId('follow-prompt-not-now').click();
   await openBuzz(page, 'बज्ज');
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'ऐप के बारे में', exact: true }).click();
@@ -172,6 +174,7 @@ test('the banner follows the language; its follow picture opens the team picker 
   pageErrors,
 }) => {
   await completeChooser(page, { language: 'Hindi' });
+  await page.getByTestId('follow-prompt-not-now').click();
   await openDrawerRoute(page, 'PreferenceBanner');
   const banner = pageShown(page, 'preference-banner-page');
   await expect(banner.getByTestId('banner-hindi')).toBeVisible();
@@ -208,6 +211,7 @@ test('Privacy Policy shows the maker’s page in its frame; its outside link ope
     route.fulfill({ contentType: 'text/html', body: '<title>Rights</title><p>outside</p>' }),
   );
   await completeChooser(page, { language: 'Hindi' });
+  await page.getByTestId('follow-prompt-not-now').click();
   await openDrawerRoute(page, 'PrivacyPolicy');
 
   const privacy = pageShown(page, 'privacy-page');
@@ -248,6 +252,8 @@ test('Privacy Policy keeps its header and back button when the page host fails',
 });
 
 test('Contact Us shows the top bar alone', async ({ page, pageErrors }) => {
+  // With live streams the bar would carry its "Live" badge.
+  await control('/control/home-feed', { isStreamListEmpty: true });
   await completeChooser(page, { language: 'English' });
   await openDrawerRoute(page, 'ContactUs');
   const contact = pageShown(page, 'contact-page');

@@ -189,6 +189,7 @@ test.describe('on a narrow phone', () => {
     await openApp(page);
     await page.getByTestId('pill-hindi').click();
     await page.getByTestId('change-language-save').click();
+    await page.getByTestId('follow-prompt-not-now').click();
     await tab(page, 'बज्ज').click();
     const list = onScreen(page.getByTestId('news-list'));
     await list.getByTestId('news-card-headline-64f1a2b3c4d5e6f7b9000039').click();

@@ -27,6 +27,7 @@ jest.mock('../../utils', () => ({
 }));
 // The rails have their own tests; here they draw nothing.
 jest.mock('./SearchTopVideosCarousel', () => ({ SearchTopVideosCarousel: () => null }));
+jest.mock('./SearchTopNewsRail', () => ({ SearchTopNewsRail: () => null }));
 jest.mock('./SearchTopNewsCarousel', () => ({ SearchTopNewsCarousel: () => null }));
 
 const getPopular = GetPopularSearch as jest.MockedFunction<typeof GetPopularSearch>;

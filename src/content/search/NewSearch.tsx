@@ -30,6 +30,7 @@ import {
 } from './searchRequests';
 import { SearchBar, SuggestionList } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
+import { SearchTopNewsRail } from './SearchTopNewsRail';
 import { SearchTopVideosCarousel } from './SearchTopVideosCarousel';
 import { useSearchSuggestions } from './useSearchSuggestions';
 
@@ -87,7 +88,7 @@ const Chip = memo(function Chip({ label, icon, testID, onPick }: ChipProps) {
   );
 });
 
-const SECTIONS = [0, 1, 2] as const;
+const SECTIONS = [0, 1, 2, 3] as const;
 const keyOfSection = (section: number) => String(section);
 
 /** The search home: query box with suggestions, recent and popular chips, top videos and news. */
@@ -248,8 +249,10 @@ export function NewSearch({ navigation, route }: SearchScreenProps) {
               </View>
             </View>
           );
-        default:
+        case 2:
           return <SearchTopVideosCarousel navigation={navigation} />;
+        default:
+          return <SearchTopNewsRail navigation={navigation} />;
       }
     },
     [texts, recent, popular, clearAll, openSearchResult, navigation],

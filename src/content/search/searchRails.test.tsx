@@ -10,6 +10,7 @@ import { GetPaginatedNews } from '../requests/news';
 import { GetAllVideos } from '../requests/videos';
 import { deferred, fakeNavigation, pageAnswer, renderInApp, story } from '../testSetup';
 import { SearchTopNewsCarousel } from './SearchTopNewsCarousel';
+import { SearchTopNewsRail } from './SearchTopNewsRail';
 import { SearchTopVideosCarousel } from './SearchTopVideosCarousel';
 import type { ApiResult } from '../../api';
 import type { NewsPage } from '../requests/newsItem';
@@ -132,5 +133,34 @@ describe('SearchTopVideosCarousel', () => {
     dispatchPlayVideo({ activeVideoReference: 1 });
     await act(async () => navigation.emit('blur'));
     expect(testStore().getState().videosReducer.activeVideoReference).toBe(-1);
+  });
+});
+
+describe('SearchTopNewsRail', () => {
+  test('asks for page 1 while no article was just read; a tap records "home_article" and opens a home story', async () => {
+    loadedAndNavigated.news = false;
+    getNews.mockResolvedValue(pageAnswer([story(1), story(2)]));
+    const navigation = fakeNavigation();
+    await renderInApp(<SearchTopNewsRail navigation={nav(navigation)} />);
+    await act(async () => undefined);
+    expect(getNews).toHaveBeenCalledWith(1, 10, 'All', 'All', { Authorization: '' });
+    expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(false);
+    await fireEvent.press(screen.getByTestId('home-news-picture-story2'));
+    expect(record).toHaveBeenCalledWith(
+      'home_article',
+      expect.objectContaining({ screen: 'Home', articleID: 'story2' }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', {
+      screen: 'Buzz',
+      params: { screen: 'NewsInfo', params: { id: 'story2', name: 'home_screen' } },
+    });
+  });
+
+  test('after an article was read the rail asks for nothing and keeps its heading', async () => {
+    loadedAndNavigated.news = true;
+    await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
+    expect(getNews).not.toHaveBeenCalled();
+    expect(screen.getByText('Top News')).toBeTruthy();
+    expect(screen.queryByTestId('search-top-news-list')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
-import { completeChooser, notificationPosts, onScreen, openDrawer, tab } from './helpers/frame';
+import { completeChooser, MENU_BUTTON_NAME, notificationPosts, onScreen, openDrawer, tab } from './helpers/frame';
 
 fs.mkdirSync('e2e-artifacts', { recursive: true });
 
@@ -19,7 +19,7 @@ async function startAsDevice(page: Page, record: object = { teams: [], notificat
 
 async function openFromDrawer(page: Page, label: string): Promise<void> {
   // The home tab has no header yet: the Buzz tab (second) has the menu.
-  if ((await onScreen(page.getByRole('button', { name: 'Menu' })).count()) === 0) {
+  if ((await onScreen(page.getByRole('button', { name: MENU_BUTTON_NAME })).count()) === 0) {
     await page.getByRole('tab').nth(1).click();
   }
   const drawer = await openDrawer(page);

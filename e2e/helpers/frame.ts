@@ -87,9 +87,12 @@ export async function openBuzz(page: Page, label = 'Buzz'): Promise<Locator> {
   return bar;
 }
 
+/** The header's menu button; its name follows the app's language. */
+export const MENU_BUTTON_NAME = /^(Menu|मेन्यू)$/;
+
 /** Opens the drawer with the header's menu button and waits until it has slid fully in. */
 export async function openDrawer(page: Page): Promise<Locator> {
-  await onScreen(page.getByRole('button', { name: 'Menu' })).click();
+  await onScreen(page.getByRole('button', { name: MENU_BUTTON_NAME })).click();
   const drawer = page.getByTestId('drawer-menu');
   await expect(drawer).toBeVisible();
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);

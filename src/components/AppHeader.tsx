@@ -8,6 +8,7 @@ import { useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
 import { Icon } from './Icon';
 import { themedLogo } from './themedLogo';
+import { a11yLabel } from './a11yLabels';
 
 export type AppHeaderProps = { navigation: ChromeNavigation };
 
@@ -44,7 +45,12 @@ export const AppHeader = memo(function AppHeader({ navigation }: AppHeaderProps)
 
   return (
     <View style={[styles.row, { backgroundColor: colors.view.primaryBackground }]}>
-      <Pressable testID="app-header-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={openMenu}>
+      <Pressable
+        testID="app-header-menu"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('menu', language)}
+        onPress={openMenu}
+      >
         <Icon name="menu-outline" size={30} color={colors.icons.primaryIcon} />
       </Pressable>
       <View testID="app-header-logo-box" style={[styles.logoBox, { marginLeft: hasLive ? 30 : 40 }]}>
@@ -58,7 +64,12 @@ export const AppHeader = memo(function AppHeader({ navigation }: AppHeaderProps)
         </Pressable>
       ) : null}
       <View style={styles.gap} />
-      <Pressable testID="app-header-search" accessibilityRole="button" accessibilityLabel="Search" onPress={openSearch}>
+      <Pressable
+        testID="app-header-search"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('search', language)}
+        onPress={openSearch}
+      >
         <Icon name="search" size={30} color={colors.drawerTitle.color} />
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
 import { Icon } from './Icon';
+import { useA11yLabel } from './a11yLabels';
 
 export type BackHeaderProps = {
   navigation: ChromeNavigation;
@@ -38,10 +39,11 @@ export const BackHeader = memo(function BackHeader({
     else navigation.goBack();
   }, [navigation, goBack, cleverTapEvent]);
 
+  const backLabel = useA11yLabel('back');
   return (
     // The theme background comes last so that it wins over one in `style`.
     <View style={[styles.row, style, { backgroundColor: colors.view.primaryBackground }]}>
-      <Pressable testID="back-header-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
+      <Pressable testID="back-header-back" accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack}>
         <Icon name="chevron-back-outline" size={28} color={tint} />
       </Pressable>
       <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: tint }]}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { useTheme } from '../../theme';
+import { useA11yLabels } from '../../components/a11yLabels';
 
 export type ProfileTopBarProps = { isEdit: boolean; editPress: () => void };
 
@@ -10,11 +11,17 @@ export type ProfileTopBarProps = { isEdit: boolean; editPress: () => void };
 export const ProfileTopBar = memo(function ProfileTopBar({ isEdit, editPress }: ProfileTopBarProps) {
   const { colors } = useTheme();
   const tint = colors.icons.primaryIcon;
+  const label = useA11yLabels();
   return (
     <View testID="profile-top-bar" style={styles.bar}>
       <View style={styles.half}>
         {isEdit ? (
-          <Pressable testID="profile-back" accessibilityRole="button" accessibilityLabel="Back" onPress={editPress}>
+          <Pressable
+            testID="profile-back"
+            accessibilityRole="button"
+            accessibilityLabel={label('back')}
+            onPress={editPress}
+          >
             <Icon name="chevron-left" size={14} color={tint} />
           </Pressable>
         ) : (
@@ -28,7 +35,7 @@ export const ProfileTopBar = memo(function ProfileTopBar({ isEdit, editPress }: 
         )}
       </View>
       <View style={[styles.half, styles.end]}>
-        <Pressable testID="profile-close" accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable testID="profile-close" accessibilityRole="button" accessibilityLabel={label('close')}>
           <Icon name="close" size={14} color={tint} />
         </Pressable>
       </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, useWindow
 import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { screenStyles } from '../../components/screenStyles';
@@ -48,9 +49,10 @@ const HEADER_SOLID = '#181717';
 type Article = { routeId: unknown; story: NewsItem | null; html: string };
 type HeldShare = { routeId: unknown; content: ShareContent };
 
-type HeaderButtonProps = { testID: string; label: string; onPress: () => void };
+type HeaderButtonProps = { testID: string; onPress: () => void };
 
-function BackButton({ testID, label, onPress }: HeaderButtonProps) {
+function BackButton({ testID, onPress }: HeaderButtonProps) {
+  const label = useA11yLabel('back');
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <Icon name="chevron-left" color="white" size={50} />
@@ -58,7 +60,8 @@ function BackButton({ testID, label, onPress }: HeaderButtonProps) {
   );
 }
 
-function ShareButton({ testID, label, onPress }: HeaderButtonProps) {
+function ShareButton({ testID, onPress }: HeaderButtonProps) {
+  const label = useA11yLabel('share');
   return (
     <Pressable
       testID={testID}
@@ -141,8 +144,8 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
       headerTintColor: 'white',
       headerBackVisible: false,
       headerBackground: () => <Animated.View style={[styles.fill, { backgroundColor: headerColor }]} />,
-      headerLeft: () => <BackButton testID="article-back" label="Back" onPress={onBack} />,
-      headerRight: () => <ShareButton testID="article-share" label="Share" onPress={onShare} />,
+      headerLeft: () => <BackButton testID="article-back" onPress={onBack} />,
+      headerRight: () => <ShareButton testID="article-share" onPress={onShare} />,
     });
   }, [navigation, headerColor, onBack, onShare]);
 
@@ -182,10 +185,10 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
       {Platform.OS === 'ios' ? (
         <Animated.View style={[styles.iosBar, { backgroundColor: headerColor }]}>
           <View style={{ paddingTop: insets.top }}>
-            <BackButton testID="article-back" label="Back" onPress={onBack} />
+            <BackButton testID="article-back" onPress={onBack} />
           </View>
           <View style={{ paddingTop: insets.top }}>
-            <ShareButton testID="article-share" label="Share" onPress={onShare} />
+            <ShareButton testID="article-share" onPress={onShare} />
           </View>
         </Animated.View>
       ) : null}

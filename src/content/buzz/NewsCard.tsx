@@ -8,6 +8,7 @@ import { selectLanguage, selectLeagueName, useAppSelector, type RootState } from
 import { useTheme } from '../../theme';
 import type { NewsItem } from '../requests/newsItem';
 import { cardDateLine, cardHeadline, shareNewsStory } from './newsCardActions';
+import { a11yLabel } from '../../components/a11yLabels';
 
 export type NewsCardProps = {
   data: NewsItem;
@@ -53,7 +54,7 @@ export const NewsCard = memo(function NewsCard({ data, index, onNewsInfoPress }:
         <Pressable
           testID={`news-card-share-${data._id}`}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={a11yLabel('share', language)}
           accessibilityState={{ disabled: isNewsLoading }}
           disabled={isNewsLoading}
           onPress={share}

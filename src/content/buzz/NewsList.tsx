@@ -43,6 +43,7 @@ import { NewsCard } from './NewsCard';
 import { usePullHint } from './pullHint';
 import { HintToastHost } from './pullToRefreshToast';
 import { useScreenFocus } from './useScreenFocus';
+import { a11yLabel } from '../../components/a11yLabels';
 
 const upArrow = require('../images/upArrow.png') as number;
 
@@ -246,7 +247,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
       <Pressable
         testID="news-top"
         accessibilityRole="button"
-        accessibilityLabel="Back to top"
+        accessibilityLabel={a11yLabel('backToTop', language)}
         disabled={!isTopShown}
         onPress={backToTop}
         style={[styles.top, isTopShown ? { backgroundColor: colors.scoreCard.background } : styles.noSize]}

@@ -10,6 +10,7 @@ import { _dateTimeFormat, _getDateTime, onShare } from '../../utils';
 import { cardHeadline } from '../buzz/newsCardActions';
 import { languageWordOf, newsShareMessage } from '../newsShare';
 import { authorName, type NewsItem } from '../requests/newsItem';
+import { a11yLabel } from '../../components/a11yLabels';
 
 const DATE_PATTERN = 'ddd, DD MMM hh:mm A';
 const LOCAL_TIME_AGENCIES = new Set(['PTI', 'PTI_Bhasha']);
@@ -90,7 +91,7 @@ export const SearchNewsCard = memo(function SearchNewsCard({ data, onNewsInfoPre
         <Pressable
           testID={`search-news-card-share-${data._id}`}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={a11yLabel('share', language)}
           accessibilityState={{ disabled: isNewsLoading }}
           disabled={isNewsLoading}
           onPress={share}

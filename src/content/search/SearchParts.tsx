@@ -7,6 +7,7 @@ import { Icon, type IconName } from '../../components/Icon';
 import { useTheme } from '../../theme';
 import type { SearchSuggestion } from './searchRequests';
 import { searchTextsOf } from './searchTexts';
+import { useA11yLabel } from '../../components/a11yLabels';
 
 export type SearchBarProps = {
   value: string;
@@ -31,6 +32,7 @@ export const SearchBar = memo(function SearchBar({
 }: SearchBarProps) {
   const { colors } = useTheme();
   const color = tint ?? colors.searchBar.bordercolor;
+  const clearLabel = useA11yLabel('clear');
   return (
     <View testID="search-bar" style={[styles.bar, { borderColor: color }]}>
       <Icon name="search" size={20} color={color} />
@@ -51,7 +53,7 @@ export const SearchBar = memo(function SearchBar({
         <Pressable
           testID="search-close"
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={clearLabel}
           onPress={onClose}
           hitSlop={8}
         >

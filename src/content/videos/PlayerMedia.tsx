@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useA11yLabel, useA11yLabels } from '../../components/a11yLabels';
 import { Icon, type IconName } from '../../components/Icon';
 import { PositionSlider } from '../../components/PositionSlider';
 import { InlinePlayer } from '../../platform/inlinePlayer';
@@ -13,6 +14,7 @@ type ThumbnailProps = { id: string; thumbnail?: string; onPlay: () => void };
 
 /** The stopped card: the picture under a 30 % shade with the play button. */
 export const VideoThumbnail = memo(function VideoThumbnail({ id, thumbnail, onPlay }: ThumbnailProps) {
+  const playLabel = useA11yLabel('play');
   return (
     <View style={styles.fill}>
       <ThemedImage
@@ -22,7 +24,12 @@ export const VideoThumbnail = memo(function VideoThumbnail({ id, thumbnail, onPl
         style={styles.fill}
       />
       <View style={[StyleSheet.absoluteFill, styles.shade]}>
-        <Pressable testID={`video-play-${id}`} accessibilityRole="button" accessibilityLabel="Play" onPress={onPlay}>
+        <Pressable
+          testID={`video-play-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={playLabel}
+          onPress={onPlay}
+        >
           <Icon name="play" size={55} color="white" />
         </Pressable>
       </View>
@@ -43,6 +50,7 @@ function IconButton({ testID, label, icon, size, onPress }: IconButtonProps) {
 /** The 16:9 media area of a native card: thumbnail while stopped, else the player and its controls. */
 export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
   const { skipVideo } = card;
+  const label = useA11yLabels();
   const back = useCallback(() => skipVideo('back'), [skipVideo]);
   const forward = useCallback(() => skipVideo('forward'), [skipVideo]);
 
@@ -74,14 +82,14 @@ export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
               <>
                 <IconButton
                   testID={`video-mute-${id}`}
-                  label={card.isMuted ? 'Unmute' : 'Mute'}
+                  label={label(card.isMuted ? 'unmute' : 'mute')}
                   icon={card.isMuted ? 'volume-off' : 'volume-high'}
                   size={35}
                   onPress={card.toggleMute}
                 />
                 <IconButton
                   testID={`video-fullscreen-${id}`}
-                  label="Fullscreen"
+                  label={label('fullscreen')}
                   icon="fullscreen"
                   size={35}
                   onPress={card.presentFullscreen}
@@ -94,7 +102,7 @@ export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
               {card.isPlaying ? (
                 <IconButton
                   testID={`video-back-${id}`}
-                  label="Back 15 seconds"
+                  label={label('back15')}
                   icon="rewind-15"
                   size={30}
                   onPress={back}
@@ -103,7 +111,7 @@ export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
               {card.isPlaying ? (
                 <IconButton
                   testID={`video-pause-${id}`}
-                  label="Pause"
+                  label={label('pause')}
                   icon="pause"
                   size={35}
                   onPress={card.pauseVideo}
@@ -111,7 +119,7 @@ export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
               ) : (
                 <IconButton
                   testID={`video-resume-${id}`}
-                  label="Play"
+                  label={label('play')}
                   icon="play"
                   size={35}
                   onPress={card.resumeVideo}
@@ -120,7 +128,7 @@ export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
               {card.isPlaying ? (
                 <IconButton
                   testID={`video-forward-${id}`}
-                  label="Forward 15 seconds"
+                  label={label('forward15')}
                   icon="fast-forward-15"
                   size={30}
                   onPress={forward}

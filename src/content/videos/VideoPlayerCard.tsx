@@ -10,6 +10,7 @@ import type { VideoItem } from '../requests/videoItem';
 import { PlayerMedia, VIDEO_GRADIENT } from './PlayerMedia';
 import { type CardSignals, usePlayerCard } from './usePlayerCard';
 import { resolveVideoSource, videoDateLine, videoEventsFor, videoTitle } from './videoRules';
+import { useA11yLabel } from '../../components/a11yLabels';
 
 /** What a list hands a video card: the item's fields and its place in the list. */
 export type VideoCardProps = VideoItem &
@@ -30,11 +31,12 @@ type Layout = 'list' | 'home' | 'search';
 type ShareButtonProps = { id: string; size: number; color: string; isDisabled?: boolean; onPress: () => void };
 
 export function VideoShareButton({ id, size, color, isDisabled = false, onPress }: ShareButtonProps) {
+  const label = useA11yLabel('share');
   return (
     <Pressable
       testID={`video-share-${id}`}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}

@@ -8,6 +8,7 @@ import { selectLanguage, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
 import type { VideoItem } from '../requests/videoItem';
 import { resolveVideoSource, shareVideoQuietly, videoDate, videoTitle } from './videoRules';
+import { a11yLabel } from '../../components/a11yLabels';
 
 export type VideoTileProps = VideoItem & {
   navigation?: unknown;
@@ -50,7 +51,7 @@ export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigat
         <Pressable
           testID={`video-tile-share-${item._id}`}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={a11yLabel('share', language)}
           onPress={share}
           style={styles.share}
         >

@@ -40,6 +40,7 @@ import { GetAllVideos } from '../requests/videos';
 import { VideoPlayerCard } from './VideoPlayerCard';
 import { createVideosPager } from './videosPager';
 import { YoutubeVideoCard } from './YoutubeVideoCard';
+import { a11yLabel } from '../../components/a11yLabels';
 
 const upArrow = require('../images/upArrow.png') as number;
 
@@ -206,7 +207,7 @@ export function Videos({ route, navigation }: VideosProps) {
       <Pressable
         testID="videos-top"
         accessibilityRole="button"
-        accessibilityLabel="Back to top"
+        accessibilityLabel={a11yLabel('backToTop', language)}
         disabled={!isTopShown}
         onPress={backToTop}
         style={[styles.top, isTopShown ? { backgroundColor: colors.scoreCard.background } : styles.noSize]}

@@ -13,6 +13,7 @@ import { isWebAddress, loadedAndNavigated, toggleSwitchLang } from '../../utils'
 import { newsHeaders, storyIdOf } from '../requests/news';
 import type { VideoItem } from '../requests/videoItem';
 import { GetVideosInfo } from '../requests/videos';
+import { useA11yLabel } from '../../components/a11yLabels';
 
 export type VideosInfoRoute = { params?: Readonly<Record<string, unknown>> };
 export type VideosInfoNavigation = {
@@ -41,11 +42,12 @@ export function pageStreamOf(video: VideoItem): string | undefined {
 }
 
 function BackButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const label = useA11yLabel('back');
   return (
     <Pressable
       testID="video-page-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
     >

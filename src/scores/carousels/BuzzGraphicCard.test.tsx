@@ -29,9 +29,12 @@ beforeEach(async () => {
   recordEvent.mockClear();
 });
 
+// The share button's name follows the app's language.
+const SHARE_NAME = /^(Share|शेयर करें)$/;
+
 async function pressShare() {
   await renderInApp(<BuzzGraphicCard league_name="T20 Premier Cup" item={SLIDE} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  await fireEvent.press(screen.getByRole('button', { name: SHARE_NAME }));
   // Let the download and the share that follows it settle.
   await act(async () => undefined);
 }

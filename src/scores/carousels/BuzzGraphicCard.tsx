@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { useTheme } from '../../theme';
 import { ThemedImage } from '../cards/ThemedImage';
 import { shareGraphic } from './shareGraphic';
+import { a11yLabel } from '../../components/a11yLabels';
 
 /** A slide of the graphics carousel: the picture and its position. */
 export type GraphicSlide = { item: MatchGraphic; index: number };
@@ -50,7 +51,7 @@ function BuzzGraphicCardView({ league_name, item }: BuzzGraphicCardProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={a11yLabel('share', language)}
         testID="buzz-graphic-share"
         onPress={onSharePress}
         style={styles.share}

@@ -8,6 +8,7 @@ import { useTheme } from '../../../theme';
 import { ThemedImage } from '../../cards/ThemedImage';
 import type { GraphicSlide } from '../../carousels/BuzzGraphicCard';
 import { shareGraphic } from '../../carousels/shareGraphic';
+import { a11yLabel } from '../../../components/a11yLabels';
 
 export type GraphicCardProps = {
   /** The carousel's slide: the picture and its position. */
@@ -54,7 +55,7 @@ function GraphicCardView({ item, parentFrom, league_name }: GraphicCardProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={a11yLabel('share', language)}
         testID="graphic-card-share"
         onPress={onSharePress}
         style={styles.share}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { a11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { ThemedView } from '../../components/ThemedView';
@@ -65,7 +66,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({
         <Pressable
           testID={`home-news-share-${data._id}`}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={a11yLabel('share', language)}
           onPress={share}
           style={styles.share}
         >

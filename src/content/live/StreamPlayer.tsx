@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useA11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { PositionSlider } from '../../components/PositionSlider';
 import { InlinePlayer, type InlinePlayerHandle, type PlaybackStatus } from '../../platform/inlinePlayer';
@@ -47,6 +48,7 @@ export const StreamPlayer = memo(function StreamPlayer({
   style,
   testID = 'stream-player',
 }: StreamPlayerProps) {
+  const backLabel = useA11yLabel('back');
   const [isMuted, setMuted] = useState(false);
   const [isShown, setShown] = useState(true);
   const [status, setStatus] = useState<PlaybackStatus>({ positionMillis: 0 });
@@ -123,7 +125,7 @@ export const StreamPlayer = memo(function StreamPlayer({
         style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
       >
         {hideControls.back === true ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} style={styles.back}>
             <Icon name="chevron-left" size={32} color="white" />
           </Pressable>
         )}

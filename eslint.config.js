@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { unusedReanimatedNames } = require('./scripts/unusedLibraryCode');
+
 // Imports that once blew the start bundle. The icon barrel brings every icon set and font; the
 // gesture and animation libraries (about 1 MB on the web) belong to phones only.
 const ICON_BARREL = {
@@ -15,16 +17,30 @@ const ICON_SETS = {
 const PHONE_ONLY_MESSAGE =
   'Phones only: import it from a .native.ts(x) file (or a file only phones load) so the web bundle stays without it.';
 const PHONE_ONLY_LIBRARIES = ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets'];
+// Reanimated's layout animations and screen transitions are left out of the bundles (scripts/unusedLibraryCode.js).
+const UNBUNDLED_REANIMATED = {
+  name: 'react-native-reanimated',
+  importNames: unusedReanimatedNames(),
+  message: 'Left out of the bundles (scripts/unusedLibraryCode.js): the app would get undefined.',
+};
+const UNBUNDLED_REANIMATED_FILES = {
+  group: ['react-native-reanimated/src/layoutReanimation/default*', 'react-native-reanimated/src/screenTransition*'],
+  message: UNBUNDLED_REANIMATED.message,
+};
 const restrictedImports = ({ phoneOnly }) => [
   'error',
   {
     paths: [
       ICON_BARREL,
-      ...(phoneOnly ? PHONE_ONLY_LIBRARIES.map((name) => ({ name, message: PHONE_ONLY_MESSAGE })) : []),
+      ...(phoneOnly
+        ? PHONE_ONLY_LIBRARIES.map((name) => ({ name, message: PHONE_ONLY_MESSAGE }))
+        : [UNBUNDLED_REANIMATED]),
     ],
     patterns: [
       ICON_SETS,
-      ...(phoneOnly ? [{ group: PHONE_ONLY_LIBRARIES.map((name) => `${name}/*`), message: PHONE_ONLY_MESSAGE }] : []),
+      ...(phoneOnly
+        ? [{ group: PHONE_ONLY_LIBRARIES.map((name) => `${name}/*`), message: PHONE_ONLY_MESSAGE }]
+        : [UNBUNDLED_REANIMATED_FILES]),
     ],
   },
 ];

@@ -1,5 +1,5 @@
-// English country names to two-letter codes, and the flag of a code.
-import countries from 'i18n-iso-countries';
+// English country names to two-letter codes, and the flag of a code. Only the package's English table is
+// bundled: its runtime (name search with diacritics, every alpha-3 and numeric code) is more than this needs.
 import english from 'i18n-iso-countries/langs/en.json';
 
 let codesByName: ReadonlyMap<string, string> | null = null;
@@ -7,10 +7,9 @@ let codesByName: ReadonlyMap<string, string> | null = null;
 /** Every English name of every country (official and aliases) to its code, built on first use. */
 function nameTable(): ReadonlyMap<string, string> {
   if (codesByName !== null) return codesByName;
-  countries.registerLocale(english);
   const table = new Map<string, string>();
-  for (const [code, names] of Object.entries(countries.getNames('en', { select: 'all' }))) {
-    for (const name of names) if (!table.has(name)) table.set(name, code);
+  for (const [code, names] of Object.entries<string | readonly string[]>(english.countries)) {
+    for (const name of typeof names === 'string' ? [names] : names) if (!table.has(name)) table.set(name, code);
   }
   codesByName = table;
   return table;

@@ -3,17 +3,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const { NEVER_USED, DEVELOPMENT_ONLY, withoutUnusedLibraryCode, unusedReanimatedNames } =
-  require('./unusedLibraryCode') as {
-    NEVER_USED: string[];
-    DEVELOPMENT_ONLY: string[];
-    withoutUnusedLibraryCode: (upstream?: Resolve) => Resolve;
-    unusedReanimatedNames: () => string[];
-  };
-
-type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' } | { type: 'assetFiles' };
-type Context = { dev: boolean; resolveRequest: Resolve };
-type Resolve = (context: Context, moduleName: string, platform: string | null) => Resolution;
+import {
+  DEVELOPMENT_ONLY,
+  NEVER_USED,
+  type Resolution,
+  type ResolutionContext as Context,
+  type Resolve,
+  unusedReanimatedNames,
+  withoutUnusedLibraryCode,
+} from './unusedLibraryCode';
 
 const REANIMATED = path.dirname(require.resolve('react-native-reanimated/package.json'));
 const KEPT = path.join(REANIMATED, 'src/layoutReanimation/animationBuilder/index.ts');

@@ -15,12 +15,9 @@ describe('countryCode', () => {
     expect(countryCode(name)).toBe(code);
   });
 
-  test.each([[''], ['England'], ['West Indies'], ['india'], ['Congo (no such spelling)']])(
-    '%j has no code',
-    (name) => {
-      expect(countryCode(name)).toBeNull();
-    },
-  );
+  test.each([[''], ['England'], ['West Indies'], ['india'], ['Congo (no such spelling)']])('%j has no code', (name) => {
+    expect(countryCode(name)).toBeNull();
+  });
 });
 
 test('flagEmoji draws the pair of regional-indicator letters of a code in either case', () => {

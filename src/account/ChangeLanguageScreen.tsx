@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEventWithProps, hamburgerEvents } from '../analytics';
@@ -19,8 +18,13 @@ import {
 import { useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils';
 import { useAppWidth } from '../components/appWidth';
+import { earlyChoices, handOverEarlyChooser, noteEarlyChoice } from '../navigation/earlyChooser';
 
-export type ChangeLanguageScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+export type ChangeLanguageScreenProps = {
+  navigation: { navigate: (route: 'Home') => void };
+  /** Drawn before the navigation frame (web): hands over to the drawer's chooser once that mounts. */
+  isEarly?: boolean;
+};
 
 const RED = '#fc504e';
 
@@ -110,14 +114,35 @@ function ChoiceRow({ heading, borderColor, isFirstChosen, first, second }: Choic
 }
 
 /** The first-run page on which the language and the theme are chosen. */
-export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) {
+export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLanguageScreenProps) {
   const { colors } = useTheme();
   const width = useAppWidth();
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
-  const [chosenLanguage, setChosenLanguage] = useState<'' | Language>('');
-  const [chosenTheme, setChosenTheme] = useState<'' | ThemeName>('');
+  // The choices made on a chooser drawn before the frame carry over to this one.
+  const [carried] = useState(earlyChoices);
+  const [chosenLanguage, setLanguageChoice] = useState<'' | Language>(carried?.language ?? '');
+  const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>(carried?.theme ?? '');
   const t = language === 'Hindi' ? texts.Hindi : texts.English;
+
+  useLayoutEffect(() => {
+    if (!isEarly) handOverEarlyChooser(() => navigation.navigate('Home'));
+  }, [isEarly, navigation]);
+
+  const setChosenLanguage = useCallback(
+    (choice: Language) => {
+      setLanguageChoice(choice);
+      if (isEarly) noteEarlyChoice({ language: choice });
+    },
+    [isEarly],
+  );
+  const setChosenTheme = useCallback(
+    (choice: ThemeName) => {
+      setThemeChoice(choice);
+      if (isEarly) noteEarlyChoice({ theme: choice });
+    },
+    [isEarly],
+  );
 
   const onHindi = useCallback(() => {
     void StorageHandler.setItem('language', 'hi');
@@ -125,7 +150,7 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
     recordLanguageChoice('Hindi');
     void StorageHandler.setItem('basepath', BASE_PATH_HINDI);
     clearLiveScores();
-  }, []);
+  }, [setChosenLanguage]);
 
   const onEnglish = useCallback(() => {
     void StorageHandler.setItem('language', 'en');
@@ -134,10 +159,10 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
     recordLanguageChoice('English');
     void StorageHandler.setItem('basepath', BASE_PATH);
     clearLiveScores();
-  }, []);
+  }, [setChosenLanguage]);
 
-  const onLight = useCallback(() => setChosenTheme('light'), []);
-  const onDark = useCallback(() => setChosenTheme('dark'), []);
+  const onLight = useCallback(() => setChosenTheme('light'), [setChosenTheme]);
+  const onDark = useCallback(() => setChosenTheme('dark'), [setChosenTheme]);
 
   const onSave = useCallback(async () => {
     const nextLanguage: Language = chosenLanguage === '' ? 'English' : chosenLanguage;

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppColumn } from '../components/AppColumn';
-import { RootNavigation } from '../navigation';
+import { RootNavigation } from '../navigation/RootNavigation';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ShareNoticeHost } from '../platform/share';

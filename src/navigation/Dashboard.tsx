@@ -6,9 +6,10 @@ import {
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
+import { FIRST_RUN, selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
 import { useTheme } from '../theme';
 import { DrawerMenu } from './DrawerMenu';
+import { isEarlyChooserShowing } from './earlyChooser';
 import type { DrawerParamList } from './routes';
 import {
   AboutScreen,
@@ -32,17 +33,15 @@ import { EnglishTabNavigator, HindiTabNavigator } from './TabNavigators';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** A new install has not chosen a language yet. */
-export const FIRST_RUN = '##';
-
 const renderContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
 /** The side drawer. Drawn after the store's restore, so the first route sees the stored `firstTime`. */
 export function Dashboard() {
   const store = useStore<RootState>();
-  // Decided once: later changes of `firstTime` do not move a mounted drawer.
+  // Decided once: later changes of `firstTime` do not move a mounted drawer. A chooser drawn
+  // before the frame (web) counts as the first run even after its English press.
   const [initialRoute] = useState<'ChangeLanguage' | 'Home'>(() =>
-    store.getState().firstTimeReducer.firstTime === FIRST_RUN ? 'ChangeLanguage' : 'Home',
+    isEarlyChooserShowing() || store.getState().firstTimeReducer.firstTime === FIRST_RUN ? 'ChangeLanguage' : 'Home',
   );
   const isUser = useAppSelector(selectUserType) === 'user';
   const isHindi = useAppSelector(selectLanguage) === 'Hindi';

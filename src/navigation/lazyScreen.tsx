@@ -28,11 +28,10 @@ function LoadingScreen() {
   );
 }
 
-function FailedScreen({ onShow, onRetry }: { onShow: () => () => void; onRetry: () => void }) {
+/** The empty-state view of code that could not be loaded; a tap asks again. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   const language = useAppSelector(selectLanguage);
-  useEffect(onShow, [onShow]);
   const text = LAZY_SCREEN_FAILED_TEXT[language === 'Hindi' ? 'Hindi' : 'English'];
-  // A tab's first screen stays mounted, so waiting for the next mount would never retry it.
   return (
     <Pressable
       testID="lazy-screen-retry"
@@ -44,6 +43,12 @@ function FailedScreen({ onShow, onRetry }: { onShow: () => () => void; onRetry: 
       <EmptyStateView label={text} />
     </Pressable>
   );
+}
+
+function FailedScreen({ onShow, onRetry }: { onShow: () => () => void; onRetry: () => void }) {
+  useEffect(onShow, [onShow]);
+  // A tab's first screen stays mounted, so waiting for the next mount would never retry it.
+  return <LoadFailedView onRetry={onRetry} />;
 }
 
 type BoundaryProps = { children: ReactNode; onShowFailure: () => () => void; onRetry: () => void };

@@ -27,6 +27,7 @@ export type {
   ThemeName,
   ThemeState,
 } from './reducers/settingsReducers';
+export { FIRST_RUN } from './reducers/settingsReducers';
 export type { LoadingState } from './reducers/loadingReducer';
 export type { PagePayload, PaginatedPage } from './reducers/pages';
 export type { NewsState } from './reducers/newsReducer';

@@ -17,7 +17,10 @@ export type ThemeState = { theme: string };
 
 export const initialGlobalState: GlobalState = { theme: 'dark' };
 export const initialLanguageState: LanguageState = { language: 'English' };
-export const initialFirstTimeState: FirstTimeState = { firstTime: '##' };
+/** `firstTime` of a new install: no language has been chosen yet. */
+export const FIRST_RUN = '##';
+
+export const initialFirstTimeState: FirstTimeState = { firstTime: FIRST_RUN };
 export const initialThemeState: ThemeState = { theme: 'Dark' };
 
 export const isThemeName = (value: unknown): value is ThemeName => value === 'dark' || value === 'light';

@@ -1,0 +1,73 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { loadInitialAppData } from '../app/loadInitialAppData';
+import { exposeTestHook } from '../platform/testHooks';
+import { selectAuthorizationToken, useAppSelector } from '../state';
+import { useTheme } from '../theme';
+import { AuthNavigation } from './AuthNavigation';
+import { endEarlyChooser } from './earlyChooser';
+import { linkingOptions } from './linking';
+import { navigationRef } from './navigationService';
+import { useNotificationLinks } from './notificationLinks';
+import { testNavigate } from './testNavigate';
+
+// Browser tests open routes that no control opens (a test build only puts it on `window`).
+exposeTestHook('navigate', testNavigate);
+
+/**
+ * The status bar's background. Android draws edge to edge, so the bar has no colour of its
+ * own: the frame paints the area under it in the header colour and starts every screen below
+ * it, telling the screens that no top inset is left to respect.
+ */
+function StatusBarArea({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const below = useMemo(() => ({ ...insets, top: 0 }), [insets]);
+  return (
+    <View
+      testID="status-bar-area"
+      style={[styles.fill, { paddingTop: insets.top, backgroundColor: colors.header.primaryBackground }]}
+    >
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+/** The navigation container and its top stack, drawn once the store is restored. */
+export function NavigationFrame() {
+  const token = useAppSelector(selectAuthorizationToken);
+  useEffect(() => {
+    loadInitialAppData(token);
+  }, [token]);
+
+  const { colors, isDark } = useTheme();
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: colors.view.primaryBackground, card: colors.view.primaryBackground },
+    };
+  }, [isDark, colors]);
+
+  const [isReady, setReady] = useState(false);
+  const onReady = useCallback(() => {
+    setReady(true);
+    // The drawer's chooser has taken over by now; should it not have shown, the early one goes.
+    endEarlyChooser();
+  }, []);
+  useNotificationLinks(isReady);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linkingOptions} theme={navigationTheme} onReady={onReady}>
+      <StatusBarArea>
+        <AuthNavigation />
+      </StatusBarArea>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

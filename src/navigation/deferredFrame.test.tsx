@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
+import { SaveLanguage } from '../api';
+import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
+import { dispatchIsFirstTime } from '../state';
+import { createDeferredFrame } from './deferredFrame';
+import { isEarlyChooserShowing } from './earlyChooser';
+
+jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), SaveLanguage: jest.fn() }));
+
+const saveLanguage = SaveLanguage as jest.MockedFunction<typeof SaveLanguage>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const drawerNavigation = { navigate: jest.fn() };
+let startedOnChooser: boolean[] = [];
+
+/** Stands in for the navigation frame: its drawer starts on the chooser when asked to. */
+function FakeFrame() {
+  const [startsOnChooser] = useState(isEarlyChooserShowing);
+  startedOnChooser.push(startsOnChooser);
+  return <View testID="frame">{startsOnChooser && <ChangeLanguageScreen navigation={drawerNavigation} />}</View>;
+}
+
+function setUp(opensWithoutLink = true) {
+  const chunk = deferred<ComponentType>();
+  const load = jest.fn(() => chunk.promise);
+  const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => opensWithoutLink });
+  return { chunk, load, DeferredFrame };
+}
+
+const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeEach(async () => {
+  await resetTestStore();
+  drawerNavigation.navigate.mockReset();
+  startedOnChooser = [];
+  saveLanguage.mockReset();
+  saveLanguage.mockResolvedValue({ status: 200, data: {} });
+});
+
+test('a first run draws the chooser at once, loads the frame after it, and the drawer chooser keeps the choices', async () => {
+  const { chunk, load, DeferredFrame } = setUp();
+  await renderWithStore(<DeferredFrame />);
+  expect(screen.getByText('Choose the Language')).toBeTruthy();
+  // The frame's code waits until the chooser has been painted.
+  expect(load).not.toHaveBeenCalled();
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+  await act(async () => fireEvent.press(screen.getByTestId('pill-english')));
+  await act(async () => fireEvent.press(screen.getByTestId('pill-light')));
+  await act(async () => chunk.resolve(FakeFrame));
+
+  // One chooser, the drawer's, on the chooser although the English press ended the first run.
+  expect(screen.getAllByTestId('change-language-screen')).toHaveLength(1);
+  expect(within(screen.getByTestId('frame')).getByTestId('change-language-screen')).toBeTruthy();
+  expect(startedOnChooser[0]).toBe(true);
+  expect([fill('pill-hindi'), fill('pill-english'), fill('pill-light'), fill('pill-dark')]).toEqual([
+    'white',
+    '#fc504e',
+    '#fc504e',
+    'white',
+  ]);
+  expect(isEarlyChooserShowing()).toBe(false);
+});
+
+test('a Save pressed before the frame is there opens Home once the drawer chooser has taken over', async () => {
+  const { chunk, DeferredFrame } = setUp();
+  await renderWithStore(<DeferredFrame />);
+  await act(async () => fireEvent.press(screen.getByTestId('change-language-save')));
+  expect(saveLanguage).toHaveBeenCalledWith({ deviceId: 'test-android-id', language: 'English' });
+  expect(drawerNavigation.navigate).not.toHaveBeenCalled();
+
+  await act(async () => chunk.resolve(FakeFrame));
+  expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]);
+});
+
+test('a save still under way at the handover opens Home through the drawer chooser', async () => {
+  const answer = deferred<Awaited<ReturnType<typeof SaveLanguage>>>();
+  saveLanguage.mockReturnValueOnce(answer.promise);
+  const { chunk, DeferredFrame } = setUp();
+  await renderWithStore(<DeferredFrame />);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('change-language-save'));
+  });
+  await act(async () => chunk.resolve(FakeFrame));
+  expect(drawerNavigation.navigate).not.toHaveBeenCalled();
+
+  await act(async () => answer.resolve({ status: 200, data: {} }));
+  await waitFor(() => expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]));
+});
+
+test.each([
+  ['a returning user', 'English', true],
+  ['a first run opened by a link', '##', false],
+])('%s: nothing before the frame, whose code is asked for at once', async (_case, firstTime, withoutLink) => {
+  if (firstTime !== '##') dispatchIsFirstTime(firstTime);
+  const { chunk, load, DeferredFrame } = setUp(withoutLink);
+  await renderWithStore(<DeferredFrame />);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('change-language-screen')).toBeNull();
+  await act(async () => chunk.resolve(FakeFrame));
+  expect(screen.getByTestId('frame')).toBeTruthy();
+  expect(startedOnChooser[0]).toBe(false);
+});
+
+test('a failed load shows the retry view; a tap asks again and draws the frame', async () => {
+  dispatchIsFirstTime('English');
+  const first = deferred<ComponentType>();
+  const load = jest.fn(() => first.promise);
+  const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => true });
+  await renderWithStore(<DeferredFrame />);
+  await act(async () => first.reject(new Error('chunk')));
+  expect(screen.getByText('This page could not be loaded. Tap to try again.')).toBeTruthy();
+
+  load.mockResolvedValueOnce(FakeFrame);
+  await act(async () => fireEvent.press(screen.getByTestId('lazy-screen-retry')));
+  expect(await screen.findByTestId('frame')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -16,7 +16,7 @@ import {
   type ThemeName,
 } from '../state';
 import { useTheme } from '../theme';
-import { clearLiveScores, storeLanguage } from '../utils';
+import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
 import { earlyChoices, handOverEarlyChooser, noteEarlyChoice } from '../navigation/earlyChooser';
 

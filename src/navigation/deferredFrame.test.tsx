@@ -130,3 +130,15 @@ test('a failed load shows the retry view; a tap asks again and draws the frame',
   expect(await screen.findByTestId('frame')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a frame preloaded ahead of the restore is asked for once and drawn at once', async () => {
+  dispatchIsFirstTime('English');
+  const load = jest.fn(() => Promise.resolve<ComponentType>(FakeFrame));
+  const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => true });
+  DeferredFrame.preload();
+  DeferredFrame.preload();
+  await act(async () => {});
+  await renderWithStore(<DeferredFrame />);
+  expect(screen.getByTestId('frame')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -32,10 +32,25 @@ function afterPaint(task: () => void): () => void {
  * drawer's own chooser then takes over (see earlyChooser.ts), so what the user chose or
  * pressed carries on. A failed load shows the empty-state view; a tap asks again.
  */
-export function createDeferredFrame({ load, opensWithoutLink }: DeferredFrameOptions): ComponentType {
+export function createDeferredFrame({
+  load,
+  opensWithoutLink,
+}: DeferredFrameOptions): ComponentType & { preload: () => void } {
   let loaded: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+  // One load at a time; a failed one is forgotten, so the next request asks again.
+  const request = (): Promise<ComponentType> => {
+    pending ??= load().then(
+      (frame) => (loaded = frame),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
 
-  return function DeferredFrame() {
+  function DeferredFrame() {
     const store = useStore<RootState>();
     const [showsChooser, setShowsChooser] = useState(
       () => loaded === null && store.getState().firstTimeReducer.firstTime === FIRST_RUN && opensWithoutLink(),
@@ -56,9 +71,8 @@ export function createDeferredFrame({ load, opensWithoutLink }: DeferredFrameOpt
       if (Frame) return undefined;
       let isLive = true;
       const start = () => {
-        load().then(
+        request().then(
           (frame) => {
-            loaded = frame;
             if (isLive) setFrame(() => frame);
           },
           () => {
@@ -98,7 +112,13 @@ export function createDeferredFrame({ load, opensWithoutLink }: DeferredFrameOpt
         )}
       </View>
     );
+  }
+
+  /** Starts loading the frame's code ahead of its first drawing. */
+  const preload = () => {
+    request().catch(() => {});
   };
+  return Object.assign(DeferredFrame, { preload });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { tab } from './helpers/content';
+
+// The navigation frame's own code; the chunks it shares with later screens come apart.
+const FRAME_CHUNK = /\/_expo\/static\/js\/web\/NavigationFrame-[0-9a-f]+\.js$/;
+
+/** Holds the frame's code back until the returned release is called. */
+async function holdFrame(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(FRAME_CHUNK, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const isChosen = (page: Page, testID: string) => page.getByTestId(testID);
+
+test('a first run draws the chooser before the frame has loaded; the choices carry on into the frame', async ({
+  page,
+  pageErrors,
+}) => {
+  const release = await holdFrame(page);
+  await openApp(page);
+  await expect(page.getByText('Choose the Language')).toBeVisible();
+  await expect(page.getByTestId('status-bar-area')).toHaveCount(0);
+  await page.getByTestId('pill-english').click();
+  await page.getByTestId('pill-light').click();
+
+  release();
+  await expect(page.getByTestId('status-bar-area')).toBeVisible();
+  // The drawer's own chooser, with what was chosen before it came.
+  await expect(page.getByTestId('change-language-screen')).toHaveCount(1);
+  await expect(isChosen(page, 'pill-english')).toHaveAttribute('aria-selected', 'true');
+  await expect(isChosen(page, 'pill-light')).toHaveAttribute('aria-selected', 'true');
+  await expect(isChosen(page, 'pill-dark')).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByTestId('change-language-save').click();
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toMatch(/firstTime\\":\\"English/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a Save pressed before the frame has loaded opens Home once it has', async ({ page, pageErrors }) => {
+  const release = await holdFrame(page);
+  const saved = page.waitForRequest((request) => request.method() === 'POST' && /language/i.test(request.url()));
+  await openApp(page);
+  await page.getByTestId('pill-english').click();
+  await page.getByTestId('change-language-save').click();
+  await saved;
+  await expect(tab(page, 'Home')).toHaveCount(0);
+
+  release();
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(page.getByText('Choose the Language')).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
+test("the frame's code failing to load shows the retry view; a tap loads it", async ({ page, pageErrors }) => {
+  let isFailing = true;
+  await page.route(FRAME_CHUNK, (route) => (isFailing ? route.abort() : route.continue()));
+  await openApp(page);
+  const failure = page.getByTestId('lazy-screen-retry');
+  await expect(failure).toHaveText(/This page could not be loaded\. Tap to try again\./);
+
+  isFailing = false;
+  await failure.click();
+  await expect(page.getByTestId('status-bar-area')).toBeVisible();
+  await expect(page.getByText('Choose the Language')).toBeVisible();
+  await page.getByTestId('change-language-save').click();
+  await expect(tab(page, 'Home')).toBeVisible();
+  expect(pageErrors.filter((e) => !/NavigationFrame-[0-9a-f]+\.js|ERR_FAILED/.test(e))).toEqual([]);
+});

@@ -32,7 +32,7 @@ test('a first run draws the chooser before the frame has loaded; the choices car
 
   release();
   await expect(page.getByTestId('status-bar-area')).toBeVisible();
-  // The drawer's own chooser, with what was chosen before it came.
+  // One chooser still, with what was chosen before the frame came.
   await expect(page.getByTestId('change-language-screen')).toHaveCount(1);
   await expect(isChosen(page, 'pill-english')).toHaveAttribute('aria-selected', 'true');
   await expect(isChosen(page, 'pill-light')).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,11 @@
 // Start-up benchmark: builds the web export, weighs its start bundle and lazy chunks, then
 // launches a fresh headless Chromium again and again against the mock services and times the
-// first content a new and a returning user see. Figures go to bench-results/startup.json.
+// first content a new and a returning user see, side by side with a bare Expo app built from the
+// same node_modules (one screen, one text). Figures go to bench-results/startup.json.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,7 +24,10 @@ const ANDROID_DIR = process.env.BENCH_ANDROID_DIST ?? 'dist-android';
 const LAUNCHES = Math.max(1, Number(process.env.BENCH_LAUNCHES ?? 9));
 const TIMEOUT_MS = 30_000;
 
-/** A bare Expo 58 app of the same versions (one screen, one text), measured on this machine. */
+// Outside the project, so no tool of the project crawls it.
+const BARE_DIR = process.env.BENCH_BARE_DIR ?? path.join(os.tmpdir(), 'pitchline-bench-bare');
+
+/** A bare Expo 58 app of the same versions (one screen, one text), as the issue measured it. */
 export const BARE_APP = { webRawKB: 359, webGzipKB: 107, chooserMs: 132, androidMB: 1.5 } as const;
 
 type Size = { file: string; raw: number; gzip: number };
@@ -39,7 +46,37 @@ export type StartupResults = {
   homeCardMs: Spread;
   buzzStoryMs: Spread;
   android?: Size;
+  /** The bare app of this run, launched between the app's launches. */
+  bare: { startBundle: Size; textMs: Spread };
 };
+
+const BARE_SOURCES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { output: 'single' } } }),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text, View } from 'react-native';",
+    'const App = () => <View style={{ flex: 1 }}><Text>Choose the Language</Text></View>;',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+};
+
+/** Builds the bare app's web export (into BARE_DIR/dist) over this project's node_modules. */
+function exportBareApp(): string {
+  const root = path.resolve(BARE_DIR);
+  fs.rmSync(root, { recursive: true, force: true });
+  fs.mkdirSync(root, { recursive: true });
+  for (const [file, text] of Object.entries(BARE_SOURCES)) fs.writeFileSync(path.join(root, file), text);
+  fs.symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'), 'dir');
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+  });
+  if (r.status !== 0) throw new Error(`bare app export failed (${r.status ?? r.signal})`);
+  return path.join(root, 'dist');
+}
 
 function sizeOf(file: string, base: string): Size {
   const bytes = fs.readFileSync(file);
@@ -174,17 +211,52 @@ async function returningUserRecord(url: string): Promise<string> {
   }
 }
 
-export async function runStartupBench(options: { build?: boolean } = {}): Promise<StartupResults> {
-  if (options.build !== false) exportWeb(OUT_DIR);
-  const jsDir = path.join(OUT_DIR, '_expo', 'static', 'js', 'web');
+/** The export's scripts, and of them the start bundle: every script the page names. */
+function scriptsOf(dir: string): { jsDir: string; scripts: string[]; start: string[] } {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const scripts = filesUnder(jsDir).filter((f) => f.endsWith('.js'));
-  // The start bundle is every script the page names; the other scripts are chunks loaded later.
-  const html = fs.readFileSync(path.join(OUT_DIR, 'index.html'), 'utf8');
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const named = new Set(
     [...html.matchAll(/<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
   );
   const start = scripts.filter((f) => named.has(path.basename(f)));
   if (start.length === 0) throw new Error(`No start bundle in ${jsDir}`);
+  return { jsDir, scripts, start };
+}
+
+/** A fresh browser and profile on `url`, timed to the chooser's text, with its first paint and bytes. */
+async function timeFirstText(url: string): Promise<{ text: number; paint: number; bytes: number }> {
+  const browser = await launch();
+  try {
+    return await withPage(browser, null, async (page) => {
+      await page.goto(url);
+      const text = await waitForMark(page, 'chooser');
+      // The paint entry is recorded a moment after the frame that drew the text.
+      await page
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+          timeout: 5_000,
+        })
+        .catch(() => {});
+      const timing = await page.evaluate(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const bytes = performance
+          .getEntriesByType('resource')
+          .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0);
+        return { paint: Math.round(paint?.startTime ?? -1), bytes };
+      });
+      return { text, ...timing };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runStartupBench(options: { build?: boolean } = {}): Promise<StartupResults> {
+  const build = options.build !== false;
+  if (build) exportWeb(OUT_DIR);
+  const bareDist = build || !fs.existsSync(path.join(BARE_DIR, 'dist')) ? exportBareApp() : path.join(BARE_DIR, 'dist');
+  const { jsDir, scripts, start } = scriptsOf(OUT_DIR);
+  const bareScripts = scriptsOf(bareDist);
   const all = filesUnder(OUT_DIR);
   const androidBundle = filesUnder(path.join(ANDROID_DIR, '_expo', 'static', 'js', 'android')).find((f) =>
     /\.(hbc|js)$/.test(f),
@@ -192,7 +264,10 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
 
   const services = await startMockServices({ ports: fixedPorts(BASE_PORT), demo: false });
   const web = await serveWeb(OUT_DIR, BASE_PORT);
+  const bareWeb = await serveWeb(bareDist, 0);
   const url = `http://127.0.0.1:${BASE_PORT}/`;
+  const bareUrl = `http://127.0.0.1:${(bareWeb.address() as AddressInfo).port}/`;
+  const bareText: number[] = [];
   const chooser: number[] = [];
   const firstPaint: number[] = [];
   const fetched: number[] = [];
@@ -201,27 +276,14 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
   try {
     const record = await returningUserRecord(url);
     for (let i = 0; i < LAUNCHES; i++) {
-      // A new user: a fresh browser and profile, timed to the chooser's text.
-      let browser = await launch();
-      try {
-        await withPage(browser, null, async (page) => {
-          await page.goto(url);
-          chooser.push(await waitForMark(page, 'chooser'));
-          const timing = await page.evaluate(() => {
-            const paint = performance.getEntriesByName('first-contentful-paint')[0];
-            const bytes = performance
-              .getEntriesByType('resource')
-              .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0);
-            return { paint: Math.round(paint?.startTime ?? -1), bytes };
-          });
-          firstPaint.push(timing.paint);
-          fetched.push(Math.round(timing.bytes / 1000));
-        });
-      } finally {
-        await browser.close();
-      }
+      // The bare app, then a new user of the app: each a fresh browser and profile.
+      bareText.push((await timeFirstText(bareUrl)).text);
+      const first = await timeFirstText(url);
+      chooser.push(first.text);
+      firstPaint.push(first.paint);
+      fetched.push(Math.round(first.bytes / 1000));
       // A returning user: a fresh browser whose storage holds the chooser's record.
-      browser = await launch();
+      const browser = await launch();
       try {
         await withPage(browser, record, async (page) => {
           await page.goto(url);
@@ -241,6 +303,7 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
     }
   } finally {
     web.close();
+    bareWeb.close();
     await services.close();
   }
 
@@ -257,6 +320,10 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
     homeCardMs: spread(homeCard),
     buzzStoryMs: spread(buzzStory),
     android: androidBundle ? sizeOf(androidBundle, ANDROID_DIR) : undefined,
+    bare: {
+      startBundle: totalOf(bareScripts.start.map((f) => sizeOf(f, bareScripts.jsDir))),
+      textMs: spread(bareText),
+    },
   };
   fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
   fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
@@ -267,6 +334,9 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (value: number, bare: number) => `${(value / bare).toFixed(1)}x bare`;
+// Against the issue's bare figure, then against the bare app launched in this run.
+const ratios = (value: number, bare: number, runBare: number) =>
+  `${ratio(value, bare)} (${(value / runBare).toFixed(1)}x this run's bare)`;
 const timing = (s: Spread) => `${s.median} ms (min ${s.min}, p25-p75 ${s.p25}-${s.p75}, max ${s.max})`;
 
 export function printStartup(r: StartupResults): void {
@@ -276,6 +346,7 @@ export function printStartup(r: StartupResults): void {
       `${kb(r.startBundle.raw)} / ${kb(r.startBundle.gzip)}`,
       `${ratio(r.startBundle.raw / 1000, BARE_APP.webRawKB)} / ${ratio(r.startBundle.gzip / 1000, BARE_APP.webGzipKB)}`,
     ],
+    ['  bare app start bundle (raw / gzip)', `${kb(r.bare.startBundle.raw)} / ${kb(r.bare.startBundle.gzip)}`, ''],
     ...(r.startScripts.length > 1 ? r.startScripts : []).map((c): [string, string, string] => [
       `  start script ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
       `${kb(c.raw)} / ${kb(c.gzip)}`,
@@ -290,11 +361,16 @@ export function printStartup(r: StartupResults): void {
     ['whole export', kb(r.exportBytes), ''],
     ['bytes fetched until the chooser (median)', `${r.chooserFetchedKB.median} KB`, ''],
     ['first paint, new user', timing(r.chooserFirstPaintMs), ''],
-    ["first content: first-run chooser's text", timing(r.chooserMs), ratio(r.chooserMs.median, BARE_APP.chooserMs)],
+    ["bare app: its text (this run's bare)", timing(r.bare.textMs), ''],
+    [
+      "first content: first-run chooser's text",
+      timing(r.chooserMs),
+      ratios(r.chooserMs.median, BARE_APP.chooserMs, r.bare.textMs.median),
+    ],
     [
       'first content: returning user, live card on Home',
       timing(r.homeCardMs),
-      ratio(r.homeCardMs.median, BARE_APP.chooserMs),
+      ratios(r.homeCardMs.median, BARE_APP.chooserMs, r.bare.textMs.median),
     ],
     ['returning user: tap on Buzz to its first story', timing(r.buzzStoryMs), ''],
     [

@@ -18,7 +18,7 @@ import {
 import { useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
-import { earlyChoices, handOverEarlyChooser, noteEarlyChoice } from '../navigation/earlyChooser';
+import { isEarlyChooserShowing, noteEarlyChoice, standInForEarlyChooser } from '../navigation/earlyChooser';
 
 export type ChangeLanguageScreenProps = {
   navigation: { navigate: (route: 'Home') => void };
@@ -119,15 +119,25 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
   const width = useAppWidth();
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
-  // The choices made on a chooser drawn before the frame carry over to this one.
-  const [carried] = useState(earlyChoices);
-  const [chosenLanguage, setLanguageChoice] = useState<'' | Language>(carried?.language ?? '');
-  const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>(carried?.theme ?? '');
+  const [chosenLanguage, setLanguageChoice] = useState<'' | Language>('');
+  const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>('');
   const t = language === 'Hindi' ? texts.Hindi : texts.English;
 
+  // Under a chooser drawn before the frame (web), this one draws nothing until that one goes.
+  const [isStandIn, setStandIn] = useState(() => !isEarly && isEarlyChooserShowing());
   useLayoutEffect(() => {
-    if (!isEarly) handOverEarlyChooser(() => navigation.navigate('Home'));
-  }, [isEarly, navigation]);
+    if (!isStandIn) return;
+    standInForEarlyChooser({
+      openHome: () => navigation.navigate('Home'),
+      takeOver: (choices) => {
+        setLanguageChoice(choices.language);
+        setThemeChoice(choices.theme);
+        setStandIn(false);
+      },
+    });
+    // Once, at the mount under the early chooser.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const setChosenLanguage = useCallback(
     (choice: Language) => {
@@ -175,6 +185,8 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
     if (isSaved(answer.status)) navigation.navigate('Home');
   }, [chosenLanguage, chosenTheme, navigation]);
 
+  if (isStandIn) return <View style={[styles.standIn, { backgroundColor: colors.view.primaryBackground }]} />;
+
   const languageBorder = language === 'Hindi' ? 'white' : RED;
   const themeBorder = theme === 'light' ? 'white' : RED;
 
@@ -216,6 +228,7 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
 }
 
 const styles = StyleSheet.create({
+  standIn: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 30 },
   heading: { fontWeight: 'bold', fontSize: 25, marginTop: 20, marginBottom: 16, textAlign: 'center' },
   pillRow: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },

@@ -9,7 +9,7 @@ import { exposeTestHook } from '../platform/testHooks';
 import { selectAuthorizationToken, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';
-import { endEarlyChooser } from './earlyChooser';
+import { endUnclaimedEarlyChooser } from './earlyChooser';
 import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
 import { useNotificationLinks } from './notificationLinks';
@@ -56,8 +56,8 @@ export function NavigationFrame() {
   const [isReady, setReady] = useState(false);
   const onReady = useCallback(() => {
     setReady(true);
-    // The drawer's chooser has taken over by now; should it not have shown, the early one goes.
-    endEarlyChooser();
+    // The drawer's chooser stands in under an early one by now; should it not, the early one goes.
+    endUnclaimedEarlyChooser();
   }, []);
   useNotificationLinks(isReady);
 

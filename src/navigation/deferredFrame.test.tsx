@@ -51,7 +51,14 @@ beforeEach(async () => {
   saveLanguage.mockResolvedValue({ status: 200, data: {} });
 });
 
-test('a first run draws the chooser at once, loads the frame after it, and the drawer chooser keeps the choices', async () => {
+const pressIn = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const inFrame = () => within(screen.getByTestId('frame'));
+
+test('a first run draws the chooser at once and loads the frame after it; the chooser stays until Save', async () => {
   const { chunk, load, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
   expect(screen.getByText('Choose the Language')).toBeTruthy();
@@ -59,42 +66,48 @@ test('a first run draws the chooser at once, loads the frame after it, and the d
   expect(load).not.toHaveBeenCalled();
   await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
-  await act(async () => fireEvent.press(screen.getByTestId('pill-english')));
-  await act(async () => fireEvent.press(screen.getByTestId('pill-light')));
+  await pressIn('pill-english');
   await act(async () => chunk.resolve(FakeFrame));
-
-  // One chooser, the drawer's, on the chooser although the English press ended the first run.
-  expect(screen.getAllByTestId('change-language-screen')).toHaveLength(1);
-  expect(within(screen.getByTestId('frame')).getByTestId('change-language-screen')).toBeTruthy();
+  // The drawer started on its chooser (although the English press ended the first run), which
+  // draws nothing under the early one: one chooser, still the same.
   expect(startedOnChooser[0]).toBe(true);
+  expect(screen.getAllByTestId('change-language-screen')).toHaveLength(1);
+  expect(inFrame().queryByTestId('change-language-screen')).toBeNull();
+  await pressIn('pill-light');
+
+  await pressIn('change-language-save');
+  await waitFor(() => expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]));
+  // The early chooser has gone; the drawer's, behind Home, holds the choices.
+  expect(isEarlyChooserShowing()).toBe(false);
+  expect(inFrame().getByTestId('change-language-screen')).toBeTruthy();
+  expect(screen.getAllByTestId('change-language-screen')).toHaveLength(1);
   expect([fill('pill-hindi'), fill('pill-english'), fill('pill-light'), fill('pill-dark')]).toEqual([
     'white',
     '#fc504e',
     '#fc504e',
     'white',
   ]);
-  expect(isEarlyChooserShowing()).toBe(false);
 });
 
-test('a Save pressed before the frame is there opens Home once the drawer chooser has taken over', async () => {
+test('a Save pressed before the frame is there opens Home once it is', async () => {
   const { chunk, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
-  await act(async () => fireEvent.press(screen.getByTestId('change-language-save')));
-  expect(saveLanguage).toHaveBeenCalledWith({ deviceId: 'test-android-id', language: 'English' });
+  await pressIn('change-language-save');
+  await waitFor(() => expect(saveLanguage).toHaveBeenCalledWith({ deviceId: 'test-android-id', language: 'English' }));
+  await act(async () => {});
   expect(drawerNavigation.navigate).not.toHaveBeenCalled();
 
   await act(async () => chunk.resolve(FakeFrame));
   expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]);
+  expect(isEarlyChooserShowing()).toBe(false);
 });
 
-test('a save still under way at the handover opens Home through the drawer chooser', async () => {
+test('a save still under way when the frame comes opens Home once it is answered', async () => {
   const answer = deferred<Awaited<ReturnType<typeof SaveLanguage>>>();
   saveLanguage.mockReturnValueOnce(answer.promise);
   const { chunk, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('change-language-save'));
-  });
+  await pressIn('change-language-save');
   await act(async () => chunk.resolve(FakeFrame));
   expect(drawerNavigation.navigate).not.toHaveBeenCalled();
 

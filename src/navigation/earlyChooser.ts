@@ -1,19 +1,19 @@
 // On the web a first run draws the language chooser before the navigation frame's code has
-// loaded (see deferredFrame.tsx). This module hands that early chooser over to the drawer's own
-// chooser once the frame is there: the drawer starts on it, takes over the choices made so far,
-// and opens "Home" if the early one's Save asked for it. Phones never start an early chooser.
+// loaded (see deferredFrame.tsx). That early chooser stays the one the user works with until
+// its Save opens "Home": the drawer, once there, starts on its own chooser, which stands in
+// (drawing nothing) under the early one, opens "Home" for it, and then takes over its choices.
+// No swap happens under the user's finger. Phones never start an early chooser.
 import type { Language, ThemeName } from '../state';
 
 export type ChooserChoices = { language: '' | Language; theme: '' | ThemeName };
 
-let early: { choices: ChooserChoices; isHomeAsked: boolean; onHandedOver: () => void } | null = null;
-// The drawer's chooser's way to "Home", once it has taken over.
-let openHome: (() => void) | null = null;
+type StandIn = { openHome: () => void; takeOver: (choices: ChooserChoices) => void };
 
-/** The early chooser is showing; `onHandedOver` runs once the drawer's chooser has taken over. */
-export function beginEarlyChooser(onHandedOver: () => void): void {
-  early = { choices: { language: '', theme: '' }, isHomeAsked: false, onHandedOver };
-  openHome = null;
+let early: { choices: ChooserChoices; isHomeAsked: boolean; standIn: StandIn | null; onEnd: () => void } | null = null;
+
+/** The early chooser is showing; `onEnd` runs when it goes. */
+export function beginEarlyChooser(onEnd: () => void): void {
+  early = { choices: { language: '', theme: '' }, isHomeAsked: false, standIn: null, onEnd };
 }
 
 /** Whether the early chooser is showing: the drawer then starts on its own chooser. */
@@ -26,35 +26,39 @@ export function noteEarlyChoice(choice: Partial<ChooserChoices>): void {
   if (early) early.choices = { ...early.choices, ...choice };
 }
 
-/** The choices made on the early chooser, while it is showing. */
-export function earlyChoices(): ChooserChoices | null {
-  return early ? early.choices : null;
+/** Ends the early chooser: the drawer's chooser, if there, takes over its choices. */
+export function endEarlyChooser(): void {
+  const ending = early;
+  early = null;
+  if (!ending) return;
+  ending.standIn?.takeOver(ending.choices);
+  ending.onEnd();
 }
 
-/** The early chooser's navigation: held until the drawer's chooser has taken over, then its. */
+/** The early chooser's navigation: "Home" through the drawer, at once or once it is there. */
 export const earlyNavigation = {
   navigate(_route: 'Home'): void {
-    if (openHome) openHome();
-    else if (early) early.isHomeAsked = true;
+    if (!early) return;
+    if (!early.standIn) {
+      early.isHomeAsked = true;
+      return;
+    }
+    early.standIn.openHome();
+    endEarlyChooser();
   },
 };
 
 /**
- * Called by the drawer's chooser when it mounts: the early chooser goes, and its way to
- * "Home" (asked for already, or by a save still under way) is the drawer chooser's.
+ * Called by the drawer's chooser when it mounts under the early one: it opens "Home" when the
+ * early one's Save asks (or already asked) for it, and takes over the choices when it goes.
  */
-export function handOverEarlyChooser(navigateHome: () => void): void {
+export function standInForEarlyChooser(standIn: StandIn): void {
   if (!early) return;
-  const { isHomeAsked, onHandedOver } = early;
-  early = null;
-  openHome = navigateHome;
-  onHandedOver();
-  if (isHomeAsked) navigateHome();
+  early.standIn = standIn;
+  if (early.isHomeAsked) earlyNavigation.navigate('Home');
 }
 
-/** Ends the early chooser without a handover. */
-export function endEarlyChooser(): void {
-  const handover = early;
-  early = null;
-  handover?.onHandedOver();
+/** Ends the early chooser if no drawer chooser stands in under it (the frame opened elsewhere). */
+export function endUnclaimedEarlyChooser(): void {
+  if (early && !early.standIn) endEarlyChooser();
 }

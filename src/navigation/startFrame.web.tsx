@@ -25,7 +25,8 @@ export const StartFrame = createDeferredFrame({
 });
 
 // Read ahead of the store's restore, which only decides what is drawn; a first run loads the
-// frame once its chooser has been painted.
-if (isReturningLaunch()) StartFrame.preload();
+// frame once its chooser has been painted. Asked once the start bundle has run: its chunk
+// loader is not set up while its modules are still being evaluated.
+if (isReturningLaunch()) void Promise.resolve().then(StartFrame.preload);
 
 StartFrame satisfies typeof Contract;

@@ -17,7 +17,12 @@ async function holdFrame(page: Page): Promise<() => void> {
   return release;
 }
 
-const isChosen = (page: Page, testID: string) => page.getByTestId(testID);
+const CHOSEN = 'rgb(252, 80, 78)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** The pill's fill: the red one is the chosen pill. */
+const fillOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('a first run draws the chooser before the frame has loaded; the choices carry on into the frame', async ({
   page,
@@ -34,9 +39,9 @@ test('a first run draws the chooser before the frame has loaded; the choices car
   await expect(page.getByTestId('status-bar-area')).toBeVisible();
   // One chooser still, with what was chosen before the frame came.
   await expect(page.getByTestId('change-language-screen')).toHaveCount(1);
-  await expect(isChosen(page, 'pill-english')).toHaveAttribute('aria-selected', 'true');
-  await expect(isChosen(page, 'pill-light')).toHaveAttribute('aria-selected', 'true');
-  await expect(isChosen(page, 'pill-dark')).toHaveAttribute('aria-selected', 'false');
+  expect(
+    await Promise.all(['pill-hindi', 'pill-english', 'pill-light', 'pill-dark'].map((id) => fillOf(page, id))),
+  ).toEqual([WHITE, CHOSEN, CHOSEN, WHITE]);
 
   await page.getByTestId('change-language-save').click();
   await expect(tab(page, 'Home')).toBeVisible();

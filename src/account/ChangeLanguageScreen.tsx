@@ -18,7 +18,12 @@ import {
 import { useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
-import { isEarlyChooserShowing, noteEarlyChoice, standInForEarlyChooser } from '../navigation/earlyChooser';
+import {
+  earlyChoices,
+  isEarlyChooserShowing,
+  noteEarlyChoice,
+  standInForEarlyChooser,
+} from '../navigation/earlyChooser';
 
 export type ChangeLanguageScreenProps = {
   navigation: { navigate: (route: 'Home') => void };
@@ -119,8 +124,10 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
   const width = useAppWidth();
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
-  const [chosenLanguage, setLanguageChoice] = useState<'' | Language>('');
-  const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>('');
+  // An early chooser drawn again (after a failed load of the frame) keeps what was chosen on it.
+  const [kept] = useState(() => (isEarly ? earlyChoices() : null));
+  const [chosenLanguage, setLanguageChoice] = useState<'' | Language>(kept?.language ?? '');
+  const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>(kept?.theme ?? '');
   const t = language === 'Hindi' ? texts.Hindi : texts.English;
 
   // Under a chooser drawn before the frame (web), this one draws nothing until that one goes.

@@ -155,3 +155,16 @@ test('a frame preloaded ahead of the restore is asked for once and drawn at once
   expect(screen.getByTestId('frame')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('on a first run a failed load shows the retry view; the chooser comes back with its choices', async () => {
+  const load = jest.fn(() => Promise.reject<ComponentType>(new Error('chunk')));
+  const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => true });
+  await renderWithStore(<DeferredFrame />);
+  await pressIn('pill-hindi');
+  expect(await screen.findByText('This page could not be loaded. Tap to try again.')).toBeTruthy();
+
+  load.mockResolvedValueOnce(FakeFrame);
+  await pressIn('lazy-screen-retry');
+  expect(await screen.findByTestId('frame')).toBeTruthy();
+  expect([fill('pill-hindi'), fill('pill-english')]).toEqual(['#fc504e', 'white']);
+});

@@ -26,6 +26,11 @@ export function noteEarlyChoice(choice: Partial<ChooserChoices>): void {
   if (early) early.choices = { ...early.choices, ...choice };
 }
 
+/** The choices made on the early chooser, while it is showing. */
+export function earlyChoices(): ChooserChoices | null {
+  return early ? early.choices : null;
+}
+
 /** Ends the early chooser: the drawer's chooser, if there, takes over its choices. */
 export function endEarlyChooser(): void {
   const ending = early;

@@ -1,6 +1,7 @@
 // Proves that a release web export carries none of the test builds' hooks: it exports the web
 // app as a release (no test-build setting), then reads every file of the bundle and its source
 // map. The test build in dist-web, when present, must carry the hooks, so the check is not empty.
+// It also holds the start bundle (every script the page names) to its budget.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,6 +16,9 @@ export const TEST_BUILD_MARKS = [
   '__pitchlineNavigate',
 ] as const;
 const TEST_BUILD_MODULE = /\.testbuild\.tsx?$/;
+
+/** Twice a bare Expo app's start bundle (359 KB): the first screen must not wait for more. */
+export const START_BUNDLE_BUDGET_BYTES = 718_000;
 
 function jsFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -37,6 +41,14 @@ export function testBuildTraces(dir: string): string[] {
     }
   }
   return found;
+}
+
+/** The raw size of the scripts the export's page names (the start bundle). */
+export function startBundleBytes(dir: string): number {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]+src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  if (named.length === 0) throw new Error(`no start script in ${dir}/index.html`);
+  return named.reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
 }
 
 function main(): number {
@@ -63,6 +75,15 @@ function main(): number {
       return 1;
     }
     console.log('release web export: no test hooks');
+    const start = startBundleBytes(out);
+    if (start > START_BUNDLE_BUDGET_BYTES) {
+      console.error(
+        `The release web start bundle is ${start} bytes, over its budget of ${START_BUNDLE_BUDGET_BYTES}: ` +
+          'something the first screen does not need is imported at start (see CONTRIBUTING.md).',
+      );
+      return 1;
+    }
+    console.log(`release web start bundle: ${start} bytes (budget ${START_BUNDLE_BUDGET_BYTES})`);
     return 0;
   } finally {
     fs.rmSync(out, { recursive: true, force: true });

@@ -56,6 +56,8 @@ test('a Save pressed before the frame has loaded opens Home once it has', async 
   await page.getByTestId('pill-english').click();
   await page.getByTestId('change-language-save').click();
   await saved;
+  // The answered Save waits for the frame under the loading view.
+  await expect(page.getByTestId('start-frame-loading')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveCount(0);
 
   release();
@@ -64,18 +66,70 @@ test('a Save pressed before the frame has loaded opens Home once it has', async 
   expect(pageErrors).toEqual([]);
 });
 
-test("the frame's code failing to load shows the retry view; a tap loads it", async ({ page, pageErrors }) => {
+test("the frame's code failing to load leaves the chooser; its Save shows the retry view, a tap loads it", async ({
+  page,
+  pageErrors,
+}) => {
   let isFailing = true;
   await page.route(FRAME_CHUNK, (route) => (isFailing ? route.abort() : route.continue()));
+  const failed = page.waitForEvent('requestfailed', (request) => FRAME_CHUNK.test(request.url()));
   await openApp(page);
+  await failed;
+  await page.getByTestId('pill-light').click();
+  await expect(page.getByTestId('lazy-screen-retry')).toHaveCount(0);
+  await page.getByTestId('change-language-save').click();
   const failure = page.getByTestId('lazy-screen-retry');
   await expect(failure).toHaveText(/This page could not be loaded\. Tap to try again\./);
 
   isFailing = false;
   await failure.click();
-  await expect(page.getByTestId('status-bar-area')).toBeVisible();
-  await expect(page.getByText('Choose the Language')).toBeVisible();
-  await page.getByTestId('change-language-save').click();
   await expect(tab(page, 'Home')).toBeVisible();
+  await expect(page.getByText('Choose the Language')).toBeHidden();
   expect(pageErrors.filter((e) => !/NavigationFrame-[0-9a-f]+\.js|ERR_FAILED/.test(e))).toEqual([]);
+});
+
+/** Notes in the page whether the chooser's text was ever drawn. */
+async function watchChooser(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const flag = window as unknown as { __sawChooser?: boolean };
+    new MutationObserver(() => {
+      if ((document.body?.textContent ?? '').includes('Choose the Language')) flag.__sawChooser = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __sawChooser?: boolean }).__sawChooser === true);
+}
+
+test('a returning launch asks for the frame at once and never draws the chooser', async ({ page, pageErrors }) => {
+  const sawChooser = await watchChooser(page);
+  await page.addInitScript(() =>
+    localStorage.setItem('root', JSON.stringify({ firstTimeReducer: JSON.stringify({ firstTime: 'English' }) })),
+  );
+  const frameAsked = page.waitForRequest(FRAME_CHUNK);
+  await openApp(page);
+  await frameAsked;
+  await expect(tab(page, 'Home')).toBeVisible();
+  expect(await sawChooser()).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a first run opened by a link goes to the linked page without the early chooser', async ({ page, pageErrors }) => {
+  const sawChooser = await watchChooser(page);
+  await openApp(page, '/english/videos');
+  await expect(page.getByTestId('tab-Videos')).toHaveAttribute('aria-selected', 'true');
+  expect(await sawChooser()).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a Hindi choice made before the frame has loaded opens Home in Hindi', async ({ page, pageErrors }) => {
+  const release = await holdFrame(page);
+  await openApp(page);
+  await page.getByTestId('pill-hindi').click();
+  await page.getByTestId('change-language-save').click();
+  await expect(page.getByTestId('start-frame-loading')).toBeVisible();
+  release();
+  // A Hindi first run opens Home under the follow prompt.
+  await expect(page.getByTestId('follow-prompt-not-now')).toBeVisible();
+  await expect(tab(page, 'होम')).toBeVisible();
+  await expect(page.getByText('भाषा चुनें')).toBeHidden();
+  expect(pageErrors).toEqual([]);
 });

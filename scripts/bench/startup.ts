@@ -65,6 +65,10 @@ const BARE_SOURCES: Record<string, string> = {
 /** Builds the bare app's web export (into BARE_DIR/dist) over this project's node_modules. */
 function exportBareApp(): string {
   const root = path.resolve(BARE_DIR);
+  // Emptied first: only a folder of the bench's own, never one named by mistake.
+  if (path.basename(root) !== 'pitchline-bench-bare') {
+    throw new Error(`BENCH_BARE_DIR must name a folder called pitchline-bench-bare, not ${root}`);
+  }
   fs.rmSync(root, { recursive: true, force: true });
   fs.mkdirSync(root, { recursive: true });
   for (const [file, text] of Object.entries(BARE_SOURCES)) fs.writeFileSync(path.join(root, file), text);

@@ -27,7 +27,7 @@ import {
 
 export type ChangeLanguageScreenProps = {
   navigation: { navigate: (route: 'Home') => void };
-  /** Drawn before the navigation frame (web): hands over to the drawer's chooser once that mounts. */
+  /** Drawn before the navigation frame (web): in use until its Save, then the drawer's chooser takes over. */
   isEarly?: boolean;
 };
 
@@ -133,8 +133,8 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
   // Under a chooser drawn before the frame (web), this one draws nothing until that one goes.
   const [isStandIn, setStandIn] = useState(() => !isEarly && isEarlyChooserShowing());
   useLayoutEffect(() => {
-    if (!isStandIn) return;
-    standInForEarlyChooser({
+    if (!isStandIn) return undefined;
+    return standInForEarlyChooser({
       openHome: () => navigation.navigate('Home'),
       takeOver: (choices) => {
         setLanguageChoice(choices.language);

@@ -9,7 +9,7 @@ import { exposeTestHook } from '../platform/testHooks';
 import { selectAuthorizationToken, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';
-import { endUnclaimedEarlyChooser } from './earlyChooser';
+import { endEarlyChooser, endUnclaimedEarlyChooser } from './earlyChooser';
 import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
 import { useNotificationLinks } from './notificationLinks';
@@ -59,10 +59,20 @@ export function NavigationFrame() {
     // The drawer's chooser stands in under an early one by now; should it not, the early one goes.
     endUnclaimedEarlyChooser();
   }, []);
+  // A page opened over the drawer's chooser (a link) ends an early chooser drawn over both.
+  const onStateChange = useCallback(() => {
+    if (navigationRef.getCurrentRoute()?.name !== 'ChangeLanguage') endEarlyChooser();
+  }, []);
   useNotificationLinks(isReady);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingOptions} theme={navigationTheme} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingOptions}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <StatusBarArea>
         <AuthNavigation />
       </StatusBarArea>

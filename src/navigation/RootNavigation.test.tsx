@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BASE_SHARE_PATH, BASE_SHARE_PATH_SSL } from '../api';
@@ -14,6 +14,13 @@ import { newFrameStore, testStorages, type FrameStoreOptions } from '../componen
 import { secureWritesSettled } from '../state/store';
 import { renderInApp } from './__test-utils__/renderFrame';
 import { logoutUser, navigateToPreviousScreen, navigationRef, refNavigate } from './navigationService';
+import {
+  abandonEarlyChooser,
+  beginEarlyChooser,
+  earlyNavigation,
+  isEarlyChooserShowing,
+  noteEarlyChoice,
+} from './earlyChooser';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
@@ -108,6 +115,41 @@ describe('first route', () => {
       expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
     }
     expect(drawerFocus()).toBe(expected);
+  });
+
+  describe('under a chooser drawn before the frame (web)', () => {
+    let token: object | null = null;
+    const hooks = { onEnd: jest.fn(), onHomeAsked: jest.fn() };
+    beforeEach(() => {
+      hooks.onEnd.mockClear();
+      hooks.onHomeAsked.mockClear();
+      token = beginEarlyChooser(hooks);
+      noteEarlyChoice({ language: 'English', theme: 'light' });
+    });
+    afterEach(() => {
+      if (token) abandonEarlyChooser(token);
+    });
+
+    test("the drawer starts on its chooser, drawn empty, until that one's Save opens Home", async () => {
+      // The early chooser's English press has ended the first run already.
+      await renderFrame({ stored: returning });
+      await waitFor(() => expect(drawerFocus()).toBe('ChangeLanguage'));
+      expect(screen.queryByText(CHOOSER)).toBeNull();
+      await act(async () => earlyNavigation.navigate('Home'));
+      expect(drawerFocus()).toBe('Home');
+      expect(hooks.onEnd).toHaveBeenCalledTimes(1);
+      expect(hooks.onHomeAsked).not.toHaveBeenCalled();
+      expect(isEarlyChooserShowing()).toBe(false);
+    });
+
+    test('a page opened over the drawer chooser ends the early one', async () => {
+      await renderFrame({ stored: returning });
+      await waitFor(() => expect(drawerFocus()).toBe('ChangeLanguage'));
+      await act(async () => refNavigate('AboutApp'));
+      expect(drawerFocus()).toBe('AboutApp');
+      expect(hooks.onEnd).toHaveBeenCalledTimes(1);
+      expect(isEarlyChooserShowing()).toBe(false);
+    });
   });
 
   test('a later change of the first-run flag does not move the drawer', async () => {

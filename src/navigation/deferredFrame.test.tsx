@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { StrictMode, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
 import { SaveLanguage } from '../api';
 import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import { dispatchIsFirstTime } from '../state';
-import { createDeferredFrame } from './deferredFrame';
+import { createDeferredFrame, FRAME_LOAD_TIMEOUT_MS } from './deferredFrame';
 import { isEarlyChooserShowing } from './earlyChooser';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
@@ -94,12 +94,14 @@ test('a Save pressed before the frame is there opens Home once it is', async () 
   await renderWithStore(<DeferredFrame />);
   await pressIn('change-language-save');
   await waitFor(() => expect(saveLanguage).toHaveBeenCalledWith({ deviceId: 'test-android-id', language: 'English' }));
-  await act(async () => {});
+  // The answered Save waits for the frame under the loading view, which takes the presses.
+  expect(await screen.findByTestId('start-frame-loading')).toBeTruthy();
   expect(drawerNavigation.navigate).not.toHaveBeenCalled();
 
   await act(async () => chunk.resolve(FakeFrame));
   expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]);
   expect(isEarlyChooserShowing()).toBe(false);
+  expect(screen.queryByTestId('start-frame-loading')).toBeNull();
 });
 
 test('a save still under way when the frame comes opens Home once it is answered', async () => {
@@ -118,18 +120,21 @@ test('a save still under way when the frame comes opens Home once it is answered
 test.each([
   ['a returning user', 'English', true],
   ['a first run opened by a link', '##', false],
-])('%s: nothing before the frame, whose code is asked for at once', async (_case, firstTime, withoutLink) => {
+])('%s: the loading view until the frame, whose code is asked for at once', async (_case, firstTime, withoutLink) => {
   if (firstTime !== '##') dispatchIsFirstTime(firstTime);
   const { chunk, load, DeferredFrame } = setUp(withoutLink);
   await renderWithStore(<DeferredFrame />);
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('change-language-screen')).toBeNull();
+  expect(screen.getByTestId('start-frame-loading')).toBeTruthy();
   await act(async () => chunk.resolve(FakeFrame));
   expect(screen.getByTestId('frame')).toBeTruthy();
+  expect(screen.queryByTestId('start-frame-loading')).toBeNull();
   expect(startedOnChooser[0]).toBe(false);
 });
 
 test('a failed load shows the retry view; a tap asks again and draws the frame', async () => {
+  // (A stalled load counts as failed after FRAME_LOAD_TIMEOUT_MS: see the timed-out case below.)
   dispatchIsFirstTime('English');
   const first = deferred<ComponentType>();
   const load = jest.fn(() => first.promise);
@@ -156,15 +161,50 @@ test('a frame preloaded ahead of the restore is asked for once and drawn at once
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('on a first run a failed load shows the retry view; the chooser comes back with its choices', async () => {
+test('on a first run a failed load leaves the chooser; its Save shows the retry view, then Home', async () => {
   const load = jest.fn(() => Promise.reject<ComponentType>(new Error('chunk')));
   const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => true });
   await renderWithStore(<DeferredFrame />);
   await pressIn('pill-hindi');
-  expect(await screen.findByText('This page could not be loaded. Tap to try again.')).toBeTruthy();
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await act(async () => {});
+  expect(screen.queryByTestId('lazy-screen-retry')).toBeNull();
+  expect(fill('pill-hindi')).toBe('#fc504e');
 
+  await pressIn('change-language-save');
+  expect(await screen.findByText('यह पेज लोड नहीं हो सका। फिर से कोशिश करने के लिए टैप करें।')).toBeTruthy();
   load.mockResolvedValueOnce(FakeFrame);
   await pressIn('lazy-screen-retry');
-  expect(await screen.findByTestId('frame')).toBeTruthy();
+  await waitFor(() => expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]));
+  expect(inFrame().getByTestId('change-language-screen')).toBeTruthy();
   expect([fill('pill-hindi'), fill('pill-english')]).toEqual(['#fc504e', 'white']);
+});
+
+test('a load that never answers counts as failed after its time limit', async () => {
+  jest.useFakeTimers();
+  try {
+    dispatchIsFirstTime('English');
+    const load = jest.fn(() => new Promise<ComponentType>(() => {}));
+    const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => true });
+    await renderWithStore(<DeferredFrame />);
+    await act(async () => jest.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId('lazy-screen-retry')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lazy-screen-retry')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('under StrictMode the early chooser still opens Home through the drawer', async () => {
+  const { chunk, DeferredFrame } = setUp();
+  await renderWithStore(
+    <StrictMode>
+      <DeferredFrame />
+    </StrictMode>,
+  );
+  await act(async () => chunk.resolve(FakeFrame));
+  await pressIn('change-language-save');
+  await waitFor(() => expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]));
+  expect(screen.getAllByTestId('change-language-screen')).toHaveLength(1);
 });

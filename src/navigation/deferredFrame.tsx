@@ -4,8 +4,11 @@ import { useStore } from 'react-redux';
 
 import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
 import { FIRST_RUN, type RootState } from '../state';
-import { beginEarlyChooser, earlyNavigation, endEarlyChooser } from './earlyChooser';
-import { LoadFailedView } from './lazyScreen';
+import { abandonEarlyChooser, beginEarlyChooser, earlyNavigation } from './earlyChooser';
+import { LoadFailedView, LoadingView } from './lazyScreen';
+
+/** How long the frame's code may take before the load counts as failed (the loader has no limit). */
+export const FRAME_LOAD_TIMEOUT_MS = 20_000;
 
 export type DeferredFrameOptions = {
   /** Loads the navigation frame's code. */
@@ -26,11 +29,29 @@ function afterPaint(task: () => void): () => void {
   };
 }
 
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timed out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * The navigation frame, its code loaded after the start bundle. A first run without a link
  * draws the language chooser at once and loads the frame once that has been painted; the
- * drawer's own chooser then takes over (see earlyChooser.ts), so what the user chose or
- * pressed carries on. A failed load shows the empty-state view; a tap asks again.
+ * chooser stays in use until its Save opens "Home" (see earlyChooser.ts). Until the frame is
+ * there, a launch with nothing else to show, or a Save waiting for "Home", shows the loading
+ * view. A failed or stalled load shows the empty-state view, which asks again when tapped; on
+ * the chooser only once its Save needs the frame.
  */
 export function createDeferredFrame({
   load,
@@ -40,7 +61,7 @@ export function createDeferredFrame({
   let pending: Promise<ComponentType> | null = null;
   // One load at a time; a failed one is forgotten, so the next request asks again.
   const request = (): Promise<ComponentType> => {
-    pending ??= load().then(
+    pending ??= withTimeout(load(), FRAME_LOAD_TIMEOUT_MS).then(
       (frame) => (loaded = frame),
       (error: unknown) => {
         pending = null;
@@ -55,14 +76,18 @@ export function createDeferredFrame({
     const [showsChooser, setShowsChooser] = useState(
       () => loaded === null && store.getState().firstTimeReducer.firstTime === FIRST_RUN && opensWithoutLink(),
     );
+    const [isHomeAsked, setHomeAsked] = useState(false);
     const [Frame, setFrame] = useState<ComponentType | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [hasFailed, setFailed] = useState(false);
 
     useLayoutEffect(() => {
       if (!showsChooser) return undefined;
-      beginEarlyChooser(() => setShowsChooser(false));
-      return endEarlyChooser;
+      const token = beginEarlyChooser({
+        onEnd: () => setShowsChooser(false),
+        onHomeAsked: () => setHomeAsked(true),
+      });
+      return () => abandonEarlyChooser(token);
       // Once, for the chooser drawn at the first render.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -80,7 +105,7 @@ export function createDeferredFrame({
           },
         );
       };
-      if (!showsChooser) {
+      if (!showsChooser || attempt > 0) {
         start();
         return () => {
           isLive = false;
@@ -100,7 +125,8 @@ export function createDeferredFrame({
       setAttempt((n) => n + 1);
     }, []);
 
-    if (hasFailed) return <LoadFailedView onRetry={retry} />;
+    const needsFrame = !showsChooser || isHomeAsked;
+    if (hasFailed && needsFrame) return <LoadFailedView onRetry={retry} />;
     // One shape throughout, so the frame is not drawn anew when the early chooser goes.
     return (
       <View style={styles.fill}>
@@ -108,6 +134,11 @@ export function createDeferredFrame({
         {showsChooser && (
           <View style={StyleSheet.absoluteFill}>
             <ChangeLanguageScreen navigation={earlyNavigation} isEarly />
+          </View>
+        )}
+        {!Frame && needsFrame && (
+          <View style={StyleSheet.absoluteFill}>
+            <LoadingView testID="start-frame-loading" />
           </View>
         )}
       </View>

@@ -19,10 +19,11 @@ export const LAZY_SCREEN_FAILED_TEXT = {
   Hindi: 'यह पेज लोड नहीं हो सका। फिर से कोशिश करने के लिए टैप करें।',
 } as const;
 
-function LoadingScreen() {
+/** The themed loading view of code on its way. */
+export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: string }) {
   const { colors } = useTheme();
   return (
-    <ThemedView testID="lazy-screen-loading" style={styles.center}>
+    <ThemedView testID={testID} style={styles.center}>
       <ActivityIndicator color={colors.label.primary} size="large" />
     </ThemedView>
   );
@@ -132,7 +133,7 @@ export function createLazyScreen<P extends object>(
     if (Loaded) return <Loaded {...props} />;
     return (
       <LoadBoundary onShowFailure={showFailure} onRetry={forget}>
-        <Suspense fallback={<LoadingScreen />}>
+        <Suspense fallback={<LoadingView />}>
           <Suspending {...props} />
         </Suspense>
       </LoadBoundary>

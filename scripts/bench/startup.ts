@@ -241,13 +241,14 @@ async function timeFirstText(url: string): Promise<{ text: number; paint: number
           timeout: 5_000,
         })
         .catch(() => {});
-      const timing = await page.evaluate(() => {
+      const timing = await page.evaluate((at) => {
         const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        const bytes = performance
-          .getEntriesByType('resource')
-          .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0);
+        // What had arrived when the text appeared (the frame's code loads after it).
+        const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.responseEnd <= at)
+          .reduce((sum, e) => sum + e.encodedBodySize, 0);
         return { paint: Math.round(paint?.startTime ?? -1), bytes };
-      });
+      }, text);
       return { text, ...timing };
     });
   } finally {

@@ -62,14 +62,4 @@ export function selectLeague(selectedLeague: string | number, filter = 'All'): v
   });
 }
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, bad) => {
-    resolve = ok;
-    reject = bad;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../components/__test-utils__/deferred';

@@ -8,21 +8,12 @@ import { renderWithStore, resetTestStore } from '../components/__test-utils__/ap
 import { dispatchIsFirstTime } from '../state';
 import { createDeferredFrame, FRAME_LOAD_TIMEOUT_MS } from './deferredFrame';
 import { isEarlyChooserShowing } from './earlyChooser';
+import { deferred } from '../components/__test-utils__/deferred';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), SaveLanguage: jest.fn() }));
 
 const saveLanguage = SaveLanguage as jest.MockedFunction<typeof SaveLanguage>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const drawerNavigation = { navigate: jest.fn() };
 let startedOnChooser: boolean[] = [];

@@ -3,22 +3,13 @@ import { Text } from 'react-native';
 
 import { renderInApp, resetTestStore } from '../components/__test-utils__/appStore';
 import { createLazyScreen } from './lazyScreen';
+import { deferred } from '../components/__test-utils__/deferred';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 
 beforeEach(async () => {
   await resetTestStore();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const Article = ({ title }: { title: string }) => <Text>{`article ${title}`}</Text>;
 

@@ -43,12 +43,4 @@ export const preferenceAnswer = (saved: UserPreference | null): RawResult<UserPr
 
 export const failed = { problem: 'server', message: 'down' } as const;
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../components/__test-utils__/deferred';

@@ -10,6 +10,7 @@ import { normaliseMatchRecord } from '../cards/normalise';
 import { golfMatch, olympicsMatch, soccerMatch, tennisMatch, tennisPlayer } from '../cards/testFixtures';
 import { MatchInfo } from './MatchInfo';
 import { MatchPages } from './matchPages';
+import { deferred } from '../../components/__test-utils__/deferred';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -30,14 +31,6 @@ const found = (raw: Record<string, unknown>): Answer => ({
   data: { result: { data: normaliseMatchRecord(raw) }, receivedData: raw },
 });
 const empty: Answer = { status: 200, data: { result: { data: undefined }, receivedData: undefined } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 async function open(params: Record<string, unknown> | undefined) {
   const navigation = navigationDouble();

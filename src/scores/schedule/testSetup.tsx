@@ -69,12 +69,4 @@ export function selectLeague(selectedLeague: string | number): void {
   });
 }
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../components/__test-utils__/deferred';

@@ -1,34 +1,13 @@
 // Test-only: providers, fake navigation and story factories for the news screens.
 import type { ApiResult } from '../api';
-import { dispatchSelectedLeague } from '../state';
+import { focusableNavigation } from '../components/__test-utils__/navigation';
 import type { NewsItem, NewsPage } from './requests/newsItem';
 
 export { renderInApp } from '../components/__test-utils__/appStore';
 
-type Listener = () => void;
-
 /** A screen's navigation object whose focus and blur the test drives. */
 export function fakeNavigation(isFocusedAtStart = true) {
-  const listeners = new Map<string, Set<Listener>>();
-  let isFocused = isFocusedAtStart;
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    isFocused: () => isFocused,
-    addListener: (type: string, listener: Listener) => {
-      const set = listeners.get(type) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-    emit(type: 'focus' | 'blur') {
-      isFocused = type === 'focus';
-      for (const listener of listeners.get(type) ?? []) listener();
-    },
-  };
-  return navigation;
+  return { ...focusableNavigation(isFocusedAtStart), setOptions: jest.fn() };
 }
 
 export function story(n: number, fields: Partial<NewsItem> = {}): NewsItem {
@@ -51,15 +30,5 @@ export function pageAnswer(docs: NewsItem[], fields: Partial<NewsPage> = {}): Ap
   };
 }
 
-export function selectLeague(selectedLeague: string | number, filter = 'All'): void {
-  dispatchSelectedLeague({
-    selectedLeague,
-    selectedLeagueFilter: filter,
-    selectedLeagueId: `id-${selectedLeague}`,
-    legueIndex: 1,
-    league_name: `League ${selectedLeague}`,
-    league_arenaTl: '',
-  });
-}
-
+export { selectLeague } from '../components/__test-utils__/league';
 export { deferred } from '../components/__test-utils__/deferred';

@@ -1,3 +1,4 @@
+import './__test-utils__/mockFeatureScreens';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -25,22 +26,7 @@ import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
-jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
-jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
 jest.mock('../content/search/screens', () => jest.requireActual('./__test-utils__/featureScreens').searchModuleMock());
-jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
-jest.mock('../scores/schedule/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').scheduleModuleMock(),
-);
-jest.mock('../scores/liveScreen/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').liveScreenModuleMock(),
-);
-jest.mock('../content/home/screens', () => jest.requireActual('./__test-utils__/featureScreens').homeModuleMock());
-jest.mock('../content/live/screens', () => jest.requireActual('./__test-utils__/featureScreens').liveModuleMock());
-jest.mock('../content/social/screens', () => jest.requireActual('./__test-utils__/featureScreens').socialModuleMock());
-jest.mock('../scores/matchCentre/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
-);
 jest.mock('../account/signIn/screens', () => jest.requireActual('./__test-utils__/featureScreens').signInModuleMock());
 jest.mock('../account/info/screens', () =>
   jest

@@ -1,3 +1,4 @@
+import './__test-utils__/mockFeatureScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dispatchAllLeagues, dispatchSelectedLeague, type LeagueSelection } from '../state';
@@ -10,21 +11,6 @@ import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
-jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
-jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
-jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
-jest.mock('../scores/schedule/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').scheduleModuleMock(),
-);
-jest.mock('../scores/liveScreen/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').liveScreenModuleMock(),
-);
-jest.mock('../content/home/screens', () => jest.requireActual('./__test-utils__/featureScreens').homeModuleMock());
-jest.mock('../content/live/screens', () => jest.requireActual('./__test-utils__/featureScreens').liveModuleMock());
-jest.mock('../content/social/screens', () => jest.requireActual('./__test-utils__/featureScreens').socialModuleMock());
-jest.mock('../scores/matchCentre/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
-);
 
 const recordEvent: jest.Mock = jest.requireMock('clevertap-react-native').recordEvent;
 

@@ -1,24 +1,10 @@
+import './__test-utils__/mockFeatureScreens';
 import { screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
 import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import * as screens from './screens';
 
-jest.mock('../content/screens', () => jest.requireActual('./__test-utils__/featureScreens').contentModuleMock());
-jest.mock('../content/videos/screens', () => jest.requireActual('./__test-utils__/featureScreens').videosModuleMock());
-jest.mock('../scores', () => jest.requireActual('./__test-utils__/featureScreens').scoresModuleMock());
-jest.mock('../scores/schedule/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').scheduleModuleMock(),
-);
-jest.mock('../scores/liveScreen/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').liveScreenModuleMock(),
-);
-jest.mock('../content/home/screens', () => jest.requireActual('./__test-utils__/featureScreens').homeModuleMock());
-jest.mock('../content/live/screens', () => jest.requireActual('./__test-utils__/featureScreens').liveModuleMock());
-jest.mock('../content/social/screens', () => jest.requireActual('./__test-utils__/featureScreens').socialModuleMock());
-jest.mock('../scores/matchCentre/screens', () =>
-  jest.requireActual('./__test-utils__/featureScreens').matchCentreModuleMock(),
-);
 jest.mock('../account/signIn/screens', () => jest.requireActual('./__test-utils__/featureScreens').signInModuleMock());
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 

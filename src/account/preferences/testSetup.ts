@@ -1,28 +1,7 @@
 // Test-only: a navigation object whose focus the test drives, teams, answers and held promises.
 import type { PreferenceTeam, RawResult, TeamsBody, UserPreference, UserPreferenceBody } from '../../api';
 
-type Listener = () => void;
-
-export function focusNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  let isFocused = true;
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => isFocused,
-    addListener: (type: string, listener: Listener) => {
-      const set = listeners.get(type) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-    emit(type: 'focus' | 'blur') {
-      isFocused = type === 'focus';
-      for (const listener of listeners.get(type) ?? []) listener();
-    },
-  };
-}
+export { focusableNavigation as focusNavigation } from '../../components/__test-utils__/navigation';
 
 export const team = (teamId: string, name = `Team ${teamId}`): PreferenceTeam => ({
   _id: `id-${teamId}`,

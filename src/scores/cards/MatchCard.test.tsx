@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { hookNavigation } from '../../components/__test-utils__/navigation';
 import { ThemeProvider } from '../../theme';
 import { MatchCard, matchCardKey } from './MatchCard';
 import type { MatchCardNavigation } from './MatchCard';
@@ -19,14 +20,11 @@ import { drawnTexts, makeCardStore, renderCard } from './testRender';
 
 jest.mock('./renderProbe', () => jest.requireActual('./renderProbe.testbuild'));
 
-const mockNavigate = jest.fn();
-// Like the real hook: the same navigation object on every render.
-const mockNavigation = { navigate: (...args: unknown[]) => mockNavigate(...args) };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../components/__test-utils__/navigation').navigationHookModuleMock(),
+);
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const mockNavigate = hookNavigation.navigate;
 
 const recordEvent: jest.Mock = jest.requireMock('clevertap-react-native').recordEvent;
 

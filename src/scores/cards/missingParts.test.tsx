@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { hookNavigation } from '../../components/__test-utils__/navigation';
 import { MatchCard } from './MatchCard';
 import { normaliseMatchRecord } from './normalise';
 import {
@@ -13,13 +14,11 @@ import {
 } from './testFixtures';
 import { drawnTexts, renderCard } from './testRender';
 
-const mockNavigate = jest.fn();
-const mockNavigation = { navigate: (...args: unknown[]) => mockNavigate(...args) };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../components/__test-utils__/navigation').navigationHookModuleMock(),
+);
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const mockNavigate = hookNavigation.navigate;
 
 const recordEvent: jest.Mock = jest.requireMock('clevertap-react-native').recordEvent;
 

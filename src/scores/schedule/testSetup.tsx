@@ -6,36 +6,14 @@ import type { ReactElement } from 'react';
 
 import type { ApiResult } from '../../api';
 import { renderInApp } from '../../components/__test-utils__/appStore';
-import { dispatchSelectedLeague } from '../../state';
+import { focusableNavigation, type FocusableNavigation } from '../../components/__test-utils__/navigation';
 import type { ScheduleResponse } from './requests';
 
-type Listener = () => void;
-
-export function fakeNavigation(isFocusedAtStart = true) {
-  const listeners = new Map<string, Set<Listener>>();
-  let isFocused = isFocusedAtStart;
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => isFocused,
-    addListener: (type: string, listener: Listener) => {
-      const set = listeners.get(type) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-    emit(type: 'focus' | 'blur') {
-      isFocused = type === 'focus';
-      for (const listener of listeners.get(type) ?? []) listener();
-    },
-  };
-}
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+export { focusableNavigation as fakeNavigation } from '../../components/__test-utils__/navigation';
+export type { FocusableNavigation as FakeNavigation } from '../../components/__test-utils__/navigation';
 
 /** Draws `ui` as a focused (or not) screen of a stack. */
-export async function renderScreen(ui: ReactElement, navigation: FakeNavigation = fakeNavigation()) {
+export async function renderScreen(ui: ReactElement, navigation: FocusableNavigation = focusableNavigation()) {
   const value = navigation as unknown as React.ContextType<typeof NavigationContext>;
   await renderInApp(<NavigationContext.Provider value={value}>{ui}</NavigationContext.Provider>);
   await act(async () => undefined);
@@ -58,15 +36,5 @@ export function scheduleAnswer(data: ScheduleResponse): ApiResult<ScheduleRespon
   return { status: true, message: 'ok', data };
 }
 
-export function selectLeague(selectedLeague: string | number): void {
-  dispatchSelectedLeague({
-    selectedLeague,
-    selectedLeagueFilter: 'All',
-    selectedLeagueId: `id-${selectedLeague}`,
-    legueIndex: 1,
-    league_name: `League ${selectedLeague}`,
-    league_arenaTl: '',
-  });
-}
-
+export { selectLeague } from '../../components/__test-utils__/league';
 export { deferred } from '../../components/__test-utils__/deferred';

@@ -33,14 +33,7 @@ jest.mock('../account/info/screens', () =>
     .requireActual('./__test-utils__/featureScreens')
     .accountPagesModuleMock(['AboutScreen', 'TermConditionScreen', 'PrivacyPolicyScreen', 'ContactUsScreen']),
 );
-jest.mock('../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => false),
-    getToken: jest.fn(async () => ''),
-    getInitialNotification: jest.fn(async () => null),
-    onNotificationOpened: jest.fn(() => jest.fn()),
-  },
-}));
+jest.mock('../platform/push', () => jest.requireActual('../components/__test-utils__/pushModuleMock').pushModuleMock());
 
 const loadInitialAppData: jest.Mock = jest.requireMock('../app/loadInitialAppData').loadInitialAppData;
 const push: { getInitialNotification: jest.Mock; onNotificationOpened: jest.Mock } =

@@ -6,14 +6,7 @@ import { linkingOptions, linkPathFromState, stateFromLink, stateFromLinkPath } f
 const push: { getInitialNotification: jest.Mock; onNotificationOpened: jest.Mock } =
   jest.requireMock('../platform/push').push;
 
-jest.mock('../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => false),
-    getToken: jest.fn(async () => ''),
-    getInitialNotification: jest.fn(async () => null),
-    onNotificationOpened: jest.fn(() => jest.fn()),
-  },
-}));
+jest.mock('../platform/push', () => jest.requireActual('../components/__test-utils__/pushModuleMock').pushModuleMock());
 
 const getStateFromPath = (path: string) => linkingOptions.getStateFromPath?.(path, undefined);
 

@@ -31,14 +31,9 @@ jest.mock('./screens', () => {
   };
 });
 jest.mock('../../app/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
-jest.mock('../../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => false),
-    getToken: jest.fn(async () => ''),
-    getInitialNotification: jest.fn(async () => null),
-    onNotificationOpened: jest.fn(() => jest.fn()),
-  },
-}));
+jest.mock('../../platform/push', () =>
+  jest.requireActual('../../components/__test-utils__/pushModuleMock').pushModuleMock(),
+);
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   GetPreferencesLeaguesTeam: jest.fn(),

@@ -15,10 +15,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLogo } from '../../components/AppLogo';
 import { ThemedButton } from '../../components/ThemedButton';
 import { ThemedInput } from '../../components/ThemedInput';
 import { ThemedText } from '../../components/ThemedText';
 import { useTheme } from '../../theme';
+import type { FieldBinding } from './useAccountForm';
 
 export const ACCOUNT_RED = '#fc504e';
 // Readable on both the dark and the light page background.
@@ -28,19 +30,28 @@ type AccountPageProps = {
   children: ReactNode;
   /** Drawn above the scrolling part and kept in place. */
   header?: ReactNode;
+  /** The line under the logo that opens the page. */
+  intro: string;
   isScrolling?: boolean;
   testID: string;
 };
 
 /** Fills the safe area with the theme's page colour; a press outside an input hides the keyboard. */
-export function AccountPage({ children, header, isScrolling = true, testID }: AccountPageProps) {
+export function AccountPage({ children, header, intro, isScrolling = true, testID }: AccountPageProps) {
   const { colors } = useTheme();
+  const content = (
+    <>
+      <AppLogo />
+      <ThemedText style={accountStyles.intro}>{intro}</ThemedText>
+      {children}
+    </>
+  );
   const body = isScrolling ? (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      {children}
+      {content}
     </ScrollView>
   ) : (
-    <View style={styles.content}>{children}</View>
+    <View style={styles.content}>{content}</View>
   );
   return (
     <SafeAreaView testID={testID} style={[styles.fill, { backgroundColor: colors.view.primaryBackground }]}>
@@ -58,11 +69,8 @@ export function AccountPage({ children, header, isScrolling = true, testID }: Ac
   );
 }
 
-type FieldProps = {
+type FieldProps = FieldBinding & {
   placeholder: string;
-  value: string;
-  message: string;
-  onChangeText: (text: string) => void;
   isSecret?: boolean;
   testID: string;
 } & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'>;
@@ -98,6 +106,37 @@ export function FormField({
         </ThemedText>
       )}
     </View>
+  );
+}
+
+/** A new password typed twice, as registration and the reset ask for it. */
+export function NewPasswordFields({
+  testIDPrefix,
+  password,
+  confirmPassword,
+}: {
+  testIDPrefix: string;
+  password: FieldBinding;
+  confirmPassword: FieldBinding;
+}) {
+  return (
+    <>
+      <FormField
+        testID={`${testIDPrefix}-password`}
+        placeholder="Password"
+        isSecret
+        autoComplete="new-password"
+        // The confirmation keeps its message: the two are compared when it changes.
+        {...password}
+      />
+      <FormField
+        testID={`${testIDPrefix}-confirm-password`}
+        placeholder="Confirm Password"
+        isSecret
+        autoComplete="new-password"
+        {...confirmPassword}
+      />
+    </>
   );
 }
 

@@ -1,35 +1,28 @@
-import { useState } from 'react';
-
-import { AppLogo } from '../../components/AppLogo';
 import { BackHeader } from '../../components/BackHeader';
-import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alerts';
-import { AccountPage, accountStyles, BusyButton, FormField } from './AccountForm';
+import { AccountPage, BusyButton, FormField } from './AccountForm';
 import { emailMessage } from './fieldMessages';
 import { ForgotPassword } from './requests';
 import { RESET_CODE_FAILED, referenceOf, type AccountNavigation } from './session';
+import { useAccountForm } from './useAccountForm';
 import { useRequestGate } from './useRequestGate';
 
 export type ForgotPasswordScreenProps = { navigation: AccountNavigation };
 
+const RULES = { emailId: emailMessage };
+
 /** Asks for the address to which the reset code is sent. */
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
-  const [emailId, setEmailId] = useState('');
-  const [message, setMessage] = useState('');
+  const { form, bind, isReady, showMessages } = useAccountForm({ emailId: '' }, RULES);
   const { isBusy, run } = useRequestGate();
 
-  const onEmail = (text: string) => {
-    setEmailId(text);
-    setMessage(emailMessage(text));
-  };
-
   const onSend = () => {
-    if (emailId === '' || message !== '') {
-      setMessage(emailMessage(emailId));
+    if (!isReady) {
+      showMessages();
       return;
     }
     void run(
-      () => ForgotPassword({ emailId }),
+      () => ForgotPassword({ emailId: form.emailId }),
       (answer) => {
         // One text for every failure: the page never tells whether an account exists.
         if (answer.status === true) {
@@ -44,17 +37,14 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       testID="forgot-password-screen"
       isScrolling={false}
       header={<BackHeader navigation={navigation} headerTitle="Forgot Password?" />}
+      intro="Enter your email below"
     >
-      <AppLogo />
-      <ThemedText style={accountStyles.intro}>Enter your email below</ThemedText>
       <FormField
         testID="forgot-email"
         placeholder="Email"
         keyboardType="default"
         autoComplete="email"
-        value={emailId}
-        message={message}
-        onChangeText={onEmail}
+        {...bind('emailId')}
       />
       <BusyButton testID="forgot-submit" title="Send" isBusy={isBusy} onPress={onSend} />
     </AccountPage>

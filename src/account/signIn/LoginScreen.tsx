@@ -1,26 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { AppLogo } from '../../components/AppLogo';
 import { prefetchScreens } from '../../navigation/lazyScreen';
-import { ThemedText } from '../../components/ThemedText';
-import { showAlert } from '../../platform/alerts';
 import { dispatchPauseVideo } from '../../state';
 import { AccountPage, accountStyles, BusyButton, FormField, TextLink } from './AccountForm';
 import { emailMessage, passwordMessage } from './fieldMessages';
 import { Login, type LoginRequest } from './requests';
-import { applyLoginAnswer, enterAsGuest, resetToDashboard, type AccountNavigation } from './session';
+import { applyLoginAnswer, type AccountNavigation } from './session';
 import { ForgotPasswordScreen, RegisterScreen, VerifyPasswordOtp } from './screens';
-import { SocialLoginButtons } from './SocialLoginButtons';
+import { finishSignIn, SignInChoices } from './SignInChoices';
+import { useAccountForm } from './useAccountForm';
 import { useRequestGate } from './useRequestGate';
 
 export type LoginScreenProps = { navigation: AccountNavigation };
 
-type Messages = Record<keyof LoginRequest, string>;
+const EMPTY_FORM: LoginRequest = { emailId: '', password: '' };
+const RULES = { emailId: emailMessage, password: passwordMessage };
 
 /** The e-mail sign-in page. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
-  const [form, setForm] = useState<LoginRequest>({ emailId: '', password: '' });
-  const [messages, setMessages] = useState<Messages>({ emailId: '', password: '' });
+  const { form, bind, isReady } = useAccountForm(EMPTY_FORM, RULES);
   const { isBusy, run } = useRequestGate();
 
   useEffect(() => {
@@ -29,45 +27,23 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   // The pages one tap away load their code while the user reads this one.
   useEffect(() => prefetchScreens([RegisterScreen, ForgotPasswordScreen, VerifyPasswordOtp]), []);
 
-  const onEmail = (emailId: string) => {
-    setForm((f) => ({ ...f, emailId }));
-    setMessages((m) => ({ ...m, emailId: emailMessage(emailId) }));
-  };
-  const onPassword = (password: string) => {
-    setForm((f) => ({ ...f, password }));
-    setMessages((m) => ({ ...m, password: passwordMessage(password) }));
-  };
-
   const onLogin = () => {
     // An incomplete form does nothing: the messages under the fields are the hint.
-    if (form.emailId === '' || form.password === '' || messages.emailId !== '' || messages.password !== '') return;
+    if (!isReady) return;
     void run(
       () => Login(form),
-      (answer) => {
-        const outcome = applyLoginAnswer(answer);
-        if (outcome.isSignedIn) resetToDashboard(navigation);
-        else showAlert(outcome.alertTitle, '', []);
-      },
+      (answer) => finishSignIn(navigation, applyLoginAnswer(answer)),
     );
   };
 
-  const onSkip = () => {
-    enterAsGuest();
-    resetToDashboard(navigation);
-  };
-
   return (
-    <AccountPage testID="login-screen">
-      <AppLogo />
-      <ThemedText style={accountStyles.intro}>Login to your account below</ThemedText>
+    <AccountPage testID="login-screen" intro="Login to your account below">
       <FormField
         testID="login-email"
         placeholder="Email"
         keyboardType="default"
         autoComplete="email"
-        value={form.emailId}
-        message={messages.emailId}
-        onChangeText={onEmail}
+        {...bind('emailId')}
       />
       <FormField
         testID="login-password"
@@ -75,9 +51,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         isSecret
         autoComplete="current-password"
         textContentType="password"
-        value={form.password}
-        message={messages.password}
-        onChangeText={onPassword}
+        {...bind('password')}
       />
       <TextLink
         testID="login-forgot"
@@ -86,15 +60,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         onPress={() => navigation.navigate('ForgotPassword')}
       />
       <BusyButton testID="login-submit" title="Login" isBusy={isBusy} onPress={onLogin} />
-      <ThemedText style={accountStyles.orLine}>Or Login Using</ThemedText>
-      <SocialLoginButtons />
-      <TextLink
-        testID="login-register"
-        label="New user? Sign Up"
-        style={accountStyles.centred}
-        onPress={() => navigation.navigate('Register')}
+      <SignInChoices
+        navigation={navigation}
+        other={{ route: 'Register', label: 'New user? Sign Up', testID: 'login-register' }}
+        skipTestID="login-skip"
       />
-      <TextLink testID="login-skip" label="Skip>>" isBold style={accountStyles.skip} onPress={onSkip} />
     </AccountPage>
   );
 }

@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
 
-import { AppLogo } from '../../components/AppLogo';
 import { BackHeader } from '../../components/BackHeader';
-import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alerts';
-import { AccountPage, accountStyles, BusyButton, FormField } from './AccountForm';
-import { confirmationMessage, OTP_MISMATCH, otpMessage, passwordMessage } from './fieldMessages';
-import { OtpVerify, type OtpVerifyRequest } from './requests';
+import { AccountPage, BusyButton, FormField, NewPasswordFields } from './AccountForm';
+import { newPasswordRules, OTP_MISMATCH, otpMessage } from './fieldMessages';
+import { OtpVerify } from './requests';
 import { alertTitleOf, PASSWORD_UPDATED, type AccountNavigation } from './session';
+import { useAccountForm } from './useAccountForm';
 import { useRequestGate } from './useRequestGate';
 
 export type VerifyPasswordOtpProps = {
@@ -16,41 +14,20 @@ export type VerifyPasswordOtpProps = {
   route: { params?: Readonly<Record<string, unknown>> };
 };
 
-type Field = Exclude<keyof OtpVerifyRequest, 'reference'>;
-type Messages = Record<Field, string>;
-
-const NO_MESSAGES: Messages = { otp: '', password: '', confirmPassword: '' };
-
-function messagesFor(form: OtpVerifyRequest): Messages {
-  return {
-    otp: otpMessage(form.otp),
-    password: passwordMessage(form.password),
-    confirmPassword: confirmationMessage(form.confirmPassword, form.password, OTP_MISMATCH),
-  };
-}
+const RULES = { otp: otpMessage, ...newPasswordRules(OTP_MISMATCH) };
 
 /** Takes the code sent by e-mail and the new password, typed twice. */
 export function VerifyPasswordOtp({ navigation, route }: VerifyPasswordOtpProps) {
   const given = route.params?.reference;
-  const [form, setForm] = useState<OtpVerifyRequest>(() => ({
-    password: '',
-    confirmPassword: '',
-    otp: '',
-    reference: typeof given === 'string' ? given : '',
-  }));
-  const [messages, setMessages] = useState<Messages>(NO_MESSAGES);
+  const { form, bind, isReady, showMessages } = useAccountForm(
+    () => ({ password: '', confirmPassword: '', otp: '', reference: typeof given === 'string' ? given : '' }),
+    RULES,
+  );
   const { isBusy, run } = useRequestGate();
 
-  const change = (field: Field, text: string, message: string) => {
-    setForm((f) => ({ ...f, [field]: text }));
-    setMessages((m) => ({ ...m, [field]: message }));
-  };
-
   const onOk = () => {
-    const isFilled = form.password !== '' && form.otp !== '' && form.confirmPassword !== '';
-    const isClean = messages.otp === '' && messages.password === '' && messages.confirmPassword === '';
-    if (!isFilled || !isClean) {
-      setMessages(messagesFor(form));
+    if (!isReady) {
+      showMessages();
       return;
     }
     // Without the reference of the sent code the service cannot match it: nothing to send.
@@ -70,36 +47,16 @@ export function VerifyPasswordOtp({ navigation, route }: VerifyPasswordOtpProps)
     <AccountPage
       testID="verify-otp-screen"
       header={<BackHeader navigation={navigation} headerTitle="Verify OTP and set password" />}
+      intro="Verify OTP and set password"
     >
-      <AppLogo />
-      <ThemedText style={accountStyles.intro}>Verify OTP and set password</ThemedText>
       <FormField
         testID="otp-code"
         placeholder="Otp"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        value={form.otp}
-        message={messages.otp}
-        onChangeText={(text) => change('otp', text, otpMessage(text))}
+        {...bind('otp')}
       />
-      <FormField
-        testID="otp-password"
-        placeholder="Password"
-        isSecret
-        autoComplete="new-password"
-        value={form.password}
-        message={messages.password}
-        onChangeText={(text) => change('password', text, passwordMessage(text))}
-      />
-      <FormField
-        testID="otp-confirm-password"
-        placeholder="Confirm Password"
-        isSecret
-        autoComplete="new-password"
-        value={form.confirmPassword}
-        message={messages.confirmPassword}
-        onChangeText={(text) => change('confirmPassword', text, confirmationMessage(text, form.password, OTP_MISMATCH))}
-      />
+      <NewPasswordFields testIDPrefix="otp" password={bind('password')} confirmPassword={bind('confirmPassword')} />
       <BusyButton testID="otp-submit" title="Ok" isBusy={isBusy} onPress={onOk} />
     </AccountPage>
   );

@@ -19,6 +19,14 @@ export function confirmationMessage(text: string, password: string, mismatch: st
   return passwordMessage(text) || (text === password ? '' : mismatch);
 }
 
+/** The rules of a new password typed twice; `mismatch` is the page's own text. */
+export function newPasswordRules(mismatch: string) {
+  return {
+    password: passwordMessage,
+    confirmPassword: (text: string, form: { password: string }) => confirmationMessage(text, form.password, mismatch),
+  };
+}
+
 export const REGISTER_MISMATCH = 'Password and Confrim Password doest not match';
 export const OTP_MISMATCH = 'Password and Confirm Password doest not match';
 

@@ -1,16 +1,16 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
 
 import { _recordEventWithProps, homeEvents } from '../../analytics';
 import { useAppWidth } from '../../components/appWidth';
-import { selectAuthorizationToken, selectLanguage, selectLeagueName, useAppSelector } from '../../state';
+import { selectAuthorizationToken, selectLeagueName, useAppSelector } from '../../state';
 import { type FocusNavigation, useScreenFocus } from '../buzz/useScreenFocus';
 import { GetHomeNews, newsHeaders } from '../requests/news';
 import { authorName, type NewsItem } from '../requests/newsItem';
 import { HomeNewsCard } from './HomeNewsCard';
 import { homeStoryProps } from './homeNewsCardActions';
-import { type HeadingStyle, homeText, TOP_NEWS, VIEW_ALL } from './homeTexts';
-import { RailHeading } from './RailHeading';
+import { type HeadingStyle, TOP_NEWS } from './homeTexts';
+import { HomeRail, RailRow } from './HomeRail';
 
 export type RailNavigation = FocusNavigation & { navigate: (route: string, params?: object) => void };
 
@@ -26,7 +26,6 @@ const keyOf = (story: NewsItem) => story._id;
 export const TopNewsRail = memo(function TopNewsRail({ headings, navigation, goBackToNews }: TopNewsRailProps) {
   const token = useAppSelector(selectAuthorizationToken);
   const leagueName = useAppSelector(selectLeagueName);
-  const language = useAppSelector(selectLanguage);
   const width = useAppWidth();
   const [stories, setStories] = useState<NewsItem[]>([]);
   const generation = useRef(0);
@@ -62,28 +61,9 @@ export const TopNewsRail = memo(function TopNewsRail({ headings, navigation, goB
   const [first, ...others] = stories;
   if (first === undefined) return null;
   return (
-    <View testID="top-news-rail">
-      <RailHeading
-        testID="top-news-view-all"
-        title={homeText(TOP_NEWS, language)}
-        viewAll={homeText(VIEW_ALL, language)}
-        headings={headings}
-        onViewAll={goBackToNews}
-      />
+    <HomeRail name="top-news" title={TOP_NEWS} headings={headings} onViewAll={goBackToNews}>
       <HomeNewsCard data={first} size={22} textSize={20} author={authorName(first)} onNewsInfoPress={openStory} />
-      <FlatList
-        testID="top-news-list"
-        horizontal
-        data={others}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
-        windowSize={3}
-        style={styles.list}
-      />
-    </View>
+      <RailRow testID="top-news-list" data={others} keyExtractor={keyOf} renderItem={renderItem} />
+    </HomeRail>
   );
 });
-
-const styles = StyleSheet.create({ list: { flexGrow: 0 } });

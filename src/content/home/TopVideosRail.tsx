@@ -1,11 +1,10 @@
 // Loaded on demand by Home: the player cards stay out of the start bundle.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
 import {
   selectAuthorizationToken,
-  selectLanguage,
   selectSelectedLeague,
   selectSelectedLeagueFilter,
   useAppSelector,
@@ -15,8 +14,8 @@ import { useScreenFocus } from '../buzz/useScreenFocus';
 import { newsHeaders } from '../requests/news';
 import type { VideoItem } from '../requests/videoItem';
 import { GetHomeVideos, HomeVideoPlayerCard, HomeYoutubeVideoCard, VideoTile } from '../videos';
-import { type HeadingStyle, homeText, TOP_VIDEOS, VIEW_ALL } from './homeTexts';
-import { RailHeading } from './RailHeading';
+import { type HeadingStyle, TOP_VIDEOS } from './homeTexts';
+import { HomeRail, RailRow } from './HomeRail';
 import type { RailNavigation } from './TopNewsRail';
 
 export type TopVideosRailProps = {
@@ -46,7 +45,6 @@ export function TopVideosRail({ headings, navigation, goBackToVideos }: TopVideo
   const token = useAppSelector(selectAuthorizationToken);
   const selectedLeague = useAppSelector(selectSelectedLeague);
   const selectedLeagueFilter = useAppSelector(selectSelectedLeagueFilter);
-  const language = useAppSelector(selectLanguage);
   const width = useAppWidth();
   const [videos, setVideos] = useState<VideoItem[]>([]);
   const [featured, setFeatured] = useState<VideoItem | null>(null);
@@ -134,31 +132,11 @@ export function TopVideosRail({ headings, navigation, goBackToVideos }: TopVideo
     ) : null;
 
   return (
-    <View testID="top-videos-rail">
-      <RailHeading
-        testID="top-videos-view-all"
-        title={homeText(TOP_VIDEOS, language)}
-        viewAll={homeText(VIEW_ALL, language)}
-        headings={headings}
-        onViewAll={goBackToVideos}
-      />
+    <HomeRail name="top-videos" title={TOP_VIDEOS} headings={headings} onViewAll={goBackToVideos}>
       <View testID="top-videos-featured">{featuredCard}</View>
-      <FlatList
-        testID="top-videos-tiles"
-        horizontal
-        data={tiles}
-        keyExtractor={keyOf}
-        renderItem={renderTile}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
-        windowSize={3}
-        style={styles.list}
-      />
-    </View>
+      <RailRow testID="top-videos-tiles" data={tiles} keyExtractor={keyOf} renderItem={renderTile} />
+    </HomeRail>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
-  tile: { marginTop: -10 },
-});
+const styles = StyleSheet.create({ tile: { marginTop: -10 } });

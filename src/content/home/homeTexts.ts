@@ -1,6 +1,6 @@
 import type { Language } from '../../state';
 
-type Texts = Readonly<Record<Language, string>>;
+export type Texts = Readonly<Record<Language, string>>;
 
 const pick = (texts: Texts, language: Language): string => texts[language === 'Hindi' ? 'Hindi' : 'English'];
 

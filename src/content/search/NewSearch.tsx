@@ -1,10 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { _recordEventWithProps, searchEvents } from '../../analytics';
-import { BackHeader } from '../../components/BackHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { Icon, type IconName } from '../../components/Icon';
 import {
@@ -19,27 +16,25 @@ import {
 import { useTheme } from '../../theme';
 import { toggleSwitchLang } from '../../utils';
 import { useScreenFocus } from '../buzz/useScreenFocus';
-import { loadRecentSearches, saveRecentSearch, writeTextSearch } from './recentSearches';
+import { writeTextSearch } from './recentSearches';
 import {
   GetPopularSearch,
   type PopularQuery,
-  type RecentSearchEntry,
   searchEngineOf,
   suggestionsOf,
   type SuggestionPage,
 } from './searchRequests';
-import { SearchBar, SuggestionList } from './SearchParts';
+import { SearchFrame, SearchSectionList } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
 import { SearchTopNewsRail } from './SearchTopNewsRail';
 import { SearchTopVideosCarousel } from './SearchTopVideosCarousel';
+import { useRecentSearchLists } from './useRecentSearchLists';
 import { useSearchSuggestions } from './useSearchSuggestions';
 
 export type SearchScreenProps = {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: Readonly<Record<string, unknown>> };
 };
-
-type Lists = { English: RecentSearchEntry[]; Hindi: RecentSearchEntry[] };
 
 const selectSearchDocs = (state: RootState) => state.searchReducer.docs;
 const selectPopularDocs = (state: RootState) => state.popularSearchReducer.docs;
@@ -89,7 +84,6 @@ const Chip = memo(function Chip({ label, icon, testID, onPick }: ChipProps) {
 });
 
 const SECTIONS = [0, 1, 2, 3] as const;
-const keyOfSection = (section: number) => String(section);
 
 /** The search home: query box with suggestions, recent and popular chips, top videos and news. */
 export function NewSearch({ navigation, route }: SearchScreenProps) {
@@ -98,28 +92,19 @@ export function NewSearch({ navigation, route }: SearchScreenProps) {
   const searchDocs = useAppSelector(selectSearchDocs);
   const popularDocs = useAppSelector(selectPopularDocs);
   const [text, setText] = useState('');
-  const [lists, setLists] = useState<Lists>({ English: [], Hindi: [] });
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
-  });
+  const { recent, reload, save, clear: clearAll, submit: onSubmit } = useRecentSearchLists(language, navigation);
   const texts = searchTextsOf(language);
-  const listKey = language === 'Hindi' ? 'Hindi' : 'English';
-  const recent = lists[listKey];
 
   const applySuggestions = useCallback((page: SuggestionPage) => dispatchSearchListFilter(page), []);
   const { ask, forget } = useSearchSuggestionsFor(navigation, applySuggestions);
 
   const runFocusSteps = useCallback(() => {
     dispatchResetSearchNews();
-    const shown = language === 'Hindi' ? 'Hindi' : 'English';
-    void loadRecentSearches(language).then((stored) => {
-      if (stored !== null) setLists((was) => ({ ...was, [shown]: stored }));
-    });
+    reload();
     forget();
     setText('');
     void loadPopularSearches(language);
-  }, [language, forget]);
+  }, [language, reload, forget]);
 
   const isFocused = useScreenFocus(navigation, runFocusSteps);
   const onLanguageChange = useEffectEvent(() => {
@@ -154,16 +139,6 @@ export function NewSearch({ navigation, route }: SearchScreenProps) {
     [ask, forget],
   );
 
-  const save = useCallback(
-    (query: string) => {
-      const key = language === 'Hindi' ? 'Hindi' : 'English';
-      const next = saveRecentSearch(listsRef.current[key], query, language);
-      listsRef.current = { ...listsRef.current, [key]: next };
-      setLists((was) => ({ ...was, [key]: next }));
-    },
-    [language],
-  );
-
   const openSearchResult = useCallback(
     (picked: string) => {
       void writeTextSearch(picked);
@@ -176,27 +151,10 @@ export function NewSearch({ navigation, route }: SearchScreenProps) {
     [forget, save, navigation],
   );
 
-  const onSubmit = useCallback(
-    (submitted: string) => {
-      void writeTextSearch(submitted);
-      if (submitted === '') return;
-      _recordEventWithProps(searchEvents.search_click, { screen: 'Search Result', query: submitted });
-      save(submitted);
-      navigation.navigate('SearchNew');
-    },
-    [save, navigation],
-  );
-
   const onClose = useCallback(() => {
     forget();
     setText('');
   }, [forget]);
-
-  const clearAll = useCallback(() => {
-    const key = language === 'Hindi' ? 'Hindi' : 'English';
-    listsRef.current = { ...listsRef.current, [key]: [] };
-    setLists((was) => ({ ...was, [key]: [] }));
-  }, [language]);
 
   const suggestions = useMemo(() => suggestionsOf(searchDocs), [searchDocs]);
   const popular = useMemo(() => popularOf(popularDocs), [popularDocs]);
@@ -261,38 +219,26 @@ export function NewSearch({ navigation, route }: SearchScreenProps) {
   const isListShown = text !== '' && suggestions.length > 0;
 
   return (
-    <SafeAreaView
+    <SearchFrame
       testID="new-search-screen"
-      style={[styles.root, { backgroundColor: colors.view.primaryBackground }]}
-      onTouchStart={Keyboard.dismiss}
+      navigation={headerNavigation}
+      title={texts.title}
+      bar={{
+        value: text,
+        placeholder: texts.placeholder,
+        hasClose: text !== '',
+        onChangeText: onSearchTextChange,
+        onSubmit,
+        onClose,
+      }}
+      suggestionList={
+        isListShown && isFocused
+          ? { suggestions, onPick: openSearchResult, top: 99, background: colors.searchPopular.background }
+          : undefined
+      }
     >
-      <BackHeader navigation={headerNavigation} headerTitle={texts.title} />
-      <SearchBar
-        value={text}
-        placeholder={texts.placeholder}
-        hasClose={text !== ''}
-        onChangeText={onSearchTextChange}
-        onSubmit={onSubmit}
-        onClose={onClose}
-      />
-      {isListShown && isFocused ? (
-        <SuggestionList
-          suggestions={suggestions}
-          onPick={openSearchResult}
-          top={99}
-          background={colors.searchPopular.background}
-        />
-      ) : null}
-      <FlatList
-        data={SECTIONS}
-        keyExtractor={keyOfSection}
-        renderItem={renderSection}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-      />
-    </SafeAreaView>
+      <SearchSectionList sections={SECTIONS} renderSection={renderSection} />
+    </SearchFrame>
   );
 }
 
@@ -302,7 +248,6 @@ function useSearchSuggestionsFor(navigation: { isFocused: () => boolean }, apply
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,19 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, searchEvents } from '../../analytics';
-import { BackHeader } from '../../components/BackHeader';
 import {
   dispatchResetSearchNews,
   dispatchResetSearchSuggestionNews,
@@ -39,7 +28,7 @@ import { VideoPlayerCard, YoutubeVideoCard } from '../videos';
 import type { SearchScreenProps } from './NewSearch';
 import { readTextSearch, reloadAndSaveRecentSearch } from './recentSearches';
 import { GetNews, GetVideos, suggestionsOf, type SuggestionPage } from './searchRequests';
-import { SearchBar, SearchResultsEmptyLabel, SuggestionList } from './SearchParts';
+import { SearchFrame, SearchResultsEmptyLabel } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
 import { useSearchSuggestions } from './useSearchSuggestions';
 
@@ -300,28 +289,24 @@ export function SearchNews({ navigation }: SearchScreenProps) {
   const isListShown = suggestionText !== '' && suggestions.length > 0;
 
   return (
-    <SafeAreaView
+    <SearchFrame
       testID="search-news-screen"
-      style={[styles.root, { backgroundColor: colors.view.primaryBackground }]}
-      onTouchStart={Keyboard.dismiss}
+      navigation={navigation}
+      title={texts.title}
+      bar={{
+        value: input,
+        placeholder: 'What are you thinking today?',
+        hasClose: suggestionText !== '',
+        onChangeText: onSuggestionTextChange,
+        onSubmit,
+        onClose,
+      }}
+      suggestionList={
+        isListShown
+          ? { suggestions, onPick: onPickSuggestion, top: 99, background: colors.searchPopular.background }
+          : undefined
+      }
     >
-      <BackHeader navigation={navigation} headerTitle={texts.title} />
-      <SearchBar
-        value={input}
-        placeholder="What are you thinking today?"
-        hasClose={suggestionText !== ''}
-        onChangeText={onSuggestionTextChange}
-        onSubmit={onSubmit}
-        onClose={onClose}
-      />
-      {isListShown ? (
-        <SuggestionList
-          suggestions={suggestions}
-          onPick={onPickSuggestion}
-          top={99}
-          background={colors.searchPopular.background}
-        />
-      ) : null}
       <View style={styles.tabs}>
         {(['news', 'videos'] as const).map((key) => {
           const isOpen = key === tab;
@@ -377,12 +362,11 @@ export function SearchNews({ navigation }: SearchScreenProps) {
           <ActivityIndicator size="large" color={spinnerColor} />
         </View>
       ) : null}
-    </SafeAreaView>
+    </SearchFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   tabs: {
     height: 60,
     flexDirection: 'row',

@@ -1,7 +1,21 @@
-// Pieces the search screens share: the search bar, the floating suggestion list, the empty label.
-import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+// Pieces the search screens share: the screen frame, the search bar, the floating suggestion list, the
+// section list and the empty label.
+import { memo, useCallback, type ReactNode } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackHeader } from '../../components/BackHeader';
+import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { Icon, type IconName } from '../../components/Icon';
 import { useTheme } from '../../theme';
@@ -113,6 +127,56 @@ export const SuggestionList = memo(function SuggestionList({
   );
 });
 
+export type SearchFrameProps = {
+  testID: string;
+  navigation: ChromeNavigation;
+  title: string;
+  bar: SearchBarProps;
+  /** The floating suggestions; none while left out. */
+  suggestionList?: SuggestionListProps;
+  children: ReactNode;
+};
+
+/** A search screen's frame: back header, search bar and its suggestions over what the screen shows below. */
+export function SearchFrame({ testID, navigation, title, bar, suggestionList, children }: SearchFrameProps) {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView
+      testID={testID}
+      style={[styles.root, { backgroundColor: colors.view.primaryBackground }]}
+      onTouchStart={Keyboard.dismiss}
+    >
+      <BackHeader navigation={navigation} headerTitle={title} />
+      <SearchBar {...bar} />
+      {suggestionList === undefined ? null : <SuggestionList {...suggestionList} />}
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const keyOfSection = (section: number) => String(section);
+
+/** A search home's sections (recent searches, rails and the like), one list item each. */
+export function SearchSectionList({
+  sections,
+  renderSection,
+}: {
+  sections: readonly number[];
+  renderSection: ListRenderItem<number>;
+}) {
+  return (
+    <FlatList
+      data={sections}
+      keyExtractor={keyOfSection}
+      renderItem={renderSection}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
 /** What an empty result list shows: the label once loading has ended. */
 export const SearchResultsEmptyLabel = memo(function SearchResultsEmptyLabel({
   language,
@@ -125,6 +189,7 @@ export const SearchResultsEmptyLabel = memo(function SearchResultsEmptyLabel({
 });
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { _recordEventWithProps, searchEvents } from '../../analytics';
-import { BackHeader } from '../../components/BackHeader';
 import { Icon } from '../../components/Icon';
 import {
   dispatchResetSearchNews,
@@ -15,15 +12,14 @@ import {
 import { useTheme } from '../../theme';
 import { useScreenFocus } from '../buzz/useScreenFocus';
 import type { SearchScreenProps } from './NewSearch';
-import { loadRecentSearches, saveRecentSearch, writeTextSearch } from './recentSearches';
+import { writeTextSearch } from './recentSearches';
 import { type RecentSearchEntry, suggestionsOf, type SuggestionPage } from './searchRequests';
-import { SearchBar, SuggestionList } from './SearchParts';
+import { SearchFrame, SearchSectionList } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
 import { SearchTopNewsCarousel } from './SearchTopNewsCarousel';
 import { SearchTopVideosCarousel } from './SearchTopVideosCarousel';
+import { useRecentSearchLists } from './useRecentSearchLists';
 import { useSearchSuggestions } from './useSearchSuggestions';
-
-type Lists = { English: RecentSearchEntry[]; Hindi: RecentSearchEntry[] };
 
 const selectSearchDocs = (state: RootState) => state.searchReducer.docs;
 
@@ -43,7 +39,17 @@ const RecentRow = memo(function RecentRow({ entry, onPick }: RecentRowProps) {
 });
 
 const SECTIONS = [0, 1, 2] as const;
-const keyOfSection = (section: number) => String(section);
+
+function Section({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
+  return (
+    <View testID={testID}>
+      <Text allowFontScaling={false} style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
 
 /** The earlier search home: query box with suggestions, recent searches as rows, top news and videos. */
 export function SearchScreen({ navigation }: SearchScreenProps) {
@@ -51,13 +57,8 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const language = useAppSelector(selectLanguage);
   const searchDocs = useAppSelector(selectSearchDocs);
   const [text, setText] = useState('');
-  const [lists, setLists] = useState<Lists>({ English: [], Hindi: [] });
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
-  });
+  const { recent, reload, submit: onSubmit } = useRecentSearchLists(language, navigation);
   const texts = searchTextsOf(language);
-  const key = language === 'Hindi' ? 'Hindi' : 'English';
 
   const applySuggestions = useCallback((page: SuggestionPage) => dispatchSearchListFilter(page), []);
   const { ask, forget } = useSearchSuggestions(navigation, applySuggestions, dispatchResetSearchNews);
@@ -65,13 +66,11 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   useScreenFocus(
     navigation,
     useCallback(() => {
-      void loadRecentSearches(language).then((stored) => {
-        if (stored !== null) setLists((was) => ({ ...was, [key]: stored }));
-      });
+      reload();
       forget();
       setText('');
       dispatchResetSearchNews();
-    }, [language, key, forget]),
+    }, [reload, forget]),
   );
 
   const onChange = useCallback(
@@ -87,19 +86,6 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     ask('');
   }, [ask]);
 
-  const onSubmit = useCallback(
-    (submitted: string) => {
-      void writeTextSearch(submitted);
-      if (submitted === '') return;
-      _recordEventWithProps(searchEvents.search_click, { screen: 'Search Result', query: submitted });
-      const next = saveRecentSearch(listsRef.current[key], submitted, language);
-      listsRef.current = { ...listsRef.current, [key]: next };
-      setLists((was) => ({ ...was, [key]: next }));
-      navigation.navigate('SearchNew');
-    },
-    [key, language, navigation],
-  );
-
   const openResult = useCallback(
     (picked: string) => {
       void writeTextSearch(picked);
@@ -111,84 +97,66 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   );
 
   const suggestions = useMemo(() => suggestionsOf(searchDocs), [searchDocs]);
-  const recent = lists[key];
 
   const renderSection = useCallback(
     ({ item }: ListRenderItemInfo<number>) => {
       if (item === 0) {
         return (
-          <View testID="search-recent">
-            <Text allowFontScaling={false} style={styles.heading}>
-              {texts.recent}
-            </Text>
+          <Section testID="search-recent" title={texts.recent}>
             {recent.map((entry) => (
               <RecentRow key={entry.id} entry={entry} onPick={openResult} />
             ))}
-          </View>
+          </Section>
         );
       }
       if (item === 1) {
         return (
-          <View>
-            <Text allowFontScaling={false} style={styles.heading}>
-              {texts.olderTopNews}
-            </Text>
+          <Section title={texts.olderTopNews}>
             <SearchTopNewsCarousel navigation={navigation} />
-          </View>
+          </Section>
         );
       }
       return (
-        <View>
-          <Text allowFontScaling={false} style={styles.heading}>
-            {texts.olderTopVideos}
-          </Text>
+        <Section title={texts.olderTopVideos}>
           <SearchTopVideosCarousel navigation={navigation} />
-        </View>
+        </Section>
       );
     },
     [texts, recent, openResult, navigation],
   );
 
   return (
-    <SafeAreaView
+    <SearchFrame
       testID="search-screen"
-      style={[styles.root, { backgroundColor: colors.view.primaryBackground }]}
-      onTouchStart={Keyboard.dismiss}
+      navigation={navigation}
+      title={texts.title}
+      bar={{
+        value: text,
+        placeholder: 'What are you thinking today?',
+        hasClose: text !== '',
+        onChangeText: onChange,
+        onSubmit,
+        onClose,
+        tint: 'white',
+      }}
+      suggestionList={
+        suggestions.length > 0
+          ? {
+              suggestions,
+              onPick: openResult,
+              top: 150,
+              background: colors.scoreCard.background,
+              icon: 'history',
+            }
+          : undefined
+      }
     >
-      <BackHeader navigation={navigation} headerTitle={texts.title} />
-      <SearchBar
-        value={text}
-        placeholder="What are you thinking today?"
-        hasClose={text !== ''}
-        onChangeText={onChange}
-        onSubmit={onSubmit}
-        onClose={onClose}
-        tint="white"
-      />
-      {suggestions.length > 0 ? (
-        <SuggestionList
-          suggestions={suggestions}
-          onPick={openResult}
-          top={150}
-          background={colors.scoreCard.background}
-          icon="history"
-        />
-      ) : null}
-      <FlatList
-        data={SECTIONS}
-        keyExtractor={keyOfSection}
-        renderItem={renderSection}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-      />
-    </SafeAreaView>
+      <SearchSectionList sections={SECTIONS} renderSection={renderSection} />
+    </SearchFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   heading: { color: 'white', fontSize: 18, fontWeight: 'bold', marginHorizontal: 10, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
   rowText: { color: 'white', fontSize: 16, flex: 1 },

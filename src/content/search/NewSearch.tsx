@@ -222,11 +222,9 @@ export function NewSearch({ navigation, route }: SearchScreenProps) {
     <SearchFrame
       testID="new-search-screen"
       navigation={headerNavigation}
-      title={texts.title}
       bar={{
         value: text,
         placeholder: texts.placeholder,
-        hasClose: text !== '',
         onChangeText: onSearchTextChange,
         onSubmit,
         onClose,

@@ -292,7 +292,6 @@ export function SearchNews({ navigation }: SearchScreenProps) {
     <SearchFrame
       testID="search-news-screen"
       navigation={navigation}
-      title={texts.title}
       bar={{
         value: input,
         placeholder: 'What are you thinking today?',

@@ -18,6 +18,7 @@ import { BackHeader } from '../../components/BackHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { Icon, type IconName } from '../../components/Icon';
+import { selectLanguage, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
 import type { SearchSuggestion } from './searchRequests';
 import { searchTextsOf } from './searchTexts';
@@ -26,8 +27,8 @@ import { useA11yLabel } from '../../components/a11yLabels';
 export type SearchBarProps = {
   value: string;
   placeholder: string;
-  /** Whether the close icon shows. */
-  hasClose: boolean;
+  /** Whether the close icon shows; while there is text when left out. */
+  hasClose?: boolean;
   onChangeText: (text: string) => void;
   onSubmit: (text: string) => void;
   onClose: () => void;
@@ -63,7 +64,7 @@ export const SearchBar = memo(function SearchBar({
         onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
         style={[styles.input, { color }]}
       />
-      {hasClose ? (
+      {(hasClose ?? value !== '') ? (
         <Pressable
           testID="search-close"
           accessibilityRole="button"
@@ -130,7 +131,6 @@ export const SuggestionList = memo(function SuggestionList({
 export type SearchFrameProps = {
   testID: string;
   navigation: ChromeNavigation;
-  title: string;
   bar: SearchBarProps;
   /** The floating suggestions; none while left out. */
   suggestionList?: SuggestionListProps;
@@ -138,8 +138,9 @@ export type SearchFrameProps = {
 };
 
 /** A search screen's frame: back header, search bar and its suggestions over what the screen shows below. */
-export function SearchFrame({ testID, navigation, title, bar, suggestionList, children }: SearchFrameProps) {
+export function SearchFrame({ testID, navigation, bar, suggestionList, children }: SearchFrameProps) {
   const { colors } = useTheme();
+  const title = searchTextsOf(useAppSelector(selectLanguage)).title;
   return (
     <SafeAreaView
       testID={testID}
@@ -155,6 +156,8 @@ export function SearchFrame({ testID, navigation, title, bar, suggestionList, ch
 }
 
 const keyOfSection = (section: number) => String(section);
+// A home has a handful of sections: the first batch holds them all.
+const SECTION_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
 
 /** A search home's sections (recent searches, rails and the like), one list item each. */
 export function SearchSectionList({
@@ -169,9 +172,7 @@ export function SearchSectionList({
       data={sections}
       keyExtractor={keyOfSection}
       renderItem={renderSection}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      {...SECTION_WINDOW}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -129,11 +129,9 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     <SearchFrame
       testID="search-screen"
       navigation={navigation}
-      title={texts.title}
       bar={{
         value: text,
         placeholder: 'What are you thinking today?',
-        hasClose: text !== '',
         onChangeText: onChange,
         onSubmit,
         onClose,

@@ -23,15 +23,7 @@ export type GraphicCardBodyProps = {
 };
 
 /** A graphic picture with a placeholder until it loads and a share button over its corner. */
-export function GraphicCardBody({
-  graphic,
-  shareEvent,
-  testIDPrefix,
-  testID,
-  boxStyle,
-  shareStyle,
-  iconColor,
-}: GraphicCardBodyProps) {
+export function GraphicCardBody({ graphic, shareEvent, testIDPrefix, ...look }: GraphicCardBodyProps) {
   const { colors } = useTheme();
   const language = useAppSelector(selectLanguage);
   const [isLoading, setLoading] = useState(true);
@@ -41,7 +33,7 @@ export function GraphicCardBody({
   }, [graphic, language, shareEvent]);
 
   return (
-    <View style={boxStyle} testID={testID}>
+    <View style={look.boxStyle} testID={look.testID}>
       <ThemedImage
         source={{ uri: graphic.url }}
         style={styles.picture}
@@ -63,9 +55,9 @@ export function GraphicCardBody({
         accessibilityLabel={a11yLabel('share', language)}
         testID={`${testIDPrefix}-share`}
         onPress={onSharePress}
-        style={[styles.share, shareStyle]}
+        style={[styles.share, look.shareStyle]}
       >
-        <Icon name="share-variant" size={22} color={iconColor ?? colors.icons.primaryIcon} />
+        <Icon name="share-variant" size={22} color={look.iconColor ?? colors.icons.primaryIcon} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,7 @@
 // Stories as the news answers carry them, narrowed once here so screens can trust the fields.
+import { idText, isFields, itemPageOf, itemsOf, text, type ItemPage } from './pageFields';
+
+export { isFields };
 
 export type NewsAuthor = { name?: string };
 
@@ -18,32 +21,7 @@ export type NewsItem = {
 };
 
 /** A list answer: the paging fields the server sent (only those of the right type) and its stories. */
-export type NewsPage = {
-  docs: NewsItem[];
-  hasNextPage?: boolean;
-  hasPrevPage?: boolean;
-  limit?: number;
-  page?: number;
-  totalDocs?: number;
-  totalPages?: number;
-};
-
-type Fields = Record<string, unknown>;
-
-export function isFields(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Ids arrive as text or numbers. */
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export type NewsPage = ItemPage<NewsItem>;
 
 /** A story, or null when the value has no usable `_id` (nothing could key, open or share it). */
 export function newsItemOf(value: unknown): NewsItem | null {
@@ -70,36 +48,11 @@ export function newsItemOf(value: unknown): NewsItem | null {
 
 /** The stories of a list; anything that is not one is dropped, a missing list is empty. */
 export function newsItemsOf(value: unknown): NewsItem[] {
-  if (!Array.isArray(value)) return [];
-  const out: NewsItem[] = [];
-  for (const entry of value) {
-    const item = newsItemOf(entry);
-    if (item) out.push(item);
-  }
-  return out;
-}
-
-/** A whole number, also when the server sends it as digits. */
-function wholeOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
-  return undefined;
+  return itemsOf(value, newsItemOf);
 }
 
 export function newsPageOf(value: unknown): NewsPage {
-  const data = isFields(value) ? value : {};
-  const page: NewsPage = { docs: newsItemsOf(data.docs) };
-  if (typeof data.hasNextPage === 'boolean') page.hasNextPage = data.hasNextPage;
-  if (typeof data.hasPrevPage === 'boolean') page.hasPrevPage = data.hasPrevPage;
-  const limit = wholeOf(data.limit);
-  if (limit !== undefined && limit > 0) page.limit = limit;
-  const number = wholeOf(data.page);
-  if (number !== undefined) page.page = number;
-  const totalDocs = wholeOf(data.totalDocs);
-  if (totalDocs !== undefined) page.totalDocs = totalDocs;
-  const totalPages = wholeOf(data.totalPages);
-  if (totalPages !== undefined) page.totalPages = totalPages;
-  return page;
+  return itemPageOf(value, newsItemOf);
 }
 
 /** The author's name when it is non-empty text. */

@@ -1,5 +1,5 @@
 // Videos as the video answers carry them, narrowed once here so cards can trust the fields.
-import { isFields } from './newsItem';
+import { idText, isFields, itemPageOf, text, type ItemPage } from './pageFields';
 
 export type VideoMediaItem = { url: string; type: string; width?: number; height?: number };
 export type VideoThumbnail = { url: string };
@@ -17,25 +17,7 @@ export type VideoItem = {
   media: { content: VideoMediaItem[]; thumbnail: VideoThumbnail[] };
 };
 
-export type VideoPage = {
-  docs: VideoItem[];
-  hasNextPage?: boolean;
-  hasPrevPage?: boolean;
-  limit?: number;
-  page?: number;
-  totalDocs?: number;
-  totalPages?: number;
-};
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export type VideoPage = ItemPage<VideoItem>;
 
 function size(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -79,31 +61,6 @@ export function videoItemOf(value: unknown): VideoItem | null {
   return item;
 }
 
-function wholeOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
-  return undefined;
-}
-
 export function videoPageOf(value: unknown): VideoPage {
-  const data = isFields(value) ? value : {};
-  const docs: VideoItem[] = [];
-  if (Array.isArray(data.docs)) {
-    for (const entry of data.docs) {
-      const item = videoItemOf(entry);
-      if (item) docs.push(item);
-    }
-  }
-  const page: VideoPage = { docs };
-  if (typeof data.hasNextPage === 'boolean') page.hasNextPage = data.hasNextPage;
-  if (typeof data.hasPrevPage === 'boolean') page.hasPrevPage = data.hasPrevPage;
-  const limit = wholeOf(data.limit);
-  if (limit !== undefined && limit > 0) page.limit = limit;
-  const number = wholeOf(data.page);
-  if (number !== undefined) page.page = number;
-  const totalDocs = wholeOf(data.totalDocs);
-  if (totalDocs !== undefined) page.totalDocs = totalDocs;
-  const totalPages = wholeOf(data.totalPages);
-  if (totalPages !== undefined) page.totalPages = totalPages;
-  return page;
+  return itemPageOf(value, videoItemOf);
 }

@@ -1,17 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, buzzEvents } from '../../analytics';
@@ -35,7 +24,18 @@ import {
   type RootState,
 } from '../../state';
 import { useTheme } from '../../theme';
-import { onSelected, toggleSwitchLang } from '../../utils';
+import {
+  emptyLabelOf,
+  LoadingOverlay,
+  PagingSpinner,
+  TOP_BUTTON_BOTTOM,
+  TOP_BUTTON_SIZE,
+  TopButton,
+  useLinkedLeague,
+  usePagerHandlers,
+  useTopButton,
+} from '../paging/PagedListParts';
+import { indexedRows, narrowOnce } from '../paging/listRows';
 import { GetPaginatedNews } from '../requests/news';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
 import { createNewsPager } from './newsPager';
@@ -43,9 +43,6 @@ import { NewsCard } from './NewsCard';
 import { usePullHint } from './pullHint';
 import { HintToastHost } from './pullToRefreshToast';
 import { useScreenFocus } from './useScreenFocus';
-import { a11yLabel } from '../../components/a11yLabels';
-
-const upArrow = require('../images/upArrow.png') as number;
 
 export type NewsNavigation = NavigationProp<ParamListBase>;
 export type NewsRoute = { params?: Readonly<Record<string, unknown>> };
@@ -64,29 +61,16 @@ const selectDocs = (state: RootState) => state.newsReducer.docs;
 const selectIsNewsLoading = (state: RootState) => state.loadingReducer.isNewsLoading;
 const selectIsNewsPagingLoading = (state: RootState) => state.loadingReducer.isNewsPagingLoading;
 
-// Stored docs keep their identity across appends, so each is narrowed once and cards stay memoised.
-const narrowed = new WeakMap<object, NewsItem | null>();
-function storyOf(doc: unknown): NewsItem | null {
-  if (doc === null || typeof doc !== 'object') return null;
-  let story = narrowed.get(doc);
-  if (story === undefined) {
-    story = newsItemOf(doc);
-    narrowed.set(doc, story);
-  }
-  return story;
-}
+const storyOf = narrowOnce(newsItemOf);
 
 /** The stories to draw: "news" items not read yet, each `_id` once, keeping their row number. */
 export function visibleNewsRows(docs: readonly unknown[], readIds: ReadonlySet<string>): NewsRow[] {
-  const seen = new Set<string>();
-  const rows: NewsRow[] = [];
-  docs.forEach((doc, index) => {
-    const story = storyOf(doc);
-    if (!story || story.type !== 'news' || readIds.has(story._id) || seen.has(story._id)) return;
-    seen.add(story._id);
-    rows.push({ index, story });
-  });
-  return rows;
+  return indexedRows(
+    docs,
+    storyOf,
+    (story) => story.type === 'news' && !readIds.has(story._id),
+    (story, index) => ({ index, story }),
+  );
 }
 
 const keyOfRow = (row: NewsRow) => row.story._id;
@@ -118,8 +102,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   const theme = useAppSelector(selectTheme);
 
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(() => new Set());
-  const [isTopShown, setTopShown] = useState(false);
-  const list = useRef<FlatList<NewsRow>>(null);
+  const { list, isTopShown, onScroll, scrollToTop } = useTopButton<NewsRow>(TOP_BUTTON_OFFSET);
   const hint = usePullHint();
 
   const pager = useMemo(
@@ -132,7 +115,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
       }),
     [store],
   );
-  useEffect(() => () => pager.dispose(), [pager]);
+  const { onRefresh, onEndReached } = usePagerHandlers(pager);
 
   const { countFocus } = hint;
   const isFocused = useScreenFocus(
@@ -148,15 +131,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
     void pager.firstPage();
   }, [pager, selectedLeague]);
 
-  const linkLang = refreshList.params?.lang;
-  const linkLeague = refreshList.params?.league;
-  useEffect(() => {
-    if (typeof linkLang !== 'string') return;
-    toggleSwitchLang(linkLang);
-    if (linkLeague !== undefined && linkLeague !== null && linkLeague !== '') {
-      void onSelected(linkLang, linkLeague, store.getState().leaguesReducer.selectedLeague);
-    }
-  }, [linkLang, linkLeague, store]);
+  useLinkedLeague(refreshList.params, store.getState);
 
   const rows = useMemo(() => visibleNewsRows(docs, readIds), [docs, readIds]);
 
@@ -182,36 +157,19 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
     [openStory],
   );
 
-  const onRefresh = useCallback(() => {
-    void pager.firstPage();
-  }, [pager]);
-
-  const onEndReached = useCallback(() => {
-    void pager.nextPage();
-  }, [pager]);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const isBeyond = event.nativeEvent.contentOffset.y > TOP_BUTTON_OFFSET;
-    setTopShown((was) => (was === isBeyond ? was : isBeyond));
-  }, []);
-
   const backToTop = useCallback(() => {
     void pager.firstPage();
     _recordEventWithProps(buzzEvents.buzz_reach_to_top, { screen: 'Buzz', league_name: leagueName });
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [pager, leagueName]);
+    scrollToTop();
+  }, [pager, leagueName, scrollToTop]);
 
   const spinnerColor = theme === 'dark' ? 'white' : 'black';
-  const emptyLabel = isNewsLoading ? null : language === 'Hindi' ? EMPTY_NEWS_TEXT.Hindi : EMPTY_NEWS_TEXT.English;
+  const emptyLabel = emptyLabelOf(isNewsLoading, language, EMPTY_NEWS_TEXT);
   const hasStories = docs.length > 0;
 
   return (
     <View style={styles.root}>
-      {isNewsLoading ? (
-        <View testID="news-loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={spinnerColor} />
-        </View>
-      ) : null}
+      {isNewsLoading ? <LoadingOverlay testID="news-loading" color={spinnerColor} /> : null}
       {isFocused ? (
         language === 'Hindi' ? (
           <LiveScoreSocketListenerHindi event="liveScoreCard" matchId="" sports="" />
@@ -241,51 +199,15 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
-      {isNewsPagingLoading ? (
-        <ActivityIndicator testID="news-paging" style={styles.paging} color={spinnerColor} />
-      ) : null}
-      <Pressable
-        testID="news-top"
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('backToTop', language)}
-        disabled={!isTopShown}
-        onPress={backToTop}
-        style={[styles.top, isTopShown ? { backgroundColor: colors.scoreCard.background } : styles.noSize]}
-      >
-        {/* The arrow is drawn white: tinted, it stays visible on the light theme's white button. */}
-        {isTopShown ? <Image source={upArrow} style={[styles.arrow, { tintColor: colors.icons.primaryIcon }]} /> : null}
-      </Pressable>
+      {isNewsPagingLoading ? <PagingSpinner testID="news-paging" color={spinnerColor} /> : null}
+      <TopButton testID="news-top" isShown={isTopShown} language={language} onPress={backToTop} />
     </View>
   );
 }
 
-const TOP_BUTTON_BOTTOM = 50;
-const TOP_BUTTON_SIZE = 50;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9,
-    elevation: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0000007a',
-  },
-  // Room under the last card for the back-to-top button (50 from the bottom, 50 high), so the
-  // button never covers that card's share button.
+  // Room under the last card for the back-to-top button, so the button never covers that
+  // card's share button.
   content: { paddingBottom: TOP_BUTTON_BOTTOM + TOP_BUTTON_SIZE + 10 },
-  paging: { position: 'absolute', bottom: 50, alignSelf: 'center' },
-  top: {
-    position: 'absolute',
-    right: 30,
-    bottom: TOP_BUTTON_BOTTOM,
-    width: TOP_BUTTON_SIZE,
-    height: TOP_BUTTON_SIZE,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noSize: { width: 0, height: 0 },
-  arrow: { width: 30, height: 30 },
 });

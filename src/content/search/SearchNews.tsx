@@ -21,6 +21,7 @@ import {
 import { useTheme } from '../../theme';
 import { NewsCard } from '../buzz/NewsCard';
 import { useScreenFocus } from '../buzz/useScreenFocus';
+import { indexedRows } from '../paging/listRows';
 import { newsHeaders } from '../requests/news';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
 import { type VideoItem, videoItemOf } from '../requests/videoItem';
@@ -42,29 +43,23 @@ const selectTheme = (state: RootState) => state.globalReducer.theme;
 
 /** Each row once by `_id`, in list order. */
 function uniqueRows<T extends { _id: string }>(docs: readonly unknown[], of: (doc: unknown) => T | null): T[] {
-  const seen = new Set<string>();
-  const out: T[] = [];
-  for (const doc of docs) {
-    const item = of(doc);
-    if (!item || seen.has(item._id)) continue;
-    seen.add(item._id);
-    out.push(item);
-  }
-  return out;
+  return indexedRows(
+    docs,
+    of,
+    () => true,
+    (item) => item,
+  );
 }
 
 type VideoRow = { index: number; video: VideoItem };
 
 function videoRowsOf(docs: readonly unknown[]): VideoRow[] {
-  const seen = new Set<string>();
-  const rows: VideoRow[] = [];
-  docs.forEach((doc, index) => {
-    const video = videoItemOf(doc);
-    if (!video || video.media.content.length === 0 || seen.has(video._id)) return;
-    seen.add(video._id);
-    rows.push({ index, video });
-  });
-  return rows;
+  return indexedRows(
+    docs,
+    videoItemOf,
+    (video) => video.media.content.length > 0,
+    (video, index) => ({ index, video }),
+  );
 }
 
 const keyOfStory = (story: NewsItem) => story._id;

@@ -12,6 +12,7 @@ import {
 import { settings } from '../../config/settings';
 import { isFields, type NewsPage, newsPageOf } from '../requests/newsItem';
 import type { NewsHeaders } from '../requests/news';
+import { itemsOf } from '../requests/pageFields';
 import { type VideoPage, videoPageOf } from '../requests/videoItem';
 
 export { GetNewsInfo } from '../requests/news';
@@ -52,13 +53,7 @@ export function suggestionOf(value: unknown): SearchSuggestion | null {
 
 /** The suggestions of a list; anything that is not one is dropped. */
 export function suggestionsOf(value: unknown): SearchSuggestion[] {
-  if (!Array.isArray(value)) return [];
-  const out: SearchSuggestion[] = [];
-  for (const entry of value) {
-    const item = suggestionOf(entry);
-    if (item) out.push(item);
-  }
-  return out;
+  return itemsOf(value, suggestionOf);
 }
 
 export function suggestionPageOf(value: unknown): SuggestionPage {

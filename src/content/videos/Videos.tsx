@@ -1,18 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, videosEvents } from '../../analytics';
@@ -31,18 +19,24 @@ import {
   type RootState,
 } from '../../state';
 import { useTheme } from '../../theme';
-import { onSelected, toggleSwitchLang } from '../../utils';
 import { usePullHint } from '../buzz/pullHint';
 import { HintToastHost } from '../buzz/pullToRefreshToast';
 import { useScreenFocus } from '../buzz/useScreenFocus';
+import {
+  emptyLabelOf,
+  LoadingOverlay,
+  PagingSpinner,
+  TopButton,
+  useLinkedLeague,
+  usePagerHandlers,
+  useTopButton,
+} from '../paging/PagedListParts';
+import { indexedRows, narrowOnce } from '../paging/listRows';
 import { type VideoItem, videoItemOf } from '../requests/videoItem';
 import { GetAllVideos } from '../requests/videos';
 import { VideoPlayerCard } from './VideoPlayerCard';
 import { createVideosPager } from './videosPager';
 import { YoutubeVideoCard } from './YoutubeVideoCard';
-import { a11yLabel } from '../../components/a11yLabels';
-
-const upArrow = require('../images/upArrow.png') as number;
 
 export const PULL_VIDEOS_KEY = '@pullVideos';
 
@@ -60,29 +54,16 @@ type VideoRow = { index: number; video: VideoItem };
 const selectDocs = (state: RootState) => state.videosReducer.docs;
 const selectIsVideosLoading = (state: RootState) => state.loadingReducer.isVideosLoading;
 
-// Stored docs keep their identity across appends, so each is narrowed once and rows stay memoised.
-const narrowed = new WeakMap<object, VideoItem | null>();
-function videoOf(doc: unknown): VideoItem | null {
-  if (doc === null || typeof doc !== 'object') return null;
-  let video = narrowed.get(doc);
-  if (video === undefined) {
-    video = videoItemOf(doc);
-    narrowed.set(doc, video);
-  }
-  return video;
-}
+const videoOf = narrowOnce(videoItemOf);
 
 /** The rows to draw: items with content, each `_id` once; `index` stays the item's position. */
 export function videoRows(docs: readonly unknown[]): VideoRow[] {
-  const seen = new Set<string>();
-  const rows: VideoRow[] = [];
-  docs.forEach((doc, index) => {
-    const video = videoOf(doc);
-    if (!video || video.media.content.length === 0 || seen.has(video._id)) return;
-    seen.add(video._id);
-    rows.push({ index, video });
-  });
-  return rows;
+  return indexedRows(
+    docs,
+    videoOf,
+    (video) => video.media.content.length > 0,
+    (video, index) => ({ index, video }),
+  );
 }
 
 const keyOfRow = (row: VideoRow) => row.video._id;
@@ -106,16 +87,15 @@ export function Videos({ route, navigation }: VideosProps) {
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
 
-  const [isTopShown, setTopShown] = useState(false);
+  const { list, isTopShown, onScroll, scrollToTop } = useTopButton<VideoRow>(height);
   const [isPaging, setPaging] = useState(false);
-  const list = useRef<FlatList<VideoRow>>(null);
   const hint = usePullHint(PULL_VIDEOS_KEY);
 
   const pager = useMemo(
     () => createVideosPager({ getState: store.getState, request: GetAllVideos, onPaging: setPaging }),
     [store],
   );
-  useEffect(() => () => pager.dispose(), [pager]);
+  const { onRefresh, onEndReached } = usePagerHandlers(pager);
 
   const { countFocus } = hint;
   useScreenFocus(
@@ -132,15 +112,7 @@ export function Videos({ route, navigation }: VideosProps) {
     void pager.firstPage();
   }, [pager, selectedLeague, language]);
 
-  const linkLang = route.params?.lang;
-  const linkLeague = route.params?.league;
-  useEffect(() => {
-    if (typeof linkLang !== 'string') return;
-    toggleSwitchLang(linkLang);
-    if (linkLeague !== undefined && linkLeague !== null && linkLeague !== '') {
-      void onSelected(linkLang, linkLeague, store.getState().leaguesReducer.selectedLeague);
-    }
-  }, [linkLang, linkLeague, store]);
+  useLinkedLeague(route.params, store.getState);
 
   const rows = useMemo(() => videoRows(docs), [docs]);
 
@@ -149,32 +121,13 @@ export function Videos({ route, navigation }: VideosProps) {
     [navigation],
   );
 
-  const onRefresh = useCallback(() => {
-    void pager.firstPage();
-  }, [pager]);
-  const onEndReached = useCallback(() => {
-    void pager.nextPage();
-  }, [pager]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const isBeyond = event.nativeEvent.contentOffset.y > height;
-      setTopShown((was) => (was === isBeyond ? was : isBeyond));
-    },
-    [height],
-  );
-
   const backToTop = useCallback(() => {
     _recordEventWithProps(videosEvents.videos_reach_to_top, { screen: 'Videos', league_name: leagueName });
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [leagueName]);
+    scrollToTop();
+  }, [leagueName, scrollToTop]);
 
   const spinnerColor = theme === 'dark' ? 'white' : 'black';
-  const emptyLabel = isVideosLoading
-    ? null
-    : language === 'Hindi'
-      ? EMPTY_VIDEOS_TEXT.Hindi
-      : EMPTY_VIDEOS_TEXT.English;
+  const emptyLabel = emptyLabelOf(isVideosLoading, language, EMPTY_VIDEOS_TEXT);
 
   return (
     <View
@@ -203,22 +156,9 @@ export function Videos({ route, navigation }: VideosProps) {
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
-      {isPaging ? <ActivityIndicator testID="videos-paging" style={styles.paging} color={spinnerColor} /> : null}
-      <Pressable
-        testID="videos-top"
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('backToTop', language)}
-        disabled={!isTopShown}
-        onPress={backToTop}
-        style={[styles.top, isTopShown ? { backgroundColor: colors.scoreCard.background } : styles.noSize]}
-      >
-        {isTopShown ? <Image source={upArrow} style={[styles.arrow, { tintColor: colors.icons.primaryIcon }]} /> : null}
-      </Pressable>
-      {isVideosLoading ? (
-        <View testID="videos-loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={spinnerColor} />
-        </View>
-      ) : null}
+      {isPaging ? <PagingSpinner testID="videos-paging" color={spinnerColor} /> : null}
+      <TopButton testID="videos-top" isShown={isTopShown} language={language} onPress={backToTop} />
+      {isVideosLoading ? <LoadingOverlay testID="videos-loading" color={spinnerColor} /> : null}
     </View>
   );
 }
@@ -226,25 +166,4 @@ export function Videos({ route, navigation }: VideosProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9,
-    elevation: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0000007a',
-  },
-  paging: { position: 'absolute', bottom: 50, alignSelf: 'center' },
-  top: {
-    position: 'absolute',
-    right: 30,
-    bottom: 50,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noSize: { width: 0, height: 0 },
-  arrow: { width: 30, height: 30 },
 });

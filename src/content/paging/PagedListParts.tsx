@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { a11yLabel } from '../../components/a11yLabels';
+import type { Language, RootState } from '../../state';
+import { useTheme } from '../../theme';
+import { onSelected, toggleSwitchLang } from '../../utils';
+import type { ListPager } from './listPager';
+
+const upArrow = require('../images/upArrow.png') as number;
+
+/** Ends the pager's answers with the list; pull to refresh asks page 1 again, the list's end the next page. */
+export function usePagerHandlers(pager: ListPager) {
+  useEffect(() => () => pager.dispose(), [pager]);
+  const onRefresh = useCallback(() => {
+    void pager.firstPage();
+  }, [pager]);
+  const onEndReached = useCallback(() => {
+    void pager.nextPage();
+  }, [pager]);
+  return { onRefresh, onEndReached };
+}
+
+/** A link's `lang` switches the language and, with a `league`, selects that league too. */
+export function useLinkedLeague(
+  params: Readonly<Record<string, unknown>> | undefined,
+  getState: () => RootState,
+): void {
+  const linkLang = params?.lang;
+  const linkLeague = params?.league;
+  useEffect(() => {
+    if (typeof linkLang !== 'string') return;
+    toggleSwitchLang(linkLang);
+    if (linkLeague !== undefined && linkLeague !== null && linkLeague !== '') {
+      void onSelected(linkLang, linkLeague, getState().leaguesReducer.selectedLeague);
+    }
+  }, [linkLang, linkLeague, getState]);
+}
+
+/** The back-to-top button's state: shown once the list is scrolled beyond `offset`. */
+export function useTopButton<T>(offset: number) {
+  const [isTopShown, setTopShown] = useState(false);
+  const list = useRef<FlatList<T>>(null);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const isBeyond = event.nativeEvent.contentOffset.y > offset;
+      setTopShown((was) => (was === isBeyond ? was : isBeyond));
+    },
+    [offset],
+  );
+  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  return { list, isTopShown, onScroll, scrollToTop };
+}
+
+/** The empty list's text, none while the first page loads. */
+export function emptyLabelOf(
+  isLoading: boolean,
+  language: Language,
+  texts: Readonly<Record<Language, string>>,
+): string | null {
+  return isLoading ? null : language === 'Hindi' ? texts.Hindi : texts.English;
+}
+
+export function LoadingOverlay({ testID, color }: { testID: string; color: string }) {
+  return (
+    <View testID={testID} style={styles.overlay}>
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+export function PagingSpinner({ testID, color }: { testID: string; color: string }) {
+  return <ActivityIndicator testID={testID} style={styles.paging} color={color} />;
+}
+
+type TopButtonProps = { testID: string; isShown: boolean; language: Language; onPress: () => void };
+
+export function TopButton({ testID, isShown, language, onPress }: TopButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('backToTop', language)}
+      disabled={!isShown}
+      onPress={onPress}
+      style={[styles.top, isShown ? { backgroundColor: colors.scoreCard.background } : styles.noSize]}
+    >
+      {/* The arrow is drawn white: tinted, it stays visible on the light theme's white button. */}
+      {isShown ? <Image source={upArrow} style={[styles.arrow, { tintColor: colors.icons.primaryIcon }]} /> : null}
+    </Pressable>
+  );
+}
+
+/** How far the back-to-top button stands from the bottom, and its size. */
+export const TOP_BUTTON_BOTTOM = 50;
+export const TOP_BUTTON_SIZE = 50;
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 9,
+    elevation: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0000007a',
+  },
+  paging: { position: 'absolute', bottom: 50, alignSelf: 'center' },
+  top: {
+    position: 'absolute',
+    right: 30,
+    bottom: TOP_BUTTON_BOTTOM,
+    width: TOP_BUTTON_SIZE,
+    height: TOP_BUTTON_SIZE,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noSize: { width: 0, height: 0 },
+  arrow: { width: 30, height: 30 },
+});

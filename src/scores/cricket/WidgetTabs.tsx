@@ -112,15 +112,7 @@ export const MatchStatsTab = memo(function MatchStatsTab(props: CricketWidgetTab
 });
 
 const styles = StyleSheet.create({
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 10, overflow: 'hidden', marginVertical: 4 },
   pressed: { opacity: 0.8 },
   box: { height: 50, justifyContent: 'center', paddingHorizontal: 14 },

@@ -84,6 +84,10 @@ describe('landing screen', () => {
     await draw(NewSearch);
     expect(chips()).toEqual(['A', 'B']);
     expect(screen.getByTestId('search-popular-chip-final')).toBeTruthy();
+    // A query without a term draws no chip.
+    expect(screen.queryAllByTestId(/^search-popular-chip-/).map((el) => el.props.testID)).toEqual([
+      'search-popular-chip-final',
+    ]);
   });
 
   test('an empty submit writes "" and does nothing else', async () => {

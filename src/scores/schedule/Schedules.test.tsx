@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderInApp } from '../../components/__test-utils__/appStore';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
@@ -57,7 +57,7 @@ const isSelected = (testID: string): boolean => {
   };
   return props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
 };
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style) ?? {};
+const styleOf = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style) ?? {};
 // What a pill shows: its background and its labels with their colours.
 const drawn = (testID: string) => {
   const pressable = screen.getByTestId(testID);
@@ -182,11 +182,14 @@ describe('the date strip and the list', () => {
     expect(within(screen.getByTestId('day-group-2020-01-01')).getByText('Wednesday Jan 01 : 1 Match   ')).toBeTruthy();
   });
 
-  test('no groups: today at position 0, and the empty text in Hindi', async () => {
-    await act(async () => dispatchSelectedLanguage('Hindi'));
+  test.each([
+    ['Hindi', 'इस समय आपकी चुनी हुई लीग के लिए कोई मैच उपलब्ध नहीं है'],
+    ['English', 'No match available for your chosen league at this moment'],
+  ] as const)('no groups: today at position 0, and the empty text in %s', async (language, text) => {
+    await act(async () => dispatchSelectedLanguage(language));
     await drawWith({ matches: { docs: [] } });
     expect(selection()).toEqual({ selectedDate: TODAY, selectedPosition: 0, scrollType: '' });
-    expect(screen.getByText('इस समय आपकी चुनी हुई लीग के लिए कोई मैच उपलब्ध नहीं है')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('a spinner while the first window is out, the shade over the days while a week is out', async () => {

@@ -61,6 +61,13 @@ describe('points tables', () => {
     expect([shownPages(), touchablePages()]).toEqual([[2], [2]]);
     expect(['points-table-tab-0', 'points-table-tab-2'].map(background)).toEqual(['#000000', '#222222']);
     expect([labelColour('Group A'), labelColour('Knockouts')]).toEqual(['#FFF', '#EA0000']);
+    // The raised sub-tab keeps a gap of 5 on its right, on its left when it is the second.
+    const raised = (i: number) => StyleSheet.flatten(screen.getByTestId(`points-table-tab-${i}`).props.style);
+    expect(raised(2)).toMatchObject({ borderWidth: 2, borderColor: '#222222', marginRight: 5 });
+    await fireEvent.press(screen.getByTestId('points-table-tab-1'));
+    expect(shownPages()).toEqual([1]);
+    expect(raised(1)).toMatchObject({ borderWidth: 2, marginLeft: 5 });
+    expect(raised(1).marginRight).toBeUndefined();
   });
 
   test('a theme switch changes every address', async () => {

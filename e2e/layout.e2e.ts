@@ -185,6 +185,22 @@ test("the back-to-top button leaves the last card's share button free", async ({
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
+  test('the "Schedule" tab label and a long page title are not cut', async ({ page, pageErrors }) => {
+    const isCut = (target: Locator) => target.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+    await startApp(page);
+    await expect(tab(page, 'Schedule').getByText('Schedule', { exact: true })).toBeVisible();
+    expect(await isCut(tab(page, 'Schedule').getByText('Schedule', { exact: true }))).toBe(false);
+    await page.evaluate(() =>
+      (window as unknown as { __pitchlineNavigate: (name: string) => void }).__pitchlineNavigate(
+        'ForgotPasswordVerifyOtp',
+      ),
+    );
+    const title = page.getByText('Verify OTP and set password', { exact: true }).first();
+    await expect(title).toBeVisible();
+    await expect.poll(() => isCut(title)).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a Hindi date line that wraps keeps one unbroken underline', async ({ page, pageErrors }) => {
     const appErrors = appErrorsOf(page);
     await openApp(page);

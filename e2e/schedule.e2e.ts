@@ -222,3 +222,27 @@ test('a league without matches shows the empty text, and a failed first window s
   await expect(screen.getByTestId('schedule-date-strip')).toBeVisible();
   expect(appErrors(pageErrors).filter((e) => !e.includes('ERR_'))).toEqual([]);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('pills named by the answer keep their labels inside their borders', async ({ page, pageErrors }) => {
+    const appErrors = appErrorsOf(page);
+    await startApp(page);
+    const screen = await openSchedule(page);
+    await onScreen(page.getByTestId('league-bar')).getByRole('button', { name: 'GP', exact: true }).click();
+    const bar = screen.getByTestId('schedule-tab-bar');
+    await expect(bar.getByRole('tab')).toHaveCount(4);
+    for (const key of ['matches', 'page', 'resultSchedules', 'selectedPosition']) {
+      const pillBox = bar.getByTestId(`schedule-tab-${key}`);
+      const label = pillBox.getByText(key.charAt(0).toUpperCase() + key.slice(1), { exact: true });
+      await expect(label).toBeVisible();
+      // Laid out once measured: the label's text fits its line, and the line its pill.
+      await expect.poll(() => label.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5)).toBe(true);
+      const [outer, inner] = [await pillBox.boundingBox(), await label.boundingBox()];
+      expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+      expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+    }
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+});

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { themes } from '../theme';
-import { BackHeader, fittedTitleSize } from './BackHeader';
+import { BackHeader } from './BackHeader';
+import { fittedFontSize } from './FitText';
 import { renderWithStore, resetTestStore } from './__test-utils__/appStore';
 import { navigationDouble } from './__test-utils__/navigation';
 
@@ -46,5 +47,5 @@ test.each([
   ['a title a quarter too wide shrinks to fit', 240, 300, 16],
   ['a far too long title stops at 14 (then the ellipsis cuts it)', 240, 900, 14],
 ] as const)('%s', (_case, room, natural, size) => {
-  expect(fittedTitleSize(room, natural)).toBe(size);
+  expect(fittedFontSize(20, 14, room, natural)).toBe(size);
 });

@@ -142,7 +142,9 @@ describe('Home', () => {
     expect(testStore().getState().appReducer).toMatchObject({ screenName: 'Videos', screenTab: 'videos_leaguebar' });
     expect(refreshList()).toBe(before);
     expect(loadedAndNavigated.news).toBe(false);
-    const homeEvents = (_recordEventWithProps as jest.Mock).mock.calls.filter(([name]) => String(name).startsWith('home_'));
+    const homeEvents = (_recordEventWithProps as jest.Mock).mock.calls.filter(([name]) =>
+      String(name).startsWith('home_'),
+    );
     expect(homeEvents).toEqual([
       ['home_top_news_click', { screen: 'Home' }],
       ['home_top_videos_click', { screen: 'Home' }],

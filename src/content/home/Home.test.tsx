@@ -188,9 +188,12 @@ describe('Home', () => {
     expect(getStreams).toHaveBeenCalledTimes(3);
   });
 
-  test('a failed stream list keeps the streams held', async () => {
+  test.each([
+    ['no answer', { problem: 'timeout', message: '' }],
+    ['an answer outside 2xx', { ...streamsAnswer(3), status: 500 }],
+  ])('a stream list with %s keeps the streams held', async (_case, answer) => {
     const navigation = await drawHome();
-    getStreams.mockResolvedValue({ problem: 'timeout', message: '' });
+    getStreams.mockResolvedValue(answer);
     await act(async () => navigation.emit('blur'));
     expect(testStore().getState().liveVideoReducer.liveVideo).toHaveLength(2);
   });

@@ -50,6 +50,8 @@ const storyProps = (n: number) => ({
 beforeEach(async () => {
   await resetTestStore();
   jest.clearAllMocks();
+  getNews.mockReset();
+  getVideos.mockReset();
 });
 
 async function drawNews(navigation = fakeNavigation()) {

@@ -6,11 +6,11 @@ import { resetTestStore, testStore } from '../../components/__test-utils__/store
 import { _recordEventWithProps } from '../../analytics';
 import { dispatchPlayVideo, dispatchSelectedLanguage } from '../../state';
 import { onSelected } from '../../utils';
-import { HINT_TEXT } from '../buzz/pullToRefreshToast';
 import { GetAllVideos } from '../requests/videos';
 import { fakeNavigation, renderInApp, selectLeague } from '../testSetup';
 import { video, videoAnswer } from './testVideos';
-import { EMPTY_VIDEOS_TEXT, Videos } from './Videos';
+import { loadedAndNavigated } from '../../utils/flags';
+import { Videos } from './Videos';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -34,6 +34,10 @@ async function refocus(navigation: ReturnType<typeof fakeNavigation>) {
     navigation.emit('focus');
   });
 }
+
+const HINT_TEXT = 'You can pull down to refresh your content anytime';
+/** Texts compared byte for byte: no trimming, no collapsed spaces. */
+const exactly = { normalizer: (text: string) => text };
 
 const asked = () => getVideos.mock.calls.map(([page, limit, filter, league]) => [page, limit, filter, league]);
 
@@ -60,10 +64,14 @@ test('rows: a card per item with content, YouTube by copyright, none for empty c
   expect(screen.queryByTestId('videos-loading')).toBeNull();
 });
 
-test('a league or language change loads page 1 again', async () => {
+test('a league or language change loads page 1 again, each first page clearing the news flag', async () => {
   getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  loadedAndNavigated.news = true;
   await drawVideos();
+  expect(loadedAndNavigated.news).toBe(false);
+  loadedAndNavigated.news = true;
   await act(async () => selectLeague(128, 'opta-tpc-2026'));
+  expect(loadedAndNavigated.news).toBe(false);
   await act(async () => dispatchSelectedLanguage('Hindi'));
   expect(asked()).toEqual([
     [1, 10, 'All', 'All'],
@@ -73,13 +81,13 @@ test('a league or language change loads page 1 again', async () => {
 });
 
 test.each([
-  ['English', EMPTY_VIDEOS_TEXT.English],
-  ['Hindi', EMPTY_VIDEOS_TEXT.Hindi],
+  ['English', 'No videos available for your chosen league at this moment'],
+  ['Hindi', 'इस समय आपके चुने हुए लीग के लिए कोई वीडियो उपलब्ध नहीं है'],
 ] as const)('a failed first page shows the %s empty label and ends the overlay', async (language, label) => {
   dispatchSelectedLanguage(language);
   getVideos.mockResolvedValue({ problem: 'cannot-connect', message: '' });
   await drawVideos();
-  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByText(label, exactly)).toBeTruthy();
   expect(screen.queryByTestId('videos-loading')).toBeNull();
 });
 

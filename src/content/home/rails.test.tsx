@@ -76,6 +76,8 @@ describe('TopNewsRail', () => {
     await fireEvent.press(screen.getByTestId('home-news-headline-story1'));
     expect(record).toHaveBeenCalledWith('home_article', storyProps(1));
     expect(navigation.navigate).toHaveBeenCalledWith('NewsInfo', { id: 'story1', name: 'home_screen' });
+    await fireEvent.press(screen.getByTestId('home-news-picture-story1'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   test.each([

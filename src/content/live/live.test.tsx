@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { _recordEventWithProps } from '../../analytics';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
-import { dispatchPutLiveVideo, dispatchSelectedLanguage, type Language } from '../../state';
+import { dispatchPutLiveVideo, dispatchSelectedLanguage, dispatchTheme, type Language } from '../../state';
 import { toggleSwitchLang } from '../../utils';
 import { streamsAnswer } from '../home/testSetup';
 import { GetLiveVideo2 } from '../requests/liveStreams';
@@ -123,12 +123,21 @@ describe('CommentWithLiveScreen', () => {
     getStreams.mockReturnValueOnce(first.promise).mockResolvedValueOnce(streamsAnswer(1));
     const navigation = await drawChat();
     expect(screen.getByText('Live', exactly)).toBeTruthy();
-    expect(screen.getByTestId('live-chat-loading')).toBeTruthy();
+    const [spinner] = screen.getByTestId('live-chat-loading').children;
+    expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe('white');
     await act(async () => navigation.emit('blur'));
     await act(async () => navigation.emit('focus'));
     expect(screen.queryByTestId('live-chat-loading')).toBeNull();
     await act(async () => first.resolve(streamsAnswer(3)));
     expect(testStore().getState().liveVideoReducer.liveVideo).toHaveLength(1);
+  });
+
+  test('on the light theme the overlay spins in black', async () => {
+    await act(async () => dispatchTheme('light'));
+    getStreams.mockReturnValue(new Promise(() => undefined));
+    await drawChat();
+    const [spinner] = screen.getByTestId('live-chat-loading').children;
+    expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe('black');
   });
 
   test('an answer outside 2xx stores nothing, whatever its body holds', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { _recordEventWithProps } from '../../analytics';
-import { dispatchPlayVideo, dispatchSelectedLanguage } from '../../state';
+import { dispatchPlayVideo, dispatchSelectedLanguage, dispatchTheme } from '../../state';
 import { onSelected } from '../../utils';
 import { GetAllVideos } from '../requests/videos';
 import { fakeNavigation, renderInApp, selectLeague } from '../testSetup';
@@ -89,6 +89,17 @@ test.each([
   await drawVideos();
   expect(screen.getByText(label, exactly)).toBeTruthy();
   expect(screen.queryByTestId('videos-loading')).toBeNull();
+});
+
+test.each([
+  ['dark', 'white'],
+  ['light', 'black'],
+])('on the %s theme the overlay over a pending first page spins in %s', async (theme, color) => {
+  await act(async () => dispatchTheme(theme));
+  getVideos.mockReturnValue(new Promise(() => undefined));
+  await drawVideos();
+  const [spinner] = screen.getByTestId('videos-loading').children;
+  expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe(color);
 });
 
 test('focus stores the screen for the league bar; blur stops every card', async () => {

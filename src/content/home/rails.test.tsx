@@ -26,6 +26,9 @@ jest.mock('../requests/news', () => ({ ...jest.requireActual('../requests/news')
 jest.mock('../requests/videos', () => ({ ...jest.requireActual('../requests/videos'), GetHomeVideos: jest.fn() }));
 jest.mock('../../scores', () => ({ ...jest.requireActual('../../scores'), GetInsightsData: jest.fn() }));
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
+jest.mock('../../scores/carousels/pictureDownload', () => ({
+  downloadPicture: jest.fn(async () => ({ status: 500 })),
+}));
 jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), onShare: jest.fn() }));
 jest.mock('../../scores/api/share', () => ({
   ...jest.requireActual('../../scores/api/share'),
@@ -309,6 +312,12 @@ describe('HomeInsightsStrip', () => {
     await act(async () => undefined);
     expect(screen.getByText('INSIGHTS', exactly)).toBeTruthy();
     expect(screen.getAllByTestId('graphic-card')).toHaveLength(2);
+    await fireEvent.press(screen.getAllByTestId('graphic-card-share')[1]!);
+    expect(record).toHaveBeenCalledWith('home_share_graphiccard', {
+      screen: 'Home',
+      graphicsImage: 'https://img.test/g2.png',
+      league: '',
+    });
     await screen.rerender(<HomeInsightsStrip />);
     expect(insights).toHaveBeenCalledTimes(1);
     await screen.unmount();

@@ -144,6 +144,8 @@ test('the Table tab shows the loadable points page and the theme switch loads it
   const { data } = (await control('/control/origins')) as { data: string };
   const frame = table.getByTestId('points-table-web-0');
   await expect(frame).toHaveAttribute('src', `${data}/tables/all-group-a-dark.html`);
+  // The active table is drawn, not left transparent behind the others.
+  await expect(table.getByTestId('points-table-page-0')).toHaveCSS('opacity', '1');
   await expect(table.getByTestId('points-table-loading')).toHaveCount(0);
   await page.screenshot({ path: artifact('schedule', 'table-dark.png') });
 

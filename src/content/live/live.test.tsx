@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { _recordEventWithProps } from '../../analytics';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
@@ -181,6 +182,7 @@ describe('CommentScreen', () => {
     const navigation = fakeNavigation();
     await renderInApp(<CommentScreen navigation={navigation as unknown as CommentScreenProps['navigation']} />);
     expect(screen.getAllByTestId(/^comment-block-\d$/)).toHaveLength(3);
+    expect(StyleSheet.flatten(screen.getByText('Stream 1').props.style).color).toBe('#FFF');
     const playing = () => screen.getAllByLabelText(/^(Play|Pause)$/).map((el) => String(el.props.accessibilityLabel));
     expect(playing()).toEqual(['Play', 'Play', 'Play']);
     await fireEvent.press(screen.getByTestId('comment-join-chat-1'));
@@ -194,6 +196,13 @@ describe('CommentScreen', () => {
     await act(async () => navigation.emit('blur'));
     expect(playing()).toEqual(['Play', 'Play', 'Play']);
   });
+});
+
+test('CommentScreen: stream titles take the light theme text colour', async () => {
+  dispatchTheme('light');
+  dispatchPutLiveVideo(stored(1).data);
+  await renderInApp(<CommentScreen navigation={fakeNavigation() as unknown as CommentScreenProps['navigation']} />);
+  expect(StyleSheet.flatten(screen.getByText('Stream 1').props.style).color).toBe('#545454');
 });
 
 describe('LiveTv status events', () => {

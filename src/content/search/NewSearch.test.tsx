@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { _recordEventWithProps } from '../../analytics';
-import { dispatchPopularSearchListFilter } from '../../state';
+import { dispatchPopularSearchListFilter, dispatchTheme } from '../../state';
 import { fakeNavigation, renderInApp } from '../testSetup';
 import { loadPopularSearches, NewSearch } from './NewSearch';
 import { SearchScreen } from './SearchScreen';
@@ -84,6 +85,10 @@ describe('landing screen', () => {
     await draw(NewSearch);
     expect(chips()).toEqual(['A', 'B']);
     expect(screen.getByTestId('search-popular-chip-final')).toBeTruthy();
+    // A query without a term draws no chip.
+    expect(screen.queryAllByTestId(/^search-popular-chip-/).map((el) => el.props.testID)).toEqual([
+      'search-popular-chip-final',
+    ]);
   });
 
   test('an empty submit writes "" and does nothing else', async () => {
@@ -159,6 +164,19 @@ describe('landing screen', () => {
 });
 
 describe('older search screen', () => {
+  test('its headings and rows take the theme text colours; the videos carousel alone names its section', async () => {
+    dispatchTheme('light');
+    await draw(SearchScreen);
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colourOf('Recent Searches'), colourOf('Top News'), colourOf('A')]).toEqual([
+      '#545454',
+      '#545454',
+      '#545454',
+    ]);
+    // The carousel (drawn empty here) brings the "Top Videos" heading; the page adds none.
+    expect(screen.queryAllByText('Top Videos')).toHaveLength(0);
+  });
+
   test('only a submit saves; a picked row opens the results unsaved', async () => {
     const navigation = await draw(SearchScreen);
     await fireEvent.press(screen.getByTestId('search-recent-row-B'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../components/__test-utils__/appStore';
 import { PointsTable } from './PointsTable';
@@ -16,6 +17,19 @@ const THREE = [table('group a'), table('group b'), table('knockouts')];
 
 const web = (i: number) => screen.getByTestId(`points-table-web-${i}`);
 const addresses = () => screen.queryAllByTestId(/^points-table-web-\d+$/).map((v) => v.props.source.uri);
+const pages = () => screen.queryAllByTestId(/^points-table-page-\d+$/);
+const pageIndex = (v: { props: { testID?: string } }) => Number(v.props.testID?.replace('points-table-page-', ''));
+// What the user sees of the stacked pages: those not transparent, and those that take touches.
+const shownPages = () =>
+  pages()
+    .filter((v) => StyleSheet.flatten(v.props.style).opacity !== 0)
+    .map(pageIndex);
+const touchablePages = () =>
+  pages()
+    .filter((v) => v.props.pointerEvents !== 'none')
+    .map(pageIndex);
+const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const labelColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const loadEnd = async (i: number) => {
   await act(async () => web(i).props.onLoadEnd());
 };
@@ -39,12 +53,29 @@ describe('points tables', () => {
     expect(screen.getByTestId('points-table-page-0').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ minHeight: 1334 - 270 })]),
     );
+    // Only the active table shows and takes touches; the raised sub-tab is on the darker card colour.
+    expect([shownPages(), touchablePages()]).toEqual([[0], [0]]);
+    expect(['points-table-tab-0', 'points-table-tab-1'].map(background)).toEqual(['#222222', '#000000']);
+    expect([labelColour('Group A'), labelColour('Group B')]).toEqual(['#EA0000', '#FFF']);
+    await fireEvent.press(screen.getByTestId('points-table-tab-2'));
+    expect([shownPages(), touchablePages()]).toEqual([[2], [2]]);
+    expect(['points-table-tab-0', 'points-table-tab-2'].map(background)).toEqual(['#000000', '#222222']);
+    expect([labelColour('Group A'), labelColour('Knockouts')]).toEqual(['#FFF', '#EA0000']);
+    // The raised sub-tab keeps a gap of 5 on its right, on its left when it is the second.
+    const raised = (i: number) => StyleSheet.flatten(screen.getByTestId(`points-table-tab-${i}`).props.style);
+    expect(raised(2)).toMatchObject({ borderWidth: 2, borderColor: '#222222', marginRight: 5 });
+    await fireEvent.press(screen.getByTestId('points-table-tab-1'));
+    expect(shownPages()).toEqual([1]);
+    expect(raised(1)).toMatchObject({ borderWidth: 2, marginLeft: 5 });
+    expect(raised(1).marginRight).toBeUndefined();
   });
 
   test('a theme switch changes every address', async () => {
     await renderInApp(<PointsTable theme="dark" tableData={THREE} />);
+    expect(screen.getByTestId('points-table-loading').props.color).toBe('#ffffff');
     await screen.rerender(<PointsTable theme="light" tableData={THREE} />);
     expect(addresses()).toEqual(THREE.map((t) => t.widget_light));
+    expect(screen.getByTestId('points-table-loading').props.color).toBe('#000000');
   });
 
   test("the first load end clears the spinner; after a change only that table's own does", async () => {

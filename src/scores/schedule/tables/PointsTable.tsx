@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppWidth } from '../../../components/appWidth';
 import { WidgetWebView } from '../../widgets/WidgetWebView';
 import { isLoadableWidgetAddress } from '../../widgets/widgetAddress';
 import type { PointsTableWidget } from '../requests';
@@ -24,7 +25,8 @@ type Waiting = 'any' | number | null;
  * active one on top. An address that is not a loadable widget address draws nothing.
  */
 export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useAppWidth();
+  const { height } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
   const [waiting, setWaiting] = useState<Waiting>('any');
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());

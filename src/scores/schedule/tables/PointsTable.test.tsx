@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../components/__test-utils__/appStore';
 import { PointsTable } from './PointsTable';
@@ -29,6 +30,18 @@ describe('points tables', () => {
       expect.arrayContaining([expect.objectContaining({ minHeight: 1334 - 190 })]),
     );
     expect(web(0).props).toMatchObject({ cacheMode: 'LOAD_NO_CACHE', cacheEnabled: false });
+  });
+
+  test('each page box reaches the bottom of the area and its web view fills the box', async () => {
+    await renderInApp(<PointsTable theme="dark" tableData={THREE} />);
+    // A frame in a box sized only by its minimum height keeps the browser's default 150 px.
+    expect(StyleSheet.flatten(screen.getByTestId('points-table-page-0').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    expect(StyleSheet.flatten(web(0).props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(web(0).props.style).minHeight).toBeUndefined();
   });
 
   test('three tables: three sub-tabs, the first active, all pages loading at once', async () => {

@@ -72,7 +72,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
                 uri={uri}
                 isCacheEnabled={false}
                 onLoadEnd={() => onPageLoaded(index)}
-                style={{ width, minHeight }}
+                style={styles.fill}
                 testID={`points-table-web-${index}`}
               />
             </View>
@@ -91,7 +91,9 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   pages: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0 },
+  // Down to the bottom of the area, so the frame inside has a definite height to fill.
+  page: { position: 'absolute', top: 0, left: 0, bottom: 0 },
+  fill: { flex: 1 },
   onTop: { zIndex: 1, opacity: 1 },
   // The pages are transparent: those behind are hidden, so only the active table shows.
   behind: { zIndex: 0, opacity: 0 },

@@ -4,8 +4,10 @@ import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } fr
 import { WidgetWebView } from '../../widgets/WidgetWebView';
 import { isLoadableWidgetAddress } from '../../widgets/widgetAddress';
 import type { PointsTableWidget } from '../requests';
-import { spinnerColour } from '../texts';
+import { emptyTablesText, spinnerColour } from '../texts';
 import { PointsTableTabBar } from './PointsTableTabBar';
+import { EmptyStateView } from '../../../components/EmptyStateView';
+import { selectLanguage, useAppSelector } from '../../../state';
 
 export type PointsTableProps = { theme: string; tableData?: readonly PointsTableWidget[] };
 
@@ -21,7 +23,8 @@ type Waiting = 'any' | number | null;
 
 /**
  * The league's points tables as web pages, all loaded at once and stacked in one place, the
- * active one on top. An address that is not a loadable widget address draws nothing.
+ * active one on top. An address that is not a loadable widget address draws nothing: a chosen
+ * table without a page (or no table at all) shows the empty text instead of a spinner.
  */
 export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
   const { width, height } = useWindowDimensions();
@@ -30,6 +33,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
   const hasSubTabs = tableData.length > 1;
   const minHeight = height - chromeHeight(hasSubTabs);
+  const language = useAppSelector(selectLanguage);
 
   const onTabChange = useCallback(
     (_name: string, index: number) => {
@@ -49,7 +53,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
     activeAddress !== undefined &&
     isLoadableWidgetAddress(theme === 'dark' ? activeAddress.widget_dark : activeAddress.widget_light);
   // A page that will never load must not hold the spinner.
-  const isSpinning = waiting !== null && (waiting === 'any' ? tableData.length > 0 : isActiveLoadable);
+  const isSpinning = waiting !== null && isActiveLoadable;
 
   return (
     <View testID="points-table" style={styles.root}>
@@ -78,6 +82,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
             </View>
           );
         })}
+        {isActiveLoadable ? null : <EmptyStateView label={emptyTablesText(language)} />}
         {isSpinning ? (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator testID="points-table-loading" color={spinnerColour(theme)} size="large" />

@@ -110,6 +110,44 @@ describe('loading', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['fails', { problem: 'cannot-connect', message: 'down' } as Answer, 'English match', 'हिंदी मैच'],
+    ['holds no match', empty, 'English match', 'हिंदी मैच'],
+    ['answers', found(soccerMatch({ match_id: 77, title: 'हिंदी मैच' })), 'हिंदी मैच', 'English match'],
+  ])(
+    'a Hindi link whose English answer arrives first shows it until the Hindi load %s',
+    async (_name, hindiAnswer, shown, gone) => {
+      const english = deferred<Answer>();
+      const hindi = deferred<Answer>();
+      getMatch.mockImplementation((lang) => (lang === 'english' ? english.promise : hindi.promise));
+      await open({ id: '77', lang: 'hindi' });
+      await act(async () => english.resolve(found(soccerMatch({ match_id: 77, title: 'English match' }))));
+      expect(screen.getByText('English match')).toBeTruthy();
+      await act(async () => hindi.resolve(hindiAnswer));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(gone)).toBeNull();
+      expect(pageShown()).toBe('match-page-soccer');
+      expect(screen.queryByTestId('match-info-loading')).toBeNull();
+    },
+  );
+
+  test("another match's late answer does not show once the page asks for a new match", async () => {
+    const first = deferred<Answer>();
+    getMatch.mockReturnValueOnce(first.promise);
+    getMatch.mockResolvedValueOnce({ problem: 'cannot-connect', message: 'down' } as Answer);
+    const { navigation, view } = await open({ id: '1' });
+    await view.rerender(
+      <MatchInfo navigation={navigation} route={{ key: 'm', name: 'MatchInfo', params: { id: '2' } }} />,
+    );
+    await act(async () => first.resolve(found(golfMatch({ title: 'Match one' }))));
+    expect(getMatch.mock.calls).toEqual([
+      ['english', '1'],
+      ['english', '2'],
+    ]);
+    expect(screen.queryByText('Match one')).toBeNull();
+    expect(pageShown()).toBeUndefined();
+  });
+
   test('a theme change loads the linked match again and shows the new answer', async () => {
     getMatch.mockResolvedValueOnce(found(golfMatch({ title: 'Before' })));
     getMatch.mockResolvedValueOnce(found(golfMatch({ title: 'After' })));

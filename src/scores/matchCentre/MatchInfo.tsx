@@ -34,8 +34,12 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
   const [loaded, setLoaded] = useState<ShownMatch | null>(null);
   // The load whose answer is awaited, so a slow link shows a spinner rather than a blank page.
   const [awaited, setAwaited] = useState<number | null>(null);
-  // Only the latest load may show its answer: a slower, older one is dropped.
+  // An answer shows unless a newer load's answer already does, so a slow older answer never
+  // replaces a newer one and a failed newer load leaves an older answer of the match in place.
   const loads = useRef(0);
+  const shownLoad = useRef(0);
+  const requestedId = useRef(id);
+  const isLeft = useRef(false);
   const handed = useMemo(
     () => (id === undefined ? shownFromItem(item) : null),
     // A theme change takes the handed match again, as it reloads a linked one.
@@ -46,12 +50,15 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
 
   useEffect(() => {
     const ticket = ++loads.current;
+    requestedId.current = id;
     if (id === undefined) return;
     setAwaited(ticket);
     void loadMatch(language, id).then((answer) => {
-      if (ticket !== loads.current) return;
-      setAwaited(null);
-      if (answer !== null) setLoaded(answer);
+      if (isLeft.current) return;
+      if (ticket === loads.current) setAwaited(null);
+      if (answer === null || ticket < shownLoad.current || id !== requestedId.current) return;
+      shownLoad.current = ticket;
+      setLoaded(answer);
     });
   }, [language, config.theme, id]);
 
@@ -60,12 +67,12 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
   }, [lang]);
 
   // Unmounted: no answer lands any more.
-  useEffect(
-    () => () => {
-      loads.current += 1;
-    },
-    [],
-  );
+  useEffect(() => {
+    isLeft.current = false;
+    return () => {
+      isLeft.current = true;
+    };
+  }, []);
 
   const pageProps = useMemo<MatchPageProps | null>(
     () =>

@@ -196,6 +196,9 @@ for (const theme of THEMES) {
     for (const id of ['oly-script', 'oly-foreign']) {
       await openApp(page, `/matchDetail/english/${id}`);
       await expect(matchPage(page, 'olympics').getByTestId('back-header-back')).toBeVisible();
+      await expect(
+        matchPage(page, 'olympics').getByText('This match page is not available at this moment'),
+      ).toBeVisible();
       await expect(page.getByTestId('olympics-widget')).toHaveCount(0);
     }
     expect(pageErrors).toEqual([]);

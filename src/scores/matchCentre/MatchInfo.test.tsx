@@ -310,11 +310,21 @@ describe('olympics', () => {
     expect(screen.queryByTestId('olympics-widget-loading')).toBeNull();
   });
 
-  test('an address that may not load leaves the header over an empty body', async () => {
-    await open({ item: olympicsMatch({ title: 'Relay', data: { widgetUrl: 'javascript:alert(1)' } }) });
-    expect(screen.getByText('Relay')).toBeTruthy();
-    expect(screen.queryByTestId('olympics-widget')).toBeNull();
-  });
+  test.each([
+    ['javascript:alert(1)', 'English', 'This match page is not available at this moment'],
+    ['http://widgets.example.net/o.html', 'English', 'This match page is not available at this moment'],
+    ['', 'Hindi', 'इस मैच का पेज इस समय उपलब्ध नहीं है'],
+  ] as const)(
+    'the address %j, which may not load, shows the header over the %s empty text',
+    async (url, language, text) => {
+      await act(async () => dispatchSelectedLanguage(language));
+      await open({ item: olympicsMatch({ title: 'Relay', data: { widgetUrl: url } }) });
+      expect(screen.getByText('Relay')).toBeTruthy();
+      expect(screen.getByTestId('back-header-back')).toBeTruthy();
+      expect(screen.queryByTestId('olympics-widget')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
 
 describe('the cricket widget page', () => {

@@ -62,21 +62,29 @@ describe('the page of the sport', () => {
     ['Motorsports', undefined],
     ['Basketball', undefined],
   ])('%j opens %s', async (sport, page) => {
-    await open({ item: { match_id: 1, title: 'A match', sports: { name: sport } } });
+    const { navigation } = await open({ item: { match_id: 1, title: 'A match', sports: { name: sport } } });
     expect(pageShown()).toBe(page);
-    expect(screen.queryByTestId('back-header-back') !== null).toBe(page !== undefined);
-    if (page === undefined) expect(screen.getByTestId('empty-state')).toBeTruthy();
+    // Every match page keeps its header, a page without a sport page too.
+    expect(screen.getByTestId('back-header-back')).toBeTruthy();
+    if (page === undefined) {
+      expect(screen.getByText('A match')).toBeTruthy();
+      expect(screen.getByTestId('empty-state')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('back-header-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   test.each([
     ['no parameters', undefined],
     ['an item that is not a record', { item: 'x' }],
     ['an id that is not one', { id: { $ne: 1 } }],
-  ])('%s gives the empty view and asks nothing', async (_name, params) => {
-    await open(params);
+  ])('%s gives the empty view under a back header and asks nothing', async (_name, params) => {
+    const { navigation } = await open(params);
     expect(pageShown()).toBeUndefined();
     expect(screen.getByTestId('empty-state')).toBeTruthy();
     expect(getMatch).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -171,13 +179,15 @@ describe('loading', () => {
   test.each([
     ['a failed request', { problem: 'cannot-connect', message: 'down' } as Answer],
     ['an answer without a match', empty],
-  ])('%s leaves the empty view', async (_name, answer) => {
+  ])('%s leaves the empty view under a back header that pops to Main', async (_name, answer) => {
     getMatch.mockResolvedValue(answer);
-    await open({ id: 'x1' });
+    const { navigation } = await open({ id: 'x1' });
     expect(getMatch).toHaveBeenCalledTimes(1);
     expect(pageShown()).toBeUndefined();
     expect(screen.getByTestId('empty-state')).toBeTruthy();
-    expect(screen.queryByTestId('back-header-back')).toBeNull();
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO', payload: { name: 'Main', params: undefined } });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -188,6 +198,8 @@ describe('loading', () => {
     getMatch.mockReturnValue(answer.promise);
     await open({ id: 'x1' });
     expect(screen.getByTestId('match-info-loading')).toBeTruthy();
+    // The way back is there while the link loads.
+    expect(screen.getByTestId('back-header-back')).toBeTruthy();
     await act(async () => answer.resolve(result));
     expect(screen.queryByTestId('match-info-loading')).toBeNull();
     expect(pageShown()).toBe(page);

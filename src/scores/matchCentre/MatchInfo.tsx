@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { ThemedView } from '../../components/ThemedView';
 import { type RootState } from '../../state';
@@ -21,7 +22,8 @@ const isLanguageWord = (value: unknown): value is string => value === 'english' 
 
 /**
  * The match centre: a match handed over whole (`item`) or loaded by `id`, shown on its sport's
- * page; an empty view while there is none, on a failed load and for a sport without a page.
+ * page; an empty view under a back header while there is none, on a failed load and for a sport
+ * without a page.
  */
 export function MatchInfo({ navigation, route }: MatchInfoProps) {
   const language = useAppSelector(selectLanguage);
@@ -95,15 +97,29 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
 
   return (
     <ThemedView testID="match-info" style={matchInfoWebStyles.rootContainer}>
-      {pageProps !== null ? <SportPage {...pageProps} /> : <EmptyStateView />}
-      {pageProps === null && id !== undefined && awaited !== null ? (
-        <ActivityIndicator
-          testID="match-info-loading"
-          size="large"
-          color={config.theme === 'dark' ? 'white' : 'black'}
-          style={styles.spinner}
-        />
-      ) : null}
+      {pageProps !== null ? (
+        <SportPage {...pageProps} />
+      ) : (
+        // No page to show (yet): the body stays empty, but the way back is always there.
+        <>
+          <BackHeader
+            navigation={navigation}
+            headerTitle={shown?.record.title ?? ''}
+            goBack={id !== undefined ? 'Main' : undefined}
+          />
+          <View style={matchInfoWebStyles.rootContainer}>
+            <EmptyStateView />
+            {id !== undefined && awaited !== null ? (
+              <ActivityIndicator
+                testID="match-info-loading"
+                size="large"
+                color={config.theme === 'dark' ? 'white' : 'black'}
+                style={styles.spinner}
+              />
+            ) : null}
+          </View>
+        </>
+      )}
     </ThemedView>
   );
 }

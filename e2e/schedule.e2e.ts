@@ -155,6 +155,31 @@ test('the Table tab shows the loadable points page and the theme switch loads it
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the points page fills its box and shows its last row without scrolling', async ({ page, pageErrors }) => {
+      const appErrors = appErrorsOf(page);
+      await startApp(page);
+      const screen = await openSchedule(page);
+      await screen.getByTestId('schedule-tab-table').click();
+      const table = screen.getByTestId('points-table');
+      const frame = table.getByTestId('points-table-web-0');
+      await expect(frame.contentFrame().getByText('Kolkata Knights')).toBeInViewport();
+      const [box, frameBox] = [await table.getByTestId('points-table-page-0').boundingBox(), await frame.boundingBox()];
+      // Three tables: the box is at least the window height less 340.
+      expect(box!.height).toBeGreaterThanOrEqual(viewport.height - 340);
+      expect(Math.abs(frameBox!.height - box!.height)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: artifact('schedule', `table-${viewport.width}.png`) });
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+  });
+}
+
 test('the Insights tab pages on scroll and a picture shares', async ({ page, pageErrors }) => {
   const appErrors = appErrorsOf(page);
   await startApp(page);

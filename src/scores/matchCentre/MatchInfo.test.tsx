@@ -62,21 +62,29 @@ describe('the page of the sport', () => {
     ['Motorsports', undefined],
     ['Basketball', undefined],
   ])('%j opens %s', async (sport, page) => {
-    await open({ item: { match_id: 1, title: 'A match', sports: { name: sport } } });
+    const { navigation } = await open({ item: { match_id: 1, title: 'A match', sports: { name: sport } } });
     expect(pageShown()).toBe(page);
-    expect(screen.queryByTestId('back-header-back') !== null).toBe(page !== undefined);
-    if (page === undefined) expect(screen.getByTestId('empty-state')).toBeTruthy();
+    // Every match page keeps its header, a page without a sport page too.
+    expect(screen.getByTestId('back-header-back')).toBeTruthy();
+    if (page === undefined) {
+      expect(screen.getByText('A match')).toBeTruthy();
+      expect(screen.getByTestId('empty-state')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('back-header-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   test.each([
     ['no parameters', undefined],
     ['an item that is not a record', { item: 'x' }],
     ['an id that is not one', { id: { $ne: 1 } }],
-  ])('%s gives the empty view and asks nothing', async (_name, params) => {
-    await open(params);
+  ])('%s gives the empty view under a back header and asks nothing', async (_name, params) => {
+    const { navigation } = await open(params);
     expect(pageShown()).toBeUndefined();
     expect(screen.getByTestId('empty-state')).toBeTruthy();
     expect(getMatch).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -110,6 +118,44 @@ describe('loading', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['fails', { problem: 'cannot-connect', message: 'down' } as Answer, 'English match', 'हिंदी मैच'],
+    ['holds no match', empty, 'English match', 'हिंदी मैच'],
+    ['answers', found(soccerMatch({ match_id: 77, title: 'हिंदी मैच' })), 'हिंदी मैच', 'English match'],
+  ])(
+    'a Hindi link whose English answer arrives first shows it until the Hindi load %s',
+    async (_name, hindiAnswer, shown, gone) => {
+      const english = deferred<Answer>();
+      const hindi = deferred<Answer>();
+      getMatch.mockImplementation((lang) => (lang === 'english' ? english.promise : hindi.promise));
+      await open({ id: '77', lang: 'hindi' });
+      await act(async () => english.resolve(found(soccerMatch({ match_id: 77, title: 'English match' }))));
+      expect(screen.getByText('English match')).toBeTruthy();
+      await act(async () => hindi.resolve(hindiAnswer));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(gone)).toBeNull();
+      expect(pageShown()).toBe('match-page-soccer');
+      expect(screen.queryByTestId('match-info-loading')).toBeNull();
+    },
+  );
+
+  test("another match's late answer does not show once the page asks for a new match", async () => {
+    const first = deferred<Answer>();
+    getMatch.mockReturnValueOnce(first.promise);
+    getMatch.mockResolvedValueOnce({ problem: 'cannot-connect', message: 'down' } as Answer);
+    const { navigation, view } = await open({ id: '1' });
+    await view.rerender(
+      <MatchInfo navigation={navigation} route={{ key: 'm', name: 'MatchInfo', params: { id: '2' } }} />,
+    );
+    await act(async () => first.resolve(found(golfMatch({ title: 'Match one' }))));
+    expect(getMatch.mock.calls).toEqual([
+      ['english', '1'],
+      ['english', '2'],
+    ]);
+    expect(screen.queryByText('Match one')).toBeNull();
+    expect(pageShown()).toBeUndefined();
+  });
+
   test('a theme change loads the linked match again and shows the new answer', async () => {
     getMatch.mockResolvedValueOnce(found(golfMatch({ title: 'Before' })));
     getMatch.mockResolvedValueOnce(found(golfMatch({ title: 'After' })));
@@ -133,13 +179,15 @@ describe('loading', () => {
   test.each([
     ['a failed request', { problem: 'cannot-connect', message: 'down' } as Answer],
     ['an answer without a match', empty],
-  ])('%s leaves the empty view', async (_name, answer) => {
+  ])('%s leaves the empty view under a back header that pops to Main', async (_name, answer) => {
     getMatch.mockResolvedValue(answer);
-    await open({ id: 'x1' });
+    const { navigation } = await open({ id: 'x1' });
     expect(getMatch).toHaveBeenCalledTimes(1);
     expect(pageShown()).toBeUndefined();
     expect(screen.getByTestId('empty-state')).toBeTruthy();
-    expect(screen.queryByTestId('back-header-back')).toBeNull();
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO', payload: { name: 'Main', params: undefined } });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -150,6 +198,8 @@ describe('loading', () => {
     getMatch.mockReturnValue(answer.promise);
     await open({ id: 'x1' });
     expect(screen.getByTestId('match-info-loading')).toBeTruthy();
+    // The way back is there while the link loads.
+    expect(screen.getByTestId('back-header-back')).toBeTruthy();
     await act(async () => answer.resolve(result));
     expect(screen.queryByTestId('match-info-loading')).toBeNull();
     expect(pageShown()).toBe(page);
@@ -272,11 +322,21 @@ describe('olympics', () => {
     expect(screen.queryByTestId('olympics-widget-loading')).toBeNull();
   });
 
-  test('an address that may not load leaves the header over an empty body', async () => {
-    await open({ item: olympicsMatch({ title: 'Relay', data: { widgetUrl: 'javascript:alert(1)' } }) });
-    expect(screen.getByText('Relay')).toBeTruthy();
-    expect(screen.queryByTestId('olympics-widget')).toBeNull();
-  });
+  test.each([
+    ['javascript:alert(1)', 'English', 'This match page is not available at this moment'],
+    ['http://widgets.example.net/o.html', 'English', 'This match page is not available at this moment'],
+    ['', 'Hindi', 'इस मैच का पेज इस समय उपलब्ध नहीं है'],
+  ] as const)(
+    'the address %j, which may not load, shows the header over the %s empty text',
+    async (url, language, text) => {
+      await act(async () => dispatchSelectedLanguage(language));
+      await open({ item: olympicsMatch({ title: 'Relay', data: { widgetUrl: url } }) });
+      expect(screen.getByText('Relay')).toBeTruthy();
+      expect(screen.getByTestId('back-header-back')).toBeTruthy();
+      expect(screen.queryByTestId('olympics-widget')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
 
 describe('the cricket widget page', () => {

@@ -250,3 +250,26 @@ test.describe('at a desktop width', () => {
     expect(appErrors(pageErrors)).toEqual([]);
   });
 });
+
+test('the Select All label stands clear of its drawn switch, on both pages', async ({ page, pageErrors }) => {
+  await startAsDevice(page);
+  for (const [entry, testID] of [
+    ['Notification Settings', 'notification-select-all'],
+    ['Preferences', 'preference-select-all'],
+  ] as const) {
+    await openFromDrawer(page, entry);
+    const toggle = page.getByTestId(testID).filter({ visible: true }).getByRole('switch');
+    await expect(toggle).toBeVisible();
+    const label = (await page.getByText('Select All', { exact: true }).filter({ visible: true }).boundingBox())!;
+    // The switch as drawn (scaled), not its layout box.
+    const drawn = await toggle.evaluate((el) => {
+      let shown: Element = el;
+      while (shown.parentElement && getComputedStyle(shown).transform === 'none') shown = shown.parentElement;
+      const r = shown.getBoundingClientRect();
+      return { x: r.x, right: r.right };
+    });
+    expect(drawn.x - (label.x + label.width)).toBeGreaterThanOrEqual(4);
+    expect(drawn.right).toBeLessThanOrEqual(412);
+  }
+  expect(appErrors(pageErrors)).toEqual([]);
+});

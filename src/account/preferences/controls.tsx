@@ -30,8 +30,13 @@ type ToggleProps = {
   isDisabled?: boolean;
 };
 
+/** About the widest switch the platforms draw (Android's); a scaled one takes its extra width as margin. */
+const SWITCH_WIDTH = 50;
+
 export function Toggle({ value, onValueChange, androidScale, accessibilityLabel, testID, isDisabled }: ToggleProps) {
   const scale = Platform.OS === 'ios' ? 0.9 : androidScale;
+  // A transform does not move the neighbours: keep room for what the scale adds on each side.
+  const marginHorizontal = Math.max(0, Math.ceil(((scale - 1) * SWITCH_WIDTH) / 2));
   return (
     <Switch
       testID={testID}
@@ -40,7 +45,7 @@ export function Toggle({ value, onValueChange, androidScale, accessibilityLabel,
       value={value}
       disabled={isDisabled}
       onValueChange={onValueChange}
-      style={{ transform: [{ scale }] }}
+      style={{ transform: [{ scale }], marginHorizontal }}
     />
   );
 }

@@ -124,9 +124,12 @@ describe('Home', () => {
     expect(getStreams).toHaveBeenCalledTimes(3);
   });
 
-  test('a failed stream list keeps the streams held', async () => {
+  test.each([
+    ['a failed stream list', { problem: 'timeout', message: '' }],
+    ['an answer outside 2xx', { ...streamsAnswer(3), status: 500 }],
+  ])('%s keeps the streams held', async (_name, answer) => {
     const navigation = await drawHome();
-    getStreams.mockResolvedValue({ problem: 'timeout', message: '' });
+    getStreams.mockResolvedValue(answer);
     await act(async () => navigation.emit('blur'));
     expect(testStore().getState().liveVideoReducer.liveVideo).toHaveLength(2);
   });

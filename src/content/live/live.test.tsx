@@ -148,10 +148,11 @@ describe('CommentWithLiveScreen', () => {
     expect(screen.queryByTestId('live-chat-player')).toBeNull();
   });
 
-  test('a failure shows the Hindi empty text in Hindi', async () => {
+  test('a failure (an answer outside 2xx) stores nothing and shows the Hindi empty text in Hindi', async () => {
     dispatchSelectedLanguage('Hindi');
-    getStreams.mockResolvedValue({ status: 500, data: { data: [] } });
+    getStreams.mockResolvedValue({ ...streamsAnswer(1), status: 500 });
     await drawChat();
+    expect(testStore().getState().liveVideoReducer.liveVideo).toEqual([]);
     expect(screen.getByText('क्षमा करें, इस समय कोई भी लाइव स्ट्रीम उपलब्ध नहीं है।', exactly)).toBeTruthy();
   });
 

@@ -94,9 +94,9 @@ describe('SearchTopNewsCarousel', () => {
   const local = inThisZone({ UTC: 'Thu, 24 Dec 06:30 PM', 'Asia/Kolkata': 'Fri, 25 Dec 12:00 AM' });
   test.each([
     ['PTI', {}, `${local} - PTI`],
-    ['PTI_Bhasha', { author: { name: 'Asha' } }, `${local} - PTI_Bhasha , Asha`],
+    ['PTI_Bhasha', { author: { name: 'Asha' } }, `${local} - PTI_Bhasha, Asha`],
     ['Reuters', { author: { name: '' } }, 'Thu, 24 Dec 06:30 PM - Reuters'],
-    ['ANI', { author: { name: 'Ravi' } }, 'Thu, 24 Dec 06:30 PM - ANI , Ravi'],
+    ['ANI', { author: { name: 'Ravi' } }, 'Thu, 24 Dec 06:30 PM - ANI, Ravi'],
   ])('a %s story shows its date line as drawn', async (copyrights, fields, line) => {
     dispatchNewsListFilter({ docs: [story(1, { copyrights, ...fields })], page: 1, limit: 10 });
     await renderInApp(<SearchTopNewsCarousel navigation={nav(fakeNavigation())} />);

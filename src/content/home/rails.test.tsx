@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _recordEventWithProps } from '../../analytics';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
-import { dispatchSelectedLeague } from '../../state';
+import { dispatchSelectedLanguage, dispatchSelectedLeague } from '../../state';
 import { onShare } from '../../utils';
 import { loadedAndNavigated } from '../../utils/flags';
 import { GetHomeNews } from '../requests/news';
@@ -73,6 +73,18 @@ describe('TopNewsRail', () => {
     getNews.mockResolvedValue(answer);
     await drawNews();
     expect(screen.queryByTestId('top-news-rail')).toBeNull();
+  });
+
+  test.each([
+    ['English', 'TOP NEWS', 'View All'],
+    // "ज़" as the one code point U+095B.
+    ['Hindi', 'टॉप न्यू\u095B', 'पूरा देखें'],
+  ] as const)('in %s the heading reads %j', async (language, heading, viewAll) => {
+    dispatchSelectedLanguage(language);
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawNews();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(viewAll)).toBeTruthy();
   });
 
   test('each focus asks again; "View All" opens the Buzz list', async () => {

@@ -161,14 +161,20 @@ test('blur stops a playing result, and so does a later blur', async () => {
 });
 
 test.each([
-  ['English', 'No result available at this moment'],
-  ['Hindi', 'इस समय कोई परिणाम उपलब्ध नहीं है'],
-] as const)('with no results in %s the label reads %j, and none shows while loading', async (language, label) => {
-  dispatchSelectedLanguage(language);
-  const answer = deferred<ApiResult<NewsPage>>();
-  getNews.mockReturnValueOnce(answer.promise);
-  await open('nothing');
-  expect(screen.queryByText(label)).toBeNull();
-  await act(async () => answer.resolve({ problem: 'timeout', message: 'The request timed out.' }));
-  expect(screen.getByText(label)).toBeTruthy();
-});
+  ['English', 'No result available at this moment', 'News', 'Video'],
+  // "ज़" as the one code point U+095B.
+  ['Hindi', 'इस समय कोई परिणाम उपलब्ध नहीं है', 'न्यू\u095B', 'वीडियो'],
+] as const)(
+  'with no results in %s the label reads %j, and none shows while loading',
+  async (language, label, newsTab, videoTab) => {
+    dispatchSelectedLanguage(language);
+    const answer = deferred<ApiResult<NewsPage>>();
+    getNews.mockReturnValueOnce(answer.promise);
+    await open('nothing');
+    expect(screen.getByTestId('search-tab-news')).toHaveTextContent(newsTab);
+    expect(screen.getByTestId('search-tab-videos')).toHaveTextContent(videoTab);
+    expect(screen.queryByText(label)).toBeNull();
+    await act(async () => answer.resolve({ problem: 'timeout', message: 'The request timed out.' }));
+    expect(screen.getByText(label)).toBeTruthy();
+  },
+);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { _recordEventWithProps } from '../../analytics';
-import { dispatchNewsListFilter, dispatchPlayVideo } from '../../state';
+import { dispatchNewsListFilter, dispatchPlayVideo, dispatchSelectedLanguage } from '../../state';
 import { loadedAndNavigated } from '../../utils/flags';
 import { GetLiveVideo2 } from '../requests/liveStreams';
 import { GetPaginatedNews } from '../requests/news';
@@ -156,11 +156,19 @@ describe('SearchTopNewsRail', () => {
     });
   });
 
-  test('after an article was read the rail asks for nothing and keeps its heading', async () => {
-    loadedAndNavigated.news = true;
-    await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
-    expect(getNews).not.toHaveBeenCalled();
-    expect(screen.getByText('Top News')).toBeTruthy();
-    expect(screen.queryByTestId('search-top-news-list')).toBeNull();
-  });
+  test.each([
+    ['English', 'Top News'],
+    // "ज़" as the one code point U+095B.
+    ['Hindi', 'टॉप न्यू\u095B'],
+  ] as const)(
+    'after an article was read the rail asks for nothing and keeps its %s heading',
+    async (language, heading) => {
+      dispatchSelectedLanguage(language);
+      loadedAndNavigated.news = true;
+      await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
+      expect(getNews).not.toHaveBeenCalled();
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.queryByTestId('search-top-news-list')).toBeNull();
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { CommentScreen, type CommentScreenProps } from './CommentScreen';
 import { CommentWithLiveScreen, type CommentWithLiveProps } from './CommentWithLiveScreen';
 import { LiveVideoStrip, type StripNavigation } from './LiveVideoStrip';
 import { LiveTv, type LiveTvProps } from './LiveTv';
+import { StreamPlayer } from './StreamPlayer';
 import { INITIAL_LIVE_TV_MEMORY, liveTvStatusEvents } from './liveTvEvents';
 
 type FakePlayer = { source: unknown; playing: boolean; emit: (name: string) => void };
@@ -119,6 +120,31 @@ describe('CommentWithLiveScreen', () => {
     await fireEvent.press(screen.getByTestId('back-header-back'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('stream player names', () => {
+  test.each([
+    ['English', ['Play', 'Pause', 'Mute', 'Unmute', 'Fullscreen']],
+    ['Hindi', ['चलाएँ', 'रोकें', 'आवाज़ बंद करें', 'आवाज़ चालू करें', 'फ़ुल स्क्रीन']],
+  ] as const)('the chat page and the stream player name their buttons in %s', async (language, names) => {
+    const [play, pause, mute, unmute, fullscreen] = names;
+    dispatchSelectedLanguage(language);
+    const navigation = fakeNavigation();
+    const chat = await renderInApp(
+      <CommentWithLiveScreen route={{}} navigation={navigation as unknown as CommentWithLiveProps['navigation']} />,
+    );
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByLabelText(mute));
+    expect(screen.getByLabelText(unmute)).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(pause));
+    expect(screen.getByTestId('live-chat-play')).toHaveProp('accessibilityLabel', play);
+    await chat.unmount();
+
+    // A paused player with every control, as no page of the app draws it yet.
+    await renderInApp(<StreamPlayer uri="https://media.test/1/index.m3u8" isPaused controlTimeout={20000} />);
+    expect(screen.getByTestId('stream-player-toggle')).toHaveProp('accessibilityLabel', play);
+    expect(screen.getByLabelText(fullscreen)).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
-// Pieces both preference pages draw: the loading overlay, the Select All row end and the wide red button.
+// Pieces both preference pages draw: the loading overlay, the Select All row end, the wide red button
+// and the notice of a failed read.
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ThemeName } from '../../state';
@@ -64,6 +65,14 @@ export function SelectAll({
   );
 }
 
+export function LoadFailedNotice({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text testID={testID} allowFontScaling={false} style={styles.failed}>
+      {text}
+    </Text>
+  );
+}
+
 type WideButtonProps = { label: string; onPress: () => void; testID: string; isDisabled?: boolean };
 
 export function WideButton({ label, onPress, testID, isDisabled }: WideButtonProps) {
@@ -105,5 +114,6 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   disabled: { opacity: 0.5 },
+  failed: { color: ACCENT, fontSize: 15, textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 20 },
 });

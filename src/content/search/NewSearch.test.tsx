@@ -202,6 +202,18 @@ describe('landing screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SearchNew');
   });
 
+  test('a query of 10,000 characters is kept to its first 200 in the recent list, "textSearch" and the event', async () => {
+    await draw(NewSearch);
+    expect(screen.getByTestId('search-input').props.maxLength).toBe(200);
+    const long = `${'g'.repeat(199)}😀${'x'.repeat(9800)}`;
+    await submit(long);
+    await act(async () => undefined);
+    const kept = `${'g'.repeat(199)}😀`;
+    expect(await stored('notes')).toMatchObject([{ title: 'A' }, { title: 'B' }, { title: kept }]);
+    expect(await AsyncStorage.getItem('textSearch')).toBe(kept);
+    expect(record).toHaveBeenCalledWith('search_click', { screen: 'Search Result', query: kept });
+  });
+
   test('a chip tap saves without moving, empties the box and records no event', async () => {
     const navigation = await draw(NewSearch);
     await fireEvent.changeText(screen.getByTestId('search-input'), 'derby');

@@ -319,17 +319,19 @@ describe('SearchTopNewsRail', () => {
     expect(exactText('Top News')).toBeTruthy();
   });
 
-  test('its heading in Hindi is "टॉप न्यूज़"', async () => {
-    dispatchSelectedLanguage('Hindi');
-    await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
-    expect(exactText('टॉप न्यूज़')).toBeTruthy();
-  });
-
-  test('after an article was read the rail asks for nothing and keeps its heading', async () => {
-    loadedAndNavigated.news = true;
-    await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
-    expect(getNews).not.toHaveBeenCalled();
-    expect(screen.getByText('Top News')).toBeTruthy();
-    expect(screen.queryByTestId('search-top-news-list')).toBeNull();
-  });
+  test.each([
+    ['English', 'Top News'],
+    // "ज़" as the one code point U+095B.
+    ['Hindi', 'टॉप न्यू\u095B'],
+  ] as const)(
+    'after an article was read the rail asks for nothing and keeps its %s heading',
+    async (language, heading) => {
+      dispatchSelectedLanguage(language);
+      loadedAndNavigated.news = true;
+      await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
+      expect(getNews).not.toHaveBeenCalled();
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.queryByTestId('search-top-news-list')).toBeNull();
+    },
+  );
 });

@@ -113,7 +113,13 @@ describe('signing in', () => {
       isLoggedIn: true,
       authorizationToken: TOKEN,
       userType: 'user',
-      userData: { ...USER, session: {}, links: ['https://pitchline.test/me'], deep, devices: [{ os: 'android' }, 'web'] },
+      userData: {
+        ...USER,
+        session: {},
+        links: ['https://pitchline.test/me'],
+        deep,
+        devices: [{ os: 'android' }, 'web'],
+      },
     });
     expect(navigation.dispatch).toHaveBeenCalledWith(RESET_TO_DASHBOARD);
 

@@ -148,6 +148,7 @@ function RecentBalls({ codes }: { codes: readonly string[] }) {
 }
 
 // Commentary rows drawn before the list has measured anything; the list keeps these first rows mounted.
+// Beyond them it draws two screens either side of the one shown.
 const INITIAL_ROWS = 24;
 
 type TablesProps = { liveData: StoreRecord; hasCommentary: boolean };
@@ -214,6 +215,7 @@ export const LiveCricketTab = memo(function LiveCricketTab({ liveData, item }: L
       keyExtractor={keyOf}
       renderItem={renderRow}
       initialNumToRender={INITIAL_ROWS}
+      windowSize={5}
       ListHeaderComponent={<Tables liveData={liveData} hasCommentary={commentaries.length > 0} />}
       ListFooterComponent={<MatchDetails item={item} />}
       showsVerticalScrollIndicator={false}

@@ -162,14 +162,15 @@ describe('commentary', () => {
     expect(band.getByText('Australia')).toBeTruthy();
   });
 
+  const ball = (n: number) => ({
+    event: 'ball',
+    over: 10 + Math.floor(n / 6),
+    ball: (n % 6) + 1,
+    score: '1',
+    commentary: `Ball ${n}`,
+  });
+
   test('a push that adds one ball draws one new row', async () => {
-    const ball = (n: number) => ({
-      event: 'ball',
-      over: 10 + Math.floor(n / 6),
-      ball: (n % 6) + 1,
-      score: '1',
-      commentary: `Ball ${n}`,
-    });
     const drawn: string[] = [];
     setOnCommentaryRowRender((key) => drawn.push(key));
     const entries = Array.from({ length: 20 }, (_, n) => ball(19 - n));
@@ -184,6 +185,32 @@ describe('commentary', () => {
     setOnCommentaryRowRender(undefined);
     expect(drawn).toEqual(['13.3.ball']);
     expect(screen.getAllByTestId('commentary-row')).toHaveLength(21);
+  });
+
+  test('10,000 entries draw a bounded number of rows, newest first, and a new ball draws one row', async () => {
+    const drawn: string[] = [];
+    setOnCommentaryRowRender((key) => drawn.push(key));
+    const entries = Array.from({ length: 10_000 }, (_, n) => ball(9_999 - n));
+    const view = await drawTab({ commentaries: entries });
+    const firstTexts = () => within(screen.getAllByTestId('commentary-row')[0]!).getByText(/^Ball /).props.children;
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(30);
+    expect(screen.getAllByTestId('commentary-row').length).toBeLessThanOrEqual(30);
+    expect(firstTexts()).toBe('Ball 9999');
+    expect(screen.getByText('Match Details')).toBeTruthy();
+    drawn.length = 0;
+    await act(async () =>
+      view.rerender(
+        <LiveCricketTab
+          liveData={{ commentaries: [ball(10_000), ...entries.map((e) => ({ ...e }))] }}
+          item={match()}
+        />,
+      ),
+    );
+    setOnCommentaryRowRender(undefined);
+    expect(drawn).toEqual(['1676.5.ball']);
+    expect(firstTexts()).toBe('Ball 10000');
+    expect(screen.getAllByTestId('commentary-row').length).toBeLessThanOrEqual(30);
   });
 });
 

@@ -44,9 +44,11 @@ describe('isValidEmailId', () => {
       `"${'"@'.repeat(5_000)}`,
       `${'a.'.repeat(5_000)}@`,
     ];
-    const started = performance.now();
+    // The CPU time this worker spent: a loaded machine stretches the wall clock, not the work.
+    const started = process.cpuUsage();
     for (const text of hostile) expect(isValidEmailId(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    const { user, system } = process.cpuUsage(started);
+    expect((user + system) / 1000).toBeLessThan(50);
   });
 });
 

@@ -47,13 +47,19 @@ beforeEach(async () => {
 
 describe('Home', () => {
   test('on a first run the prompt shows over the overlay; NOT NOW records the language', async () => {
-    dispatchIsFirstTime('##');
-    await drawHome();
-    expect(screen.getByTestId('home-loading')).toBeTruthy();
-    expect(screen.getByTestId('follow-prompt')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('follow-prompt-not-now'));
-    expect(screen.queryByTestId('follow-prompt')).toBeNull();
-    expect(testStore().getState().firstTimeReducer.firstTime).toBe('English');
+    // The overlay's clock stands still while Home is drawn, however slowly.
+    jest.useFakeTimers();
+    try {
+      dispatchIsFirstTime('##');
+      await drawHome();
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(screen.getByTestId('follow-prompt')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('follow-prompt-not-now'));
+      expect(screen.queryByTestId('follow-prompt')).toBeNull();
+      expect(testStore().getState().firstTimeReducer.firstTime).toBe('English');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('FOLLOW records the language and opens the team preferences', async () => {

@@ -43,6 +43,8 @@ const steps: (() => boolean)[] = [
   () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
   () => run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   () => run('format', 'npx', ['prettier', '--check', '.']),
+  // Unused files, exports and dependencies (knip.jsonc).
+  () => run('unused code', 'npx', ['knip', '--no-progress']),
   () => {
     const file = path.join(outDir, 'jest.json');
     fs.rmSync(file, { force: true });

@@ -124,10 +124,12 @@ describe('Home', () => {
     ['dark', 'white'],
     ['light', 'black'],
   ])('on the %s theme the loading spinner is %s', async (theme, color) => {
-    await act(async () => dispatchTheme(theme));
-    await drawHome();
-    const [spinner] = screen.getByTestId('home-loading').children;
-    expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe(color);
+    await withOverlayClockHeld(async () => {
+      await act(async () => dispatchTheme(theme));
+      await drawHome();
+      const [spinner] = screen.getByTestId('home-loading').children;
+      expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe(color);
+    });
   });
 
   test.each([

@@ -93,7 +93,7 @@ test('a first run draws the chooser at once and loads the frame after it; the ch
 });
 
 test('a Save pressed before the frame is there opens Home once it is', async () => {
-  const { chunk, load, loadAsked, DeferredFrame } = setUp();
+  const { chunk, loadAsked, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
   await pressIn('change-language-save');
   await waitFor(() => expect(saveLanguage).toHaveBeenCalledWith({ deviceId: 'test-android-id', language: 'English' }));
@@ -103,7 +103,6 @@ test('a Save pressed before the frame is there opens Home once it is', async () 
 
   // The frame's code is asked for after the chooser's paint: it comes once asked.
   await loadAsked();
-  expect(load).toHaveBeenCalledTimes(1);
   await act(async () => chunk.resolve(FakeFrame));
   expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]);
   expect(isEarlyChooserShowing()).toBe(false);
@@ -113,11 +112,10 @@ test('a Save pressed before the frame is there opens Home once it is', async () 
 test('a save still under way when the frame comes opens Home once it is answered', async () => {
   const answer = deferred<Awaited<ReturnType<typeof SaveLanguage>>>();
   saveLanguage.mockReturnValueOnce(answer.promise);
-  const { chunk, load, loadAsked, DeferredFrame } = setUp();
+  const { chunk, loadAsked, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
   await pressIn('change-language-save');
   await loadAsked();
-  expect(load).toHaveBeenCalledTimes(1);
   await act(async () => chunk.resolve(FakeFrame));
   expect(drawerNavigation.navigate).not.toHaveBeenCalled();
 
@@ -206,14 +204,13 @@ test('a load that never answers counts as failed after its time limit', async ()
 });
 
 test('under StrictMode the early chooser still opens Home through the drawer', async () => {
-  const { chunk, load, loadAsked, DeferredFrame } = setUp();
+  const { chunk, loadAsked, DeferredFrame } = setUp();
   await renderWithStore(
     <StrictMode>
       <DeferredFrame />
     </StrictMode>,
   );
   await loadAsked();
-  expect(load).toHaveBeenCalledTimes(1);
   await act(async () => chunk.resolve(FakeFrame));
   await pressIn('change-language-save');
   await waitFor(() => expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]));

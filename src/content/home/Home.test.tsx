@@ -37,6 +37,16 @@ const getStreams = GetLiveVideo2 as jest.Mock;
 /** Texts compared byte for byte: no trimming, no collapsed spaces. */
 const exactly = { normalizer: (text: string) => text };
 
+/** Runs `body` with the clock held, so the overlay's time never runs out while Home is drawn, however slowly. */
+async function withOverlayClockHeld(body: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await body();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 async function drawHome(params?: Record<string, unknown>, navigation = fakeNavigation()) {
   await renderInApp(<Home route={{ params }} navigation={navigation as unknown as HomeNavigation} />);
   await act(async () => undefined);
@@ -53,15 +63,17 @@ beforeEach(async () => {
 
 describe('Home', () => {
   test('on a first run the prompt shows over the overlay; NOT NOW records the language', async () => {
-    dispatchIsFirstTime('##');
-    await drawHome();
-    expect(screen.getByTestId('home-loading')).toBeTruthy();
-    expect(screen.getByTestId('follow-prompt')).toBeTruthy();
-    expect(screen.getByText('NOT NOW', exactly)).toBeTruthy();
-    expect(screen.getByText('FOLLOW', exactly)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('follow-prompt-not-now'));
-    expect(screen.queryByTestId('follow-prompt')).toBeNull();
-    expect(testStore().getState().firstTimeReducer.firstTime).toBe('English');
+    await withOverlayClockHeld(async () => {
+      dispatchIsFirstTime('##');
+      await drawHome();
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(screen.getByTestId('follow-prompt')).toBeTruthy();
+      expect(screen.getByText('NOT NOW', exactly)).toBeTruthy();
+      expect(screen.getByText('FOLLOW', exactly)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('follow-prompt-not-now'));
+      expect(screen.queryByTestId('follow-prompt')).toBeNull();
+      expect(testStore().getState().firstTimeReducer.firstTime).toBe('English');
+    });
   });
 
   test('FOLLOW records the language and opens the team preferences', async () => {
@@ -112,10 +124,12 @@ describe('Home', () => {
     ['dark', 'white'],
     ['light', 'black'],
   ])('on the %s theme the loading spinner is %s', async (theme, color) => {
-    await act(async () => dispatchTheme(theme));
-    await drawHome();
-    const [spinner] = screen.getByTestId('home-loading').children;
-    expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe(color);
+    await withOverlayClockHeld(async () => {
+      await act(async () => dispatchTheme(theme));
+      await drawHome();
+      const [spinner] = screen.getByTestId('home-loading').children;
+      expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe(color);
+    });
   });
 
   test.each([

@@ -69,6 +69,14 @@ async function draw(Screen: typeof NewSearch, params?: Record<string, unknown>) 
 const submit = (text: string) =>
   fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text } });
 
+// The store module's own store, made on AsyncStorage at import, writes "root" once after its
+// restore: let that write land before the tests count AsyncStorage's writes.
+beforeAll(async () => {
+  const actual = jest.requireActual<typeof import('../../state/store')>('../../state/store');
+  await actual.whenRestored(actual.configStore);
+  await actual.persister.flush();
+});
+
 beforeEach(async () => {
   await resetTestStore();
   await AsyncStorage.clear();

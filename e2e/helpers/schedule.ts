@@ -65,15 +65,6 @@ export async function scrollList(list: Locator, to: 'top' | 'bottom' | number): 
   }, to);
 }
 
-/** The list's scroll offset. */
-export function scrollTopOf(list: Locator): Promise<number> {
-  return list.evaluate((root) => {
-    const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
-    const el = all.find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');
-    return el ? el.scrollTop : -1;
-  });
-}
-
 /** Whether the element's top lies inside the list's visible area. */
 export async function isShownInList(list: Locator, item: Locator): Promise<boolean> {
   const [box, itemBox] = [await list.boundingBox(), await item.boundingBox()];

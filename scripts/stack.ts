@@ -8,10 +8,13 @@ export type Stack = { services: RunningMockServices; close(): Promise<void> };
 /** The services on basePort + 1 … + 9 and the export in `dir` on basePort itself. */
 export async function startStack(options: { dir: string; basePort: number; demo: boolean }): Promise<Stack> {
   const services = await startMockServices({ ports: fixedPorts(options.basePort), demo: options.demo });
-  const web = await serveWeb(options.dir, options.basePort).catch(async (e: unknown) => {
+  let web: Awaited<ReturnType<typeof serveWeb>>;
+  try {
+    web = await serveWeb(options.dir, options.basePort);
+  } catch (e) {
     await services.close();
     throw e;
-  });
+  }
   const close = async () => {
     await new Promise<void>((resolve) => {
       web.close(() => resolve());

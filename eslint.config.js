@@ -72,6 +72,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // In a browser the window is the desktop's: every width comes from the app's column (useAppWidth).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/appWidth.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "VariableDeclarator[init.callee.name='useWindowDimensions'] > ObjectPattern > Property[key.name='width']",
+          "VariableDeclarator[init.callee.name='useWindowDimensions'] > Identifier.id",
+          "MemberExpression[object.callee.name='useWindowDimensions'][property.name='width']",
+          "CallExpression[callee.object.name='Dimensions'][callee.property.name='get']",
+        ].map((selector) => ({ selector, message: "Read the app's width with useAppWidth() or appWidth()." })),
+      ],
+    },
+  },
+  {
     // Phone builds and Jest (which runs as Android) may use the gesture and animation libraries.
     files: [
       '**/*.native.ts',

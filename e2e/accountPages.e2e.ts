@@ -57,10 +57,7 @@ test('Terms & Conditions from the drawer scrolls to its last section', async ({ 
   expect(pageErrors).toEqual([]);
 });
 
-test('a signed-in user opens Profile from the drawer: edit tabs, the chevron, and a backdrop press', async ({
-  page,
-  pageErrors,
-}) => {
+test('a signed-in user opens Profile from the drawer: edit tabs and the chevron', async ({ page, pageErrors }) => {
   await openAsSignedInUser(page);
   const drawer = await openMenu(page);
   await drawer.getByText('Profile', { exact: true }).click();
@@ -87,17 +84,44 @@ test('a signed-in user opens Profile from the drawer: edit tabs, the chevron, an
 
   await panel.getByRole('button', { name: 'Back' }).click();
   await expect(panel.getByText('Pitchline User', { exact: true })).toBeVisible();
-
-  // Outside the panel: the backdrop hides it, and it stays hidden while the page stays mounted.
-  await pageShown(page, 'profile-backdrop').click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId('profile-panel')).toHaveCount(0);
-  await openDrawerRoute(page, 'Home');
-  await expect(tab(page, 'Home')).toBeVisible();
-  await openDrawerRoute(page, 'Profile');
-  await expect(pageShown(page, 'profile-page')).toBeVisible();
-  await expect(page.getByTestId('profile-panel')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a backdrop press hides the Profile panel for good and goes back to the page the user came from', async ({
+      page,
+      pageErrors,
+    }) => {
+      await openAsSignedInUser(page);
+      const drawer = await openMenu(page);
+      await drawer.getByText('Profile', { exact: true }).click();
+      await expect(pageShown(page, 'profile-panel')).toBeVisible();
+
+      // Outside the panel: back on Buzz, with its header and the tab bar.
+      await pageShown(page, 'profile-backdrop').click({ position: { x: 8, y: 8 } });
+      await expect(page.getByTestId('profile-panel')).toHaveCount(0);
+      await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true');
+      await expect(onScreen(page.getByRole('button', { name: 'Menu' }))).toBeInViewport();
+      await expect(onScreen(page.getByTestId('league-bar'))).toBeVisible();
+      await expect(pageShown(page, 'profile-page')).toHaveCount(0);
+
+      // The panel stays hidden while the page stays mounted: opened again, it leaves at once.
+      await (await openDrawer(page)).getByText('Profile', { exact: true }).click();
+      await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true');
+      await expect(onScreen(page.getByTestId('league-bar'))).toBeVisible();
+      await expect(pageShown(page, 'profile-page')).toHaveCount(0);
+      await expect(page.getByTestId('profile-panel')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/profile-backdrop-${viewport.width}.png` });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
 
 test('My Selection with the account’s four leagues: a row of three and a row of one; Finish gives a fresh drawer', async ({
   page,

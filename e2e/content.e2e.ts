@@ -114,7 +114,7 @@ for (const theme of THEMES) {
     const colours = PAGE_COLOURS[theme];
     expect(await frame.locator('body').evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(colours.background);
     expect(await frame.locator('h1').evaluate((h) => getComputedStyle(h).color)).toBe(colours.heading);
-    await expect(frame.locator('div.content span')).toContainText('- PTI , Asha Menon');
+    await expect(frame.locator('div.content span')).toContainText('- PTI, Asha Menon');
     await expect(frame.locator('div.content')).toContainText('The opening paragraph sets the scene for the reader.');
     await expect(frame.locator('img').first()).toHaveJSProperty('complete', true);
     expect(

@@ -230,3 +230,21 @@ test('in Hindi the page subscribes on the Hindi socket and keeps its English lab
   expect((await socketStats()).subscribers['58001']).toBeUndefined();
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('at a desktop width', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the widget tabs and their page fit the app column', async ({ page, pageErrors }) => {
+    await startApp(page);
+    const cricket = await openLiveFromBuzz(page);
+    await cricket.getByTestId('cricket-tab-Player Stats').click();
+    await expect(cricket.getByTestId('cricket-widget-loading')).toHaveCount(0);
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    for (const id of ['cricket-widget-box', 'cricket-widget']) {
+      const box = (await cricket.getByTestId(id).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -223,3 +223,30 @@ test('failed saves show no alert and clear the overlay; a failed read lets SAVE 
   expect(await notificationPosts('/api/teams/updateNotificationType')).toEqual([]);
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+test.describe('at a desktop width', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('every team tile and its marker lie inside the app column and take a tap', async ({ page, pageErrors }) => {
+    await startAsDevice(page);
+    await openFromDrawer(page, 'Preferences');
+    await expect(page.getByRole('checkbox')).toHaveCount(12);
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    expect(column.width).toBe(480);
+    const tiles = await page.getByRole('checkbox').all();
+    for (const each of tiles) {
+      await each.scrollIntoViewIfNeeded();
+      const box = (await each.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+      // Two tiles a row, each within half the column.
+      expect(box.width).toBeLessThanOrEqual(column.width / 2);
+    }
+    for (const each of tiles) {
+      await each.scrollIntoViewIfNeeded();
+      await each.click();
+      await expect(each).toBeChecked();
+    }
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+});

@@ -73,6 +73,8 @@ const steps: Step[] = [
   { label: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
   { label: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
   { label: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
+  // Unused files, exports and dependencies (knip.jsonc).
+  { label: 'unused code', cmd: 'npx', args: ['knip', '--no-progress'] },
   jestStep('jest', 'jest.json', [], 'UTC'),
   // Every app test again at UTC+05:30, so each card, list and page that shows a local time is
   // checked in two zones; the date helpers also across London's daylight-saving change.

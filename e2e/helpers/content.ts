@@ -45,7 +45,7 @@ export async function openBuzz(page: Page): Promise<Locator> {
 }
 
 /** The list's scroll offset. */
-export function scrollTopOf(list: Locator): Promise<number> {
+function scrollTopOf(list: Locator): Promise<number> {
   return list.evaluate((root) => {
     const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
     const el = all.find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');

@@ -95,7 +95,9 @@ export async function openDrawer(page: Page): Promise<Locator> {
   await onScreen(page.getByRole('button', { name: MENU_BUTTON_NAME })).click();
   const drawer = page.getByTestId('drawer-menu');
   await expect(drawer).toBeVisible();
-  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+  // It slides in to the app column's left edge (the window's on a phone-sized page).
+  const column = await page.getByTestId('app-column').boundingBox();
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(column?.x ?? 0);
   return drawer;
 }
 

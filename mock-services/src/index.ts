@@ -21,13 +21,11 @@ import { LiveScoreHub } from './sockets/liveScores';
 import { MockState } from './state';
 import { cricketWidgetRoutes } from './widget';
 
-export type { HttpServiceName, Origins, PortMap, ServiceName } from './appEnv';
-export { appEnvFor, fixedOrigins, fixedPorts, SEARCH_TEST_KEY } from './appEnv';
-export type { MockControl, SocketControl, SocketTarget } from './control/control';
-export type { FaultKind, FaultSpec, FaultState } from './http/faults';
+export type { Origins, PortMap } from './appEnv';
+export type { MockControl } from './control/control';
+export type { FaultSpec } from './http/faults';
 export type { LoggedRequest, RequestFilter } from './http/requestLog';
-export type { GarbageKind, ScoreEvent, SocketStats } from './sockets/liveScores';
-export type { VersionSetting } from './state';
+export type { ScoreEvent, SocketStats } from './sockets/liveScores';
 
 export type MockServicesOptions = {
   /** Port per service; 0 or absent picks a free port. */

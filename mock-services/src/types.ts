@@ -33,14 +33,6 @@ export type DeviceRecord = {
   language: string;
 };
 
-export type CricketTeam = {
-  name?: string;
-  short_name?: string;
-  logo_url?: string;
-  scores_full?: string;
-  [key: string]: unknown;
-};
-
 export type MatchRecord = {
   match_id: string | number;
   status_str?: string;

@@ -1,1 +1,1 @@
-export { ChangeLanguageScreen, getStoredLanguage, type ChangeLanguageScreenProps } from './ChangeLanguageScreen';
+export { ChangeLanguageScreen, getStoredLanguage } from './ChangeLanguageScreen';

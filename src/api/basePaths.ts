@@ -1,9 +1,5 @@
 import { settings } from '../config/settings';
 
-function hostPart(origin: string): string {
-  return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-}
-
 /** English main API; also the base of the version check whatever the language. */
 export const BASE_PATH = `${settings.mainOrigin}/api/`;
 export const BASE_PATH_HINDI = `${settings.mainOrigin}/hindi/api/`;
@@ -28,6 +24,3 @@ export const BASE_PATH_HINDI_WEBSOCKET = `${settings.socketHindiOrigin}/`;
 export const BASE_PATH_NOTIFICATIONS = `${settings.notificationsOrigin}/api`;
 /** Root of the main REST host (the live-stream list lives there). */
 export const BASE_PATH_ROOT = `${settings.mainOrigin}/`;
-
-/** Host names, for deep-link matching and display. */
-export const SHARE_HOST = hostPart(settings.shareOrigin);

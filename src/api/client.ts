@@ -167,7 +167,3 @@ export function createRawClient(baseURL: string, timeout: number = FIXED_CLIENT_
 
 export const scheduleApi: RawClient = createRawClient(BASE_PATH_SCHEDULE);
 export const notificationsApi: RawClient = createRawClient(BASE_PATH_NOTIFICATIONS);
-
-export function isOk<T>(result: ApiResult<T>): result is { status: true; message: unknown; data: T | undefined } {
-  return result.status === true;
-}

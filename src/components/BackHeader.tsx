@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
+import { FitText } from './FitText';
 import { Icon } from './Icon';
 import { useA11yLabel } from './a11yLabels';
 
@@ -46,9 +47,15 @@ export const BackHeader = memo(function BackHeader({
       <Pressable testID="back-header-back" accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack}>
         <Icon name="chevron-back-outline" size={28} color={tint} />
       </Pressable>
-      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: tint }]}>
-        {headerTitle}
-      </Text>
+      {/* A title too long for one line shrinks to fit (down to 14), then is cut. */}
+      <FitText
+        testID="back-header-title"
+        text={headerTitle}
+        size={20}
+        minSize={14}
+        boxStyle={styles.titleBox}
+        style={[styles.title, { color: tint }]}
+      />
       {/* Balances the back button so the title stays centred. */}
       <View style={styles.balance} />
     </View>
@@ -57,6 +64,7 @@ export const BackHeader = memo(function BackHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 20 },
+  titleBox: { flex: 1 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 20 },
   balance: { width: 28 },
 });

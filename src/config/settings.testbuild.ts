@@ -2,9 +2,9 @@
 // so one test export serves every local stack, each on its own ports (the app on N, its services
 // from N+1). The origins as built (scripts/export-web.ts) are moved by the page's distance from the
 // port it was built for.
-import { type Settings, settings as built } from './settings';
+import { settings as built } from './settings';
 
-export type { Settings } from './settings';
+type Settings = typeof built;
 
 /** The port the export's page was built to be served from (scripts/mockEnv.ts). */
 const BUILT_PAGE_PORT = Number(process.env.EXPO_PUBLIC_TEST_PAGE_PORT);
@@ -12,7 +12,7 @@ const BUILT_PAGE_PORT = Number(process.env.EXPO_PUBLIC_TEST_PAGE_PORT);
 const LOOPBACK = /^([a-z]+:\/\/127\.0\.0\.1:)(\d+)(?=[/?#]|$)/;
 
 /** `value` with its loopback port moved by `shift`; any other value as it is. */
-export function movedLoopbackPort(value: string, shift: number): string {
+function movedLoopbackPort(value: string, shift: number): string {
   return value.replace(LOOPBACK, (_whole, head: string, port: string) => `${head}${Number(port) + shift}`);
 }
 
@@ -22,7 +22,7 @@ function pageShift(): number {
 }
 
 /** Every setting of `settings`, its loopback origins moved by `shift`. */
-export function followingPage(settings: Settings, shift: number): Settings {
+function followingPage(settings: Settings, shift: number): Settings {
   if (shift === 0) return settings;
   const moved = Object.entries(settings).map(([key, value]) => [
     key,
@@ -33,4 +33,4 @@ export function followingPage(settings: Settings, shift: number): Settings {
 
 export const settings: Settings = followingPage(built, pageShift());
 
-const _contract = { settings } satisfies { settings: Settings };
+const _contract = { settings } satisfies typeof import('./settings');

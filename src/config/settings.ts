@@ -50,5 +50,3 @@ export const settings = {
   /** Version the web build reports as installed: the app's own unless a test sets another. */
   webAppVersion: (process.env.EXPO_PUBLIC_APP_VERSION ?? '').trim() || APP_VERSION,
 } as const;
-
-export type Settings = typeof settings;

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadInitialAppData } from '../app/loadInitialAppData';
-import { exposeTestHook } from '../platform/testHooks';
 import { selectAuthorizationToken, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';
@@ -13,10 +12,10 @@ import { endEarlyChooser, endUnclaimedEarlyChooser } from './earlyChooser';
 import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
 import { useNotificationLinks } from './notificationLinks';
-import { testNavigate } from './testNavigate';
+import { installTestNavigate } from './testNavigate';
 
 // Browser tests open routes that no control opens (a test build only puts it on `window`).
-exposeTestHook('navigate', testNavigate);
+installTestNavigate();
 
 /**
  * The status bar's background. Android draws edge to edge, so the bar has no colour of its

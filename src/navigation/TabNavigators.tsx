@@ -116,5 +116,7 @@ export function HindiTabNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
-  label: { fontSize: 14 },
+  // The label takes the tab's whole width, over the button's 5-pixel side padding (and past the
+  // browser build's one-line width cap): "Schedule" at 14 pixels then fits a 320-wide screen's tab.
+  label: { fontSize: 14, alignSelf: 'stretch', marginHorizontal: -5, maxWidth: '125%' },
 });

@@ -1,5 +1,4 @@
-// The screens the navigators mount, by the names the frame takes them from. Each entry is one
-// line: when a feature's screen lands, replace its placeholder here with the feature's export.
+// The screens the navigators mount, by the names the frame takes them from, one line each.
 // Screens not needed for the first frame come through `lazyScreen` (./lazyScreen), exported from
 // their feature's own screens module, never from a barrel the start imports.
 import { NewsScreens } from '../content/screens';
@@ -34,7 +33,7 @@ export { ForgotPasswordScreen, LoginScreen, RegisterScreen, VerifyPasswordOtp } 
 export const CommentScreen = LiveCommentScreen;
 export const CommentWithLiveScreen = LiveChatScreen;
 
-// Tab screens. A tab's first route ("Main") shows the tab's name while it is a placeholder.
+// Tab screens, each tab's first route "Main".
 export const Home = {
   LiveScoresScreens: { LiveScore: LiveScoreScreen, MatchInfo: MatchInfoScreen },
   NewsScreens,

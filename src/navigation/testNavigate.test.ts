@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationService';
-import { testNavigate } from './testNavigate';
+import { testNavigate } from './testNavigate.testbuild';
 
 jest.mock('./navigationService', () => {
   const actual = jest.requireActual('./navigationService');

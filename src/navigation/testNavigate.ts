@@ -1,17 +1,11 @@
-// What the browser tests call to open routes that no control of the app opens (the league match
-// listing), through the test build's "navigate" hook (../platform/testHooks.testbuild.ts), e.g.
-// ('Dashboard', {screen: 'Home', params: {screen: 'Schedule', params: {screen: 'LeagueMatch', params}}}).
-// Tabs mount lazily, so nested routes are named from the top.
-import { refNavigate } from './navigationService';
-import type { RouteParams } from './routes';
+// The browser tests' navigation hook. A release build installs nothing: only test builds
+// (metro.config.js) resolve testNavigate.testbuild.ts, which puts it on `window`.
 
-function paramsOf(value: unknown): RouteParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Readonly<Record<string, unknown>>)
-    : undefined;
-}
+export type TestNavigateModule = {
+  /** Offers the tests a navigation to routes that no control opens. */
+  installTestNavigate(): void;
+};
 
-/** Navigates through the container; a name that is not text, or params that are not a record, do nothing more. */
-export function testNavigate(name: unknown, params?: unknown): void {
-  if (typeof name === 'string' && name !== '') refNavigate(name, paramsOf(params));
-}
+export function installTestNavigate(): void {}
+
+const _contract = { installTestNavigate } satisfies TestNavigateModule;

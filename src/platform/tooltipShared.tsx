@@ -41,6 +41,8 @@ export function SharedTooltip({
   popoverRole,
 }: SharedTooltipProps) {
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
+  // The anchor is measured in the window, so the popover is placed and clamped in the window too.
+  // eslint-disable-next-line no-restricted-syntax -- window coordinates, not a layout width
   const windowSize = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);

@@ -1,4 +1,3 @@
-export { appFonts, colors, colorsForTheme, fonts, sizes, themes } from './theme';
-export type { ThemeColors, ThemeName } from './theme';
-export { AppConsumer, ThemeContext, ThemeProvider, useTheme } from './ThemeContext';
-export type { ThemeContextValue, ThemeProviderProps } from './ThemeContext';
+export { colorsForTheme, themes } from './theme';
+export type { ThemeColors } from './theme';
+export { AppConsumer, ThemeProvider, useTheme } from './ThemeContext';

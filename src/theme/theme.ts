@@ -1,5 +1,3 @@
-import type { ThemeName } from '../state';
-
 /** Base palette; the two colour tables draw most of their values from it. */
 export const colors = {
   appLight: '#FFF',
@@ -21,8 +19,6 @@ export const colors = {
   grayDarkAccent: '#F5F5F5',
   greyIcon: '#878787',
 } as const;
-
-export type { ThemeName };
 
 /**
  * One colour table. An empty string means no colour; the optional keys are absent from the

@@ -8,8 +8,6 @@ import type { MockState } from '../state';
 export const LIST_EVENTS = ['liveScoreCard', 'homeLiveScoreCard'] as const;
 export const CRICKET_EVENTS = ['liveCricketMatch', 'liveCricketScoreCard'] as const;
 export const SCORE_EVENTS = [...LIST_EVENTS, ...CRICKET_EVENTS] as const;
-export type ListEvent = (typeof LIST_EVENTS)[number];
-export type CricketEvent = (typeof CRICKET_EVENTS)[number];
 export type ScoreEvent = (typeof SCORE_EVENTS)[number];
 
 export function isScoreEvent(v: unknown): v is ScoreEvent {

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PreferenceTeam } from '../../api';
+import { useAppWidth } from '../../components/appWidth';
 import { Icon } from '../../components/Icon';
 import { themedLogo } from '../../components/themedLogo';
 import { dispatchSelectedPreferences, selectTheme, useAppSelector, type RootState } from '../../state';
@@ -18,7 +19,7 @@ export type TeamTileProps = {
 /** One team: its logo, the selection marker and its name; a tap selects or unselects it. */
 export const TeamTile = memo(function TeamTile({ item, toggleLeague }: TeamTileProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { teamId } = item;
   const isSelected = useAppSelector((state: RootState) => state.preferenceReducer.selectedPreferences.includes(teamId));
 

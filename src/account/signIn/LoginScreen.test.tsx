@@ -84,7 +84,18 @@ describe('signing in', () => {
     login.mockResolvedValue({
       status: true,
       message: 'Login successful',
-      data: { authToken: TOKEN, user: { ...USER, password: PASSWORD, session: { accessToken: TOKEN } } },
+      data: {
+        authToken: TOKEN,
+        user: {
+          ...USER,
+          password: PASSWORD,
+          session: { accessToken: TOKEN },
+          // The token under a plain name and inside a list, and a token of another kind.
+          lastKey: TOKEN,
+          devices: [{ key: TOKEN, os: 'android' }, TOKEN, 'web'],
+          refreshToken: 'refresh-77',
+        },
+      },
     });
     await draw();
     await fill();
@@ -95,7 +106,7 @@ describe('signing in', () => {
       isLoggedIn: true,
       authorizationToken: TOKEN,
       userType: 'user',
-      userData: { ...USER, session: {} },
+      userData: { ...USER, session: {}, devices: [{ os: 'android' }, 'web'] },
     });
     expect(navigation.dispatch).toHaveBeenCalledWith(RESET_TO_DASHBOARD);
 
@@ -106,6 +117,7 @@ describe('signing in', () => {
     expect(root).toContain('"userType\\":\\"user\\"');
     expect(root).not.toContain(TOKEN);
     expect(root).not.toContain(PASSWORD);
+    expect(root).not.toContain('refresh-77');
     expect(await secureStorage.getItem('authorizationToken')).toBe(JSON.stringify(TOKEN));
     const logged = JSON.stringify([...log.mock.calls, ...debug.mock.calls]);
     expect(logged).not.toContain(PASSWORD);

@@ -25,13 +25,13 @@ const PALETTE: Record<ArticleTheme, { background: string; heading: string; link:
   light: { background: 'white', heading: 'black', link: '#0b57d0' },
 };
 
-/** "ddd, DD MMM hh:mm A - agency[ , author]": local time for the two agencies that send it so. */
+/** "ddd, DD MMM hh:mm A - agency[, author]": local time for the two agencies that send it so. */
 export function articleDateLine(story: NewsItem): string {
   const when = LOCAL_TIME_AGENCIES.has(story.copyrights)
     ? _dateTimeFormat(story.PublishedAt, DATE_PATTERN)
     : _getDateTime(story.PublishedAt, DATE_PATTERN);
   const author = authorName(story);
-  const source = `${story.copyrights}${author === undefined ? '' : ` , ${author}`}`;
+  const source = `${story.copyrights}${author === undefined ? '' : `, ${author}`}`;
   // Without a readable time the line is only what remains, with no leading " - ".
   return when === '' ? source : `${when} - ${source}`;
 }

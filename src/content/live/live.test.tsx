@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { _recordEventWithProps } from '../../analytics';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
-import { dispatchPutLiveVideo, dispatchSelectedLanguage } from '../../state';
+import { dispatchPutLiveVideo, dispatchSelectedLanguage, dispatchTheme, type Language } from '../../state';
 import { toggleSwitchLang } from '../../utils';
 import { streamsAnswer } from '../home/testSetup';
 import { GetLiveVideo2 } from '../requests/liveStreams';
-import { fakeNavigation, renderInApp } from '../testSetup';
+import { deferred, fakeNavigation, renderInApp } from '../testSetup';
 import { CommentScreen, type CommentScreenProps } from './CommentScreen';
 import { CommentWithLiveScreen, type CommentWithLiveProps } from './CommentWithLiveScreen';
 import { LiveVideoStrip, type StripNavigation } from './LiveVideoStrip';
@@ -30,11 +31,14 @@ const stored = (count: number) => {
   const answer = streamsAnswer(count);
   return 'data' in answer ? answer.data : { data: [] };
 };
+/** Texts compared byte for byte: no trimming, no collapsed spaces. */
+const exactly = { normalizer: (text: string) => text };
 const players = () => screen.queryAllByTestId(/^(live|comment)-player-\d$/).map((el) => String(el.props.testID));
 
 beforeEach(async () => {
   await resetTestStore();
   jest.clearAllMocks();
+  getStreams.mockReset();
   getStreams.mockResolvedValue(streamsAnswer(3));
 });
 
@@ -53,6 +57,24 @@ describe('LiveVideoStrip', () => {
     await act(async () => navigation.emit('blur'));
     expect(players()).toEqual([]);
   });
+
+  test.each([
+    ['English', 'PITCHLINE LIVE', ' Join Chat'],
+    ['Hindi', 'Pitchline लाइव', ' चैट करें'],
+  ] as const)(
+    'in %s a slide reads "%s" and "%s"; a stream without a name shows no title',
+    async (language, label, join) => {
+      dispatchSelectedLanguage(language as Language);
+      const [first, second] = stored(2).data;
+      dispatchPutLiveVideo([{ ...first!, fullName: '' }, second!]);
+      await renderInApp(<LiveVideoStrip navigation={fakeNavigation() as unknown as StripNavigation} />);
+      expect(screen.getAllByText(label, exactly)[0]).toHaveStyle({ color: 'red', fontSize: 18, fontWeight: 'bold' });
+      expect(screen.getAllByText(join, exactly)[1]).toHaveStyle({ color: 'white', fontSize: 13 });
+      // The label, the button and the play icon: no title line.
+      expect(within(screen.getByTestId('live-slide-0')).getAllByText(/^/)).toHaveLength(3);
+      expect(screen.getByText('Stream 2', exactly)).toHaveStyle({ fontSize: 16 });
+    },
+  );
 
   test('"Join Chat" on slide 2 passes slide 2\'s stream', async () => {
     dispatchPutLiveVideo(stored(3).data);
@@ -87,18 +109,51 @@ describe('CommentWithLiveScreen', () => {
     expect(screen.getByTestId('live-chat-frame')).toBeTruthy();
     await act(async () => navigation.emit('blur'));
     expect(screen.queryByTestId('live-chat-player')).toBeNull();
+    await act(async () => navigation.emit('focus'));
+    expect(screen.getByTestId('live-chat-player')).toBeTruthy();
+    await act(async () => navigation.emit('blur'));
     getStreams.mockResolvedValue({ problem: 'timeout', message: '' });
     await act(async () => navigation.emit('focus'));
     expect(testStore().getState().liveVideoReducer.liveVideo).toEqual([]);
-    expect(screen.getByText('Sorry, No Live Stream avalable at this moment')).toBeTruthy();
+    expect(screen.getByText('Sorry, No Live Stream avalable at this moment', exactly)).toBeTruthy();
     expect(screen.queryByTestId('live-chat-loading')).toBeNull();
   });
 
-  test('a failure shows the Hindi empty text in Hindi', async () => {
-    dispatchSelectedLanguage('Hindi');
-    getStreams.mockResolvedValue({ status: 500, data: { data: [] } });
+  test('the page is titled "Live"; its overlay stands until the answer, and only the last arrival\'s answer counts', async () => {
+    const first = deferred<ReturnType<typeof streamsAnswer>>();
+    getStreams.mockReturnValueOnce(first.promise).mockResolvedValueOnce(streamsAnswer(1));
+    const navigation = await drawChat();
+    expect(screen.getByText('Live', exactly)).toBeTruthy();
+    const [spinner] = screen.getByTestId('live-chat-loading').children;
+    expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe('white');
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(screen.queryByTestId('live-chat-loading')).toBeNull();
+    await act(async () => first.resolve(streamsAnswer(3)));
+    expect(testStore().getState().liveVideoReducer.liveVideo).toHaveLength(1);
+  });
+
+  test('on the light theme the overlay spins in black', async () => {
+    await act(async () => dispatchTheme('light'));
+    getStreams.mockReturnValue(new Promise(() => undefined));
     await drawChat();
-    expect(screen.getByText('क्षमा करें, इस समय कोई भी लाइव स्ट्रीम उपलब्ध नहीं है।')).toBeTruthy();
+    const [spinner] = screen.getByTestId('live-chat-loading').children;
+    expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe('black');
+  });
+
+  test('an answer outside 2xx stores nothing, whatever its body holds', async () => {
+    getStreams.mockResolvedValue({ ...streamsAnswer(2), status: 304 });
+    await drawChat();
+    expect(testStore().getState().liveVideoReducer.liveVideo).toEqual([]);
+    expect(screen.queryByTestId('live-chat-player')).toBeNull();
+  });
+
+  test('a failure (an answer outside 2xx) stores nothing and shows the Hindi empty text in Hindi', async () => {
+    dispatchSelectedLanguage('Hindi');
+    getStreams.mockResolvedValue({ ...streamsAnswer(1), status: 500 });
+    await drawChat();
+    expect(testStore().getState().liveVideoReducer.liveVideo).toEqual([]);
+    expect(screen.getByText('क्षमा करें, इस समय कोई भी लाइव स्ट्रीम उपलब्ध नहीं है।', exactly)).toBeTruthy();
   });
 
   test.each([
@@ -128,6 +183,7 @@ describe('CommentScreen', () => {
     const navigation = fakeNavigation();
     await renderInApp(<CommentScreen navigation={navigation as unknown as CommentScreenProps['navigation']} />);
     expect(screen.getAllByTestId(/^comment-block-\d$/)).toHaveLength(3);
+    expect(StyleSheet.flatten(screen.getByText('Stream 1').props.style).color).toBe('#FFF');
     const playing = () => screen.getAllByLabelText(/^(Play|Pause)$/).map((el) => String(el.props.accessibilityLabel));
     expect(playing()).toEqual(['Play', 'Play', 'Play']);
     await fireEvent.press(screen.getByTestId('comment-join-chat-1'));
@@ -141,6 +197,13 @@ describe('CommentScreen', () => {
     await act(async () => navigation.emit('blur'));
     expect(playing()).toEqual(['Play', 'Play', 'Play']);
   });
+});
+
+test('CommentScreen: stream titles take the light theme text colour', async () => {
+  dispatchTheme('light');
+  dispatchPutLiveVideo(stored(1).data);
+  await renderInApp(<CommentScreen navigation={fakeNavigation() as unknown as CommentScreenProps['navigation']} />);
+  expect(StyleSheet.flatten(screen.getByText('Stream 1').props.style).color).toBe('#545454');
 });
 
 describe('LiveTv status events', () => {

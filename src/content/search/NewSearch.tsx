@@ -51,12 +51,12 @@ export async function loadPopularSearches(language: unknown): Promise<void> {
   }
 }
 
+/** The queries to draw as chips: a term that is not text, or is blank, draws none. */
 function popularOf(docs: readonly unknown[]): PopularQuery[] {
-  return docs.flatMap((doc) =>
-    doc !== null && typeof doc === 'object' && typeof (doc as { term?: unknown }).term === 'string'
-      ? [{ term: (doc as { term: string }).term }]
-      : [],
-  );
+  return docs.flatMap((doc) => {
+    const term: unknown = doc !== null && typeof doc === 'object' ? (doc as { term?: unknown }).term : undefined;
+    return typeof term === 'string' && term.trim() !== '' ? [{ term }] : [];
+  });
 }
 
 type ChipProps = { label: string; icon: IconName; testID: string; onPick: (text: string) => void };

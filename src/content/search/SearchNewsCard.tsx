@@ -15,13 +15,13 @@ import { a11yLabel } from '../../components/a11yLabels';
 const DATE_PATTERN = 'ddd, DD MMM hh:mm A';
 const LOCAL_TIME_AGENCIES = new Set(['PTI', 'PTI_Bhasha']);
 
-/** "time - agency , author": the agencies that send local times in local time, the rest in UTC wall time. */
+/** "time - agency, author": the agencies that send local times in local time, the rest in UTC wall time. */
 export function searchCardDateLine(story: NewsItem): string {
   const when = LOCAL_TIME_AGENCIES.has(story.copyrights)
     ? _dateTimeFormat(story.PublishedAt, DATE_PATTERN)
     : _getDateTime(story.PublishedAt, DATE_PATTERN);
   const author = authorName(story);
-  return `${when} - ${story.copyrights}${author === undefined ? '' : ` , ${author}`}`;
+  return `${when} - ${story.copyrights}${author === undefined ? '' : `, ${author}`}`;
 }
 
 const selectIsNewsLoading = (state: RootState) => state.loadingReducer.isNewsLoading;

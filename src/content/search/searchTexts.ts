@@ -12,7 +12,6 @@ export const SEARCH_TEXT = {
     topVideos: 'Top Videos',
     topNews: 'Top News',
     olderTopNews: 'Top News',
-    olderTopVideos: 'Top Videos',
   },
   Hindi: {
     title: 'खोजें',
@@ -26,7 +25,6 @@ export const SEARCH_TEXT = {
     topVideos: 'टॉप वीडियोस',
     topNews: 'टॉप न्यूज़',
     olderTopNews: 'मुख्य खबर',
-    olderTopVideos: 'मुख्य वीडियो',
   },
 } as const;
 

@@ -4,7 +4,7 @@ import { type HomeVideoCardProps, type VideoCardLayout, VideoCardFrame, videoCar
 import { usePlayerCard } from './usePlayerCard';
 import { videoEventsFor } from './videoRules';
 
-export type { HomeVideoCardProps, VideoCardProps } from './VideoCardFrame';
+export type { HomeVideoCardProps } from './VideoCardFrame';
 
 const selectIsVideosLoading = (state: RootState) => state.loadingReducer.isVideosLoading;
 

@@ -2,8 +2,6 @@
 import type { ApiResult } from '../../api';
 import type { VideoItem, VideoMediaItem, VideoPage } from '../requests/videoItem';
 
-export const MP4 = 'https://media.test/clip.mp4';
-
 export function video(n: number, fields: Partial<VideoItem> = {}, content: VideoMediaItem[] = []): VideoItem {
   return {
     _id: `v${n}`,

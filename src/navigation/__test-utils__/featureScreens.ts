@@ -2,7 +2,7 @@
 // with placeholders (no sockets, no requests).
 import { type ComponentProps, createElement } from 'react';
 
-import { PlaceholderScreen, placeholderScreen } from '../../components/PlaceholderScreen';
+import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 
 export function contentModuleMock() {
   return {

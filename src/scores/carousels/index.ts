@@ -4,4 +4,3 @@ export { MatchGraphicsCarousel } from './MatchGraphicsCarousel';
 export { BuzzGraphicCard, type BuzzGraphicCardProps, type GraphicSlide } from './BuzzGraphicCard';
 export { graphicShareContent, shareGraphic, type GraphicShareEvent } from './shareGraphic';
 export { filterByLeague } from './leagueFilter';
-export { LiveScoresPreview, liveScoresPreviewScreen, type LiveScoresPreviewProps } from './LiveScoresPreview';

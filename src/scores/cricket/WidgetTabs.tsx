@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAppWidth } from '../../components/appWidth';
 import { dispatchStatisticsTab, type GlobalState, type RootState } from '../../state';
 import { useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme';
@@ -21,9 +22,10 @@ export type CricketWidgetTabProps = { item: MatchRecord; config: GlobalState };
 
 const selectStatisticsTab = (state: RootState) => state.statisticsTabReducer.statisticsTab;
 
-/** A widget page the width of the window and at least the tab's height, always fresh, with a spinner until its first load. */
+/** A widget page the width of the app and at least the tab's height, always fresh, with a spinner until its first load. */
 function CricketWidget({ tab, kind, item, config }: CricketWidgetTabProps & { tab: WidgetTabName; kind: string }) {
-  const { width, height } = useWindowDimensions();
+  const width = useAppWidth();
+  const { height } = useWindowDimensions();
   const { slug, heightLess, heightLessNonAndroid } = WIDGET_TABS[tab];
   const less = Platform.OS !== 'android' && heightLessNonAndroid !== undefined ? heightLessNonAndroid : heightLess;
   const minHeight = Math.max(height - less, 0);

@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import type { ApiResult } from '../../api';
 import { selectSelectedLeague, useAppSelector } from '../../state';
+import { loadedAndNavigated } from '../../utils';
 import { GetPaginatedSchedule, type ScheduleResponse } from './requests';
-import { day, deferred, renderScreen, scheduleAnswer, selectLeague } from './testSetup';
+import { day, deferred, type FakeNavigation, renderScreen, scheduleAnswer, selectLeague } from './testSetup';
 import { useScheduleLoads } from './useScheduleLoads';
 
 jest.mock('../../state/store', () =>
@@ -21,6 +22,11 @@ const answer = async (index: number, value: Answer) => {
   await act(async () => held[index]?.(value));
 };
 const requests = () => ask.mock.calls.map(([r]) => [r.comp_id, r.prevDate.slice(0, 10), r.nextDate.slice(0, 10)]);
+const selection = () => {
+  const { selectedDate, selectedPosition, scrollType } = testStore().getState().schedulesReducer;
+  return { selectedDate, selectedPosition, scrollType };
+};
+const isLoading = () => testStore().getState().loadingReducer.isScheduleLoading;
 const shownDates = () =>
   testStore()
     .getState()
@@ -72,7 +78,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('the first window', () => {
   test('seven days either side of now, the hour on the 12-hour clock, "All" and page 1', async () => {
+    loadedAndNavigated.news = true;
     await renderScreen(<Harness />);
+    expect(loadedAndNavigated.news).toBe(false);
     expect(ask.mock.calls).toEqual([
       [{ comp_id: 'All', page: 1, prevDate: '2026-12-23 03:30:12', nextDate: '2027-01-06 03:30:12' }],
     ]);
@@ -86,6 +94,65 @@ describe('the first window', () => {
     expect(shownDates()).toEqual(['2026-12-23', '2026-12-30', '2027-01-06']);
     expect(testStore().getState().loadingReducer.isScheduleLoading).toBe(false);
     expect(loads.tab).toEqual({ key: 'matches', index: 0 });
+  });
+
+  test.each([
+    ['a league change', 8, async () => act(async () => selectLeague(8))],
+    [
+      'a new focus',
+      'All',
+      async (navigation: FakeNavigation) => {
+        await act(async () => navigation.emit('blur'));
+        await act(async () => navigation.emit('focus'));
+      },
+    ],
+  ])('%s empties the days and tabs, asks again and drops the older answer', async (_name, league, change) => {
+    const navigation = await renderScreen(<Harness />);
+    await answer(0, scheduleAnswer({ matches: { docs: FIRST }, table: [] }));
+    await act(async () =>
+      testStore().dispatch({
+        type: 'PUT_SCHEDULE_DATE',
+        payload: { selectedDate: '2027-01-06', selectedPosition: 2, scrollType: '' },
+      }),
+    );
+    await act(async () => loads.loadLater());
+    // A tab chosen by hand lasts until the next first window answers.
+    await act(async () => hook.current?.setTab({ key: 'table', index: 1 }));
+    loadedAndNavigated.news = true;
+    await change(navigation);
+    expect(loadedAndNavigated.news).toBe(false);
+    expect(requests()).toEqual([
+      ['All', '2026-12-23', '2027-01-06'],
+      ['All', '2027-01-07', '2027-01-13'],
+      [league, '2026-12-23', '2027-01-06'],
+    ]);
+    // Until the new answer: no days, no tabs, today selected, the spinner.
+    const { scheduleData } = testStore().getState().schedulesReducer;
+    expect([shownDates(), scheduleData, selection(), isLoading()]).toEqual([
+      [],
+      {},
+      { selectedDate: '2026-12-30', selectedPosition: 0, scrollType: '' },
+      true,
+    ]);
+    await answer(1, scheduleAnswer({ matches: { docs: [day('2027-01-08')] } }));
+    expect([shownDates(), isLoading(), loads.isOverlayShown]).toEqual([[], true, false]);
+    await answer(2, scheduleAnswer({ matches: { docs: [day('2026-12-29')] } }));
+    expect([shownDates(), isLoading(), loads.tab]).toEqual([['2026-12-29'], false, { key: 'matches', index: 0 }]);
+  });
+
+  test('a first window of an older focus or league that answers late is dropped', async () => {
+    const navigation = await renderScreen(<Harness />);
+    await act(async () => selectLeague(8));
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(requests().map(([league]) => league)).toEqual(['All', 8, 8]);
+    await answer(0, scheduleAnswer({ table: [], matches: { docs: [day('2026-12-24')] } }));
+    await answer(1, scheduleAnswer({ table: [], matches: { docs: [day('2026-12-25')] } }));
+    expect([shownDates(), isLoading(), loads.tab]).toEqual([[], true, { key: '', index: 0 }]);
+    await answer(2, scheduleAnswer({ matches: { docs: [day('2026-12-29')] } }));
+    await answer(0, scheduleAnswer({ table: [], matches: { docs: [day('2026-12-24')] } }));
+    expect([shownDates(), isLoading(), loads.tab]).toEqual([['2026-12-29'], false, { key: 'matches', index: 0 }]);
+    expect(Object.keys(testStore().getState().schedulesReducer.scheduleData)).toEqual(['matches']);
   });
 
   test('a failed first window ends the spinner and says so; the next focus asks again', async () => {

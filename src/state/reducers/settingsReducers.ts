@@ -23,8 +23,6 @@ export const FIRST_RUN = '##';
 export const initialFirstTimeState: FirstTimeState = { firstTime: FIRST_RUN };
 export const initialThemeState: ThemeState = { theme: 'Dark' };
 
-export const isThemeName = (value: unknown): value is ThemeName => value === 'dark' || value === 'light';
-
 /** Any text other than "dark" means the light scheme; anything that is not text means nothing. */
 export function themeNameOf(value: unknown): ThemeName | undefined {
   if (typeof value !== 'string') return undefined;

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppWidth } from '../../../components/appWidth';
 import { normalize } from '../../../components/normalize';
 import { SnapCarousel } from '../../../components/SnapCarousel';
 import { useTheme } from '../../../theme';
@@ -27,7 +28,7 @@ export const InsightGroupCarousel = memo(function InsightGroupCarousel({
   league_name,
 }: InsightGroupCarouselProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const slides = useMemo<GraphicSlide[]>(
     () => graphicsData.Schedulegraphics.map((item, position) => ({ item, index: position })),
     [graphicsData.Schedulegraphics],

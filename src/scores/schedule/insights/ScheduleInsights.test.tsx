@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../components/__test-utils__/appStore';
 import { resetTestStore } from '../../../components/__test-utils__/storeModuleMock';
@@ -37,6 +38,12 @@ const page = (...groups: InsightGroup[]): Answer => ({ status: true, message: 'o
 const endReached = async () => {
   await act(async () => screen.getByTestId('schedule-insights').props.onEndReached?.({ distanceFromEnd: 0 }));
 };
+// The spinner's shade and the spinner's colour.
+const loadingShade = () => {
+  const shade = screen.getByTestId('insights-loading');
+  const [spinner] = shade.children;
+  return [StyleSheet.flatten(shade.props.style).backgroundColor, typeof spinner === 'object' && spinner.props.color];
+};
 const titles = () => screen.queryAllByText(/^Group \d+$/).map((t) => t.props.children);
 
 beforeEach(async () => {
@@ -54,9 +61,13 @@ beforeEach(async () => {
 describe('insights', () => {
   test('pages 1, 2 failing, 2 again, 3, then an empty page; one page asked at a time', async () => {
     await renderInApp(<ScheduleInsights language="English" theme="dark" selectedLeague={128} />);
-    expect(screen.getByTestId('insights-loading')).toBeTruthy();
+    expect(loadingShade()).toEqual(['#0000007a', '#ffffff']);
     await answer(0, page(group(1), group(2)));
     expect(titles()).toEqual(['Group 1', 'Group 2']);
+    expect(StyleSheet.flatten(screen.getByText('Group 1').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      marginLeft: 10,
+    });
     await endReached();
     await endReached();
     await answer(1, { status: false, message: 'down' });
@@ -91,6 +102,20 @@ describe('insights', () => {
     await answer(1, page(group(8)));
     await answer(0, page(group(128)));
     expect(titles()).toEqual(['Group 8']);
+    // Another league starts over behind the spinner; the old league's next page is dropped too.
+    await endReached();
+    await screen.rerender(<ScheduleInsights language="English" theme="light" selectedLeague={128} />);
+    expect(loadingShade()).toEqual(['#0000007a', '#000000']);
+    expect(titles()).toEqual([]);
+    await answer(3, page(group(128)));
+    await answer(2, page(group(9)));
+    expect(ask.mock.calls).toEqual([
+      [128, 1],
+      [8, 1],
+      [8, 2],
+      [128, 1],
+    ]);
+    expect(titles()).toEqual(['Group 128']);
   });
 
   test('a share records the insights screen and an empty league, and downloads the picture', async () => {

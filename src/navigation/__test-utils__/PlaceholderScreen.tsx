@@ -1,8 +1,8 @@
 import type { FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ThemedText } from './ThemedText';
-import { ThemedView } from './ThemedView';
+import { ThemedText } from '../../components/ThemedText';
+import { ThemedView } from '../../components/ThemedView';
 
 type PlaceholderRoute = { name: string; params?: object };
 
@@ -22,7 +22,7 @@ function paramText(value: unknown): string {
   }
 }
 
-/** Stands in for a screen that is not built yet: its title and the parameters it received. */
+/** Stands in for a feature screen in the frame tests: its title and the parameters it received. */
 export function PlaceholderScreen({ route, title }: PlaceholderScreenProps) {
   const shown = title ?? route.name;
   const params = route.params ? Object.entries(route.params) : [];

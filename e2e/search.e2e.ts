@@ -110,7 +110,7 @@ test('Search from the header: recent and popular chips, suggestions, paged news,
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('A hostile query reaches the service as one encoded segment and a dot query sends nothing', async ({
+test('A hostile query reaches the service as one encoded segment, a long one as 200 characters, and a dot query sends nothing', async ({
   page,
   pageErrors,
 }) => {
@@ -135,6 +135,13 @@ test('A hostile query reaches the service as one encoded segment and a dot query
   await expect
     .poll(() => searchRequests('/api/search/paginate/*'))
     .toContain('/api/search/paginate/1/5/news/a%EF%BF%BDb');
+  // 10,000 characters: the box takes 200, and 200 are sent.
+  await box.fill('q'.repeat(10_000));
+  await expect(box).toHaveValue('q'.repeat(200));
+  await box.press('Enter');
+  await expect
+    .poll(() => searchRequests('/api/search/paginate/*'))
+    .toContain(`/api/search/paginate/1/5/news/${'q'.repeat(200)}`);
   await control('/control/requests/clear', {});
   await box.fill('..');
   await box.press('Enter');

@@ -296,6 +296,32 @@ describe('NEXT', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PreferenceType');
   });
 
+  test.each([
+    ['a failed first read', [failed]],
+    ['a failed read after a good one', [saved(['a']), failed]],
+  ])('%s: a one-line notice, and NEXT sends nothing until a read succeeds', async (_case, reads) => {
+    getTeams.mockResolvedValue(teamsAnswer(NAMED));
+    for (const answer of reads) getSaved.mockResolvedValueOnce(answer);
+    const navigation = await open();
+    if (reads.length > 1) {
+      await act(async () => navigation.emit('blur'));
+      await act(async () => navigation.emit('focus'));
+    }
+    expect(screen.getByText('Your saved teams could not be loaded. Open this page again to retry.')).toBeTruthy();
+    expect(isLoading()).toBe(false);
+    await fireEvent.press(screen.getByTestId('preference-next'));
+    expect(save).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    getSaved.mockResolvedValue(saved(['b']));
+    save.mockResolvedValue({ status: 200, data: {} });
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('preference-next'));
+    expect(save).toHaveBeenCalledWith('english', expect.objectContaining({ teams: ['b'] }));
+  });
+
   test('a failed save shows nothing, logs nothing, stays and clears the overlay', async () => {
     const answer = deferred<RawResult>();
     save.mockReturnValue(answer.promise);

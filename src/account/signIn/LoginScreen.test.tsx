@@ -81,6 +81,13 @@ describe('signing in', () => {
   test('success stores the session, resets the stack to the drawer and keeps the token out of "root"', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    // Twelve levels of records around one field, which is kept.
+    const deep = Array.from({ length: 12 }).reduce<unknown>((inner) => ({ level: inner }), { team: 'Chennai' });
+    const secrets = {
+      password: PASSWORD,
+      session: { accessToken: TOKEN, header: `Bearer ${TOKEN}` },
+      links: ['https://pitchline.test/me', `https://pitchline.test/me?t=${TOKEN}`],
+    };
     login.mockResolvedValue({
       status: true,
       message: 'Login successful',
@@ -88,8 +95,8 @@ describe('signing in', () => {
         authToken: TOKEN,
         user: {
           ...USER,
-          password: PASSWORD,
-          session: { accessToken: TOKEN },
+          ...secrets,
+          deep,
           // The token under a plain name and inside a list, and a token of another kind.
           lastKey: TOKEN,
           devices: [{ key: TOKEN, os: 'android' }, TOKEN, 'web'],
@@ -106,7 +113,13 @@ describe('signing in', () => {
       isLoggedIn: true,
       authorizationToken: TOKEN,
       userType: 'user',
-      userData: { ...USER, session: {}, devices: [{ os: 'android' }, 'web'] },
+      userData: {
+        ...USER,
+        session: {},
+        links: ['https://pitchline.test/me'],
+        deep,
+        devices: [{ os: 'android' }, 'web'],
+      },
     });
     expect(navigation.dispatch).toHaveBeenCalledWith(RESET_TO_DASHBOARD);
 
@@ -118,6 +131,7 @@ describe('signing in', () => {
     expect(root).not.toContain(TOKEN);
     expect(root).not.toContain(PASSWORD);
     expect(root).not.toContain('refresh-77');
+    expect(root).toContain('Chennai');
     expect(await secureStorage.getItem('authorizationToken')).toBe(JSON.stringify(TOKEN));
     const logged = JSON.stringify([...log.mock.calls, ...debug.mock.calls]);
     expect(logged).not.toContain(PASSWORD);

@@ -92,6 +92,18 @@ describe('TopNewsRail', () => {
     expect(screen.queryByTestId('top-news-rail')).toBeNull();
   });
 
+  test.each([
+    ['English', 'TOP NEWS', 'View All'],
+    // "ज़" as the one code point U+095B.
+    ['Hindi', 'टॉप न्यू\u095B', 'पूरा देखें'],
+  ] as const)('in %s the heading reads %j', async (language, heading, viewAll) => {
+    dispatchSelectedLanguage(language);
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await drawNews();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(viewAll)).toBeTruthy();
+  });
+
   test('each focus asks again; "View All" opens the Buzz list', async () => {
     getNews.mockResolvedValue(pageAnswer([story(1), story(2), story(3)]));
     const navigation = await drawNews();
@@ -158,7 +170,8 @@ describe('TopNewsRail', () => {
 describe('rail headings', () => {
   test.each([
     ['English', 'TOP NEWS', 'TOP VIDEOS', 'View All'],
-    ['Hindi', 'टॉप न्यूज़', 'टॉप वीडियोस', 'पूरा देखें'],
+    // "ज़" as the one code point U+095B.
+    ['Hindi', 'टॉप न्यू\u095B', 'टॉप वीडियोस', 'पूरा देखें'],
   ] as const)('in %s: %s, %s and %s', async (language, news, videos, viewAll) => {
     dispatchSelectedLanguage(language);
     getNews.mockResolvedValue(pageAnswer([story(1)]));
@@ -180,9 +193,7 @@ describe('rail headings', () => {
     );
     await act(async () => undefined);
     const heading = (rail: string) => within(screen.getByTestId(rail)).getAllByText(/./)[0];
-    // One Hindi letter has two spellings that look alike; both count as the same heading here.
-    const nfc = (text: unknown) => String(text).normalize('NFC');
-    expect(nfc(heading('top-news-rail')?.props.children)).toBe(nfc(news));
+    expect(heading('top-news-rail')?.props.children).toBe(news);
     expect(screen.getByText(videos, exactly)).toBeTruthy();
     expect(heading('top-videos-rail')).toHaveStyle({ color: 'red', fontSize: 18, fontWeight: 'bold' });
     expect(screen.getByTestId('top-news-view-all')).toHaveTextContent(viewAll, { exact: true });

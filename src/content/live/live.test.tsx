@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { _recordEventWithProps } from '../../analytics';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
@@ -12,9 +12,16 @@ import { CommentScreen, type CommentScreenProps } from './CommentScreen';
 import { CommentWithLiveScreen, type CommentWithLiveProps } from './CommentWithLiveScreen';
 import { LiveVideoStrip, type StripNavigation } from './LiveVideoStrip';
 import { LiveTv, type LiveTvProps } from './LiveTv';
+import { StreamPlayer } from './StreamPlayer';
 import { INITIAL_LIVE_TV_MEMORY, liveTvStatusEvents } from './liveTvEvents';
 
-type FakePlayer = { source: unknown; playing: boolean; emit: (name: string) => void };
+type FakePlayer = {
+  source: unknown;
+  playing: boolean;
+  muted: boolean;
+  currentTime: number;
+  emit: (name: string, payload?: unknown) => void;
+};
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -177,6 +184,31 @@ describe('CommentWithLiveScreen', () => {
   });
 });
 
+describe('stream player names', () => {
+  test.each([
+    ['English', ['Play', 'Pause', 'Mute', 'Unmute', 'Fullscreen']],
+    ['Hindi', ['चलाएँ', 'रोकें', 'आवाज़ बंद करें', 'आवाज़ चालू करें', 'फ़ुल स्क्रीन']],
+  ] as const)('the chat page and the stream player name their buttons in %s', async (language, names) => {
+    const [play, pause, mute, unmute, fullscreen] = names;
+    dispatchSelectedLanguage(language);
+    const navigation = fakeNavigation();
+    const chat = await renderInApp(
+      <CommentWithLiveScreen route={{}} navigation={navigation as unknown as CommentWithLiveProps['navigation']} />,
+    );
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByLabelText(mute));
+    expect(screen.getByLabelText(unmute)).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(pause));
+    expect(screen.getByTestId('live-chat-play')).toHaveProp('accessibilityLabel', play);
+    await chat.unmount();
+
+    // A paused player with every control, as no page of the app draws it yet.
+    await renderInApp(<StreamPlayer uri="https://media.test/1/index.m3u8" isPaused controlTimeout={20000} />);
+    expect(screen.getByTestId('stream-player-toggle')).toHaveProp('accessibilityLabel', play);
+    expect(screen.getByLabelText(fullscreen)).toBeTruthy();
+  });
+});
+
 describe('CommentScreen', () => {
   test('one block per stream, paused players, "Join Chat" with its own stream, paused again on blur', async () => {
     dispatchPutLiveVideo(stored(3).data);
@@ -237,6 +269,51 @@ describe('LiveTv status events', () => {
 });
 
 describe('LiveTv', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('on iOS it records play, pause, resume and mute as the player reports them; the second stream no false pause', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    dispatchPutLiveVideo([
+      { v_title: 'Channel 1', v_url: 'https://media.test/tv1.m3u8' },
+      { v_title: 'Channel 2', v_url: 'https://media.test/tv2.m3u8' },
+    ]);
+    await renderInApp(<LiveTv navigation={fakeNavigation() as unknown as LiveTvProps['navigation']} />);
+    const [first, second] = [...jest.requireMock<{ __players: Set<FakePlayer> }>('expo-video').__players];
+    if (!first || !second) throw new Error('two players expected');
+    (_recordEventWithProps as jest.Mock).mockClear();
+    // What the native player does and reports, as its own controls or the page make it.
+    const report = async (
+      player: FakePlayer,
+      change: Partial<Pick<FakePlayer, 'playing' | 'muted' | 'currentTime'>>,
+    ) => {
+      Object.assign(player, change);
+      await act(async () => {
+        if (change.playing !== undefined) player.emit('playingChange', { isPlaying: change.playing });
+        if (change.muted !== undefined) player.emit('mutedChange', { muted: change.muted });
+        if (change.currentTime !== undefined) player.emit('timeUpdate');
+      });
+    };
+    await report(first, { playing: true });
+    await report(first, { currentTime: 4 });
+    await report(first, { playing: false });
+    await report(first, { playing: true });
+    await report(first, { muted: true });
+    await report(second, { playing: true });
+    await report(second, { currentTime: 2 });
+    const channel = (n: number) => ({
+      screen: 'Live Video',
+      title: `Channel ${n}`,
+      video_url: `https://media.test/tv${n}.m3u8`,
+    });
+    expect((_recordEventWithProps as jest.Mock).mock.calls).toEqual([
+      ['live_video_play', channel(1)],
+      ['live_video_pause', channel(1)],
+      ['live_video_resume', channel(1)],
+      ['live_video_mute', channel(1)],
+      ['live_video_play', channel(2)],
+    ]);
+  });
+
   test('records the visit, plays the first entry only, and records no status on Android', async () => {
     dispatchPutLiveVideo([
       { v_title: 'Channel 1', v_url: 'https://media.test/tv1.m3u8' },
@@ -254,6 +331,7 @@ describe('LiveTv', () => {
     ]);
     (_recordEventWithProps as jest.Mock).mockClear();
     await act(async () => live[0]?.emit('timeUpdate'));
+    await act(async () => live[0]?.emit('playingChange', { isPlaying: false, oldIsPlaying: true }));
     expect(_recordEventWithProps).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('back-header-back'));
     expect(_recordEventWithProps).toHaveBeenCalledWith('live_video_goback', { screen: 'Buzz', league_name: 'ALL' });

@@ -202,6 +202,18 @@ describe('landing screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SearchNew');
   });
 
+  test('a query of 10,000 characters is kept to its first 200 in the recent list, "textSearch" and the event', async () => {
+    await draw(NewSearch);
+    expect(screen.getByTestId('search-input').props.maxLength).toBe(200);
+    const long = `${'g'.repeat(199)}😀${'x'.repeat(9800)}`;
+    await submit(long);
+    await act(async () => undefined);
+    const kept = `${'g'.repeat(199)}😀`;
+    expect(await stored('notes')).toMatchObject([{ title: 'A' }, { title: 'B' }, { title: kept }]);
+    expect(await AsyncStorage.getItem('textSearch')).toBe(kept);
+    expect(record).toHaveBeenCalledWith('search_click', { screen: 'Search Result', query: kept });
+  });
+
   test('a chip tap saves without moving, empties the box and records no event', async () => {
     const navigation = await draw(NewSearch);
     await fireEvent.changeText(screen.getByTestId('search-input'), 'derby');
@@ -215,13 +227,15 @@ describe('landing screen', () => {
   });
 
   test('a chip with an empty label writes "" and opens nothing', async () => {
+    // Popular queries without a term draw no chip; a stored recent search may still be empty.
+    await AsyncStorage.setItem('notes', JSON.stringify([entry(1, 'A'), entry(2, '')]));
     await AsyncStorage.setItem('textSearch', 'old');
     const navigation = await draw(NewSearch);
-    await fireEvent.press(screen.getByTestId('search-popular-chip-'));
+    await fireEvent.press(screen.getByTestId('search-recent-chip-'));
     await act(async () => undefined);
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('textSearch', '');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(await stored('notes')).toEqual([entry(1, 'A'), entry(2, 'B')]);
+    expect(await stored('notes')).toEqual([entry(1, 'A'), entry(2, '')]);
   });
 
   test('typing shows suggestions; the close icon empties the box and hides them, though they stay stored', async () => {
@@ -322,16 +336,19 @@ describe('older search screen', () => {
   });
 
   test.each([
-    ['English', ['Search', 'Recent Searches', 'Top News', 'Top Videos']],
-    ['Hindi', ['खोजें', 'हाल की खोजें', 'मुख्य खबर', 'मुख्य वीडियो']],
-  ] as const)('its texts in %s; the box is white with the English placeholder', async (language, texts) => {
-    dispatchSelectedLanguage(language);
-    await draw(SearchScreen);
-    for (const text of texts) expect(exactText(text)).toBeTruthy();
-    const input = screen.getByTestId('search-input');
-    expect(input.props.placeholder).toBe('What are you thinking today?');
-    expect(input.props.placeholderTextColor).toBe('white');
-  });
+    ['English', ['Search', 'Recent Searches', 'Top News']],
+    ['Hindi', ['खोजें', 'हाल की खोजें', 'मुख्य खबर']],
+  ] as const)(
+    'its texts in %s; the box takes the search-bar colour with the English placeholder',
+    async (language, texts) => {
+      dispatchSelectedLanguage(language);
+      await draw(SearchScreen);
+      for (const text of texts) expect(exactText(text)).toBeTruthy();
+      const input = screen.getByTestId('search-input');
+      expect(input.props.placeholder).toBe('What are you thinking today?');
+      expect(input.props.placeholderTextColor).toBe('#FFF');
+    },
+  );
 
   test('a picked row with an empty title writes "" and opens nothing', async () => {
     await AsyncStorage.setItem('notes', JSON.stringify([entry(1, 'A'), entry(2, '')]));

@@ -257,7 +257,7 @@ test('in Hindi a new query goes to "notesH" beside the entries there; an empty o
 
 test.each([
   ['English', ['Search', 'News', 'Video']],
-  ['Hindi', ['खोजें', 'न्यूज़', 'वीडियो']],
+  ['Hindi', ['खोजें', 'न्यू\u095B', 'वीडियो']],
 ] as const)('its texts in %s, with the English placeholder', async (language, texts) => {
   dispatchSelectedLanguage(language);
   await open('derby');
@@ -296,19 +296,25 @@ test('blur stops a playing result, and so does a later blur', async () => {
 });
 
 test.each([
-  ['English', 'No result available at this moment'],
-  ['Hindi', 'इस समय कोई परिणाम उपलब्ध नहीं है'],
-] as const)('with no results in %s the label reads %j, and none shows while loading', async (language, label) => {
-  dispatchSelectedLanguage(language);
-  const answer = deferred<ApiResult<NewsPage>>();
-  getNews.mockReturnValueOnce(answer.promise);
-  await open('nothing');
-  expect(screen.queryByText(label)).toBeNull();
-  expect(screen.getByTestId('search-loading')).toBeTruthy();
-  await act(async () => answer.resolve({ problem: 'timeout', message: 'The request timed out.' }));
-  expect(exactText(label)).toBeTruthy();
-  expect(screen.queryByTestId('search-loading')).toBeNull();
-});
+  ['English', 'No result available at this moment', 'News', 'Video'],
+  // "ज़" as the one code point U+095B.
+  ['Hindi', 'इस समय कोई परिणाम उपलब्ध नहीं है', 'न्यू\u095B', 'वीडियो'],
+] as const)(
+  'with no results in %s the label reads %j, and none shows while loading',
+  async (language, label, newsTab, videoTab) => {
+    dispatchSelectedLanguage(language);
+    const answer = deferred<ApiResult<NewsPage>>();
+    getNews.mockReturnValueOnce(answer.promise);
+    await open('nothing');
+    expect(screen.getByTestId('search-tab-news')).toHaveTextContent(newsTab);
+    expect(screen.getByTestId('search-tab-videos')).toHaveTextContent(videoTab);
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    await act(async () => answer.resolve({ problem: 'timeout', message: 'The request timed out.' }));
+    expect(exactText(label)).toBeTruthy();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+  },
+);
 
 test.each([
   ['dark', 'white'],

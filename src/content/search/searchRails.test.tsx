@@ -94,9 +94,9 @@ describe('SearchTopNewsCarousel', () => {
   const local = inThisZone({ UTC: 'Thu, 24 Dec 06:30 PM', 'Asia/Kolkata': 'Fri, 25 Dec 12:00 AM' });
   test.each([
     ['PTI', {}, `${local} - PTI`],
-    ['PTI_Bhasha', { author: { name: 'Asha' } }, `${local} - PTI_Bhasha , Asha`],
+    ['PTI_Bhasha', { author: { name: 'Asha' } }, `${local} - PTI_Bhasha, Asha`],
     ['Reuters', { author: { name: '' } }, 'Thu, 24 Dec 06:30 PM - Reuters'],
-    ['ANI', { author: { name: 'Ravi' } }, 'Thu, 24 Dec 06:30 PM - ANI , Ravi'],
+    ['ANI', { author: { name: 'Ravi' } }, 'Thu, 24 Dec 06:30 PM - ANI, Ravi'],
   ])('a %s story shows its date line as drawn', async (copyrights, fields, line) => {
     dispatchNewsListFilter({ docs: [story(1, { copyrights, ...fields })], page: 1, limit: 10 });
     await renderInApp(<SearchTopNewsCarousel navigation={nav(fakeNavigation())} />);
@@ -319,17 +319,19 @@ describe('SearchTopNewsRail', () => {
     expect(exactText('Top News')).toBeTruthy();
   });
 
-  test('its heading in Hindi is "टॉप न्यूज़"', async () => {
-    dispatchSelectedLanguage('Hindi');
-    await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
-    expect(exactText('टॉप न्यूज़')).toBeTruthy();
-  });
-
-  test('after an article was read the rail asks for nothing and keeps its heading', async () => {
-    loadedAndNavigated.news = true;
-    await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
-    expect(getNews).not.toHaveBeenCalled();
-    expect(screen.getByText('Top News')).toBeTruthy();
-    expect(screen.queryByTestId('search-top-news-list')).toBeNull();
-  });
+  test.each([
+    ['English', 'Top News'],
+    // "ज़" as the one code point U+095B.
+    ['Hindi', 'टॉप न्यू\u095B'],
+  ] as const)(
+    'after an article was read the rail asks for nothing and keeps its %s heading',
+    async (language, heading) => {
+      dispatchSelectedLanguage(language);
+      loadedAndNavigated.news = true;
+      await renderInApp(<SearchTopNewsRail navigation={nav(fakeNavigation())} />);
+      expect(getNews).not.toHaveBeenCalled();
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.queryByTestId('search-top-news-list')).toBeNull();
+    },
+  );
 });

@@ -19,11 +19,11 @@ export const SEARCH_TEXT = {
     recent: 'हाल की खोजें',
     clearAll: 'क्लियर आल',
     popular: 'लोकप्रिय खोजें',
-    newsTab: 'न्यूज़',
+    newsTab: 'न्यूज़',
     videoTab: 'वीडियो',
     empty: 'इस समय कोई परिणाम उपलब्ध नहीं है',
     topVideos: 'टॉप वीडियोस',
-    topNews: 'टॉप न्यूज़',
+    topNews: 'टॉप न्यूज़',
     olderTopNews: 'मुख्य खबर',
   },
 } as const;

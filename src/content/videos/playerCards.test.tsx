@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
@@ -243,6 +244,26 @@ describe('share', () => {
     await renderInApp(<SearchVideoPlayerCard {...video(1)} dataIndex={0} />);
     await press('video-share-v1');
     expect(ping).not.toHaveBeenCalled();
+  });
+
+  test('every card draws its share icon at 22, the tile at 18', async () => {
+    const youtube = { copyright: 'Youtube', youtubeVideoID: 'yt' };
+    await renderInApp(
+      <>
+        <VideoPlayerCard {...video(1)} dataIndex={0} />
+        <HomeVideoPlayerCard {...video(2)} dataIndex={0} textSize={20} />
+        <SearchVideoPlayerCard {...video(3)} dataIndex={0} />
+        <YoutubeVideoCard {...video(4, youtube)} dataIndex={0} />
+        <HomeYoutubeVideoCard {...video(5, youtube)} dataIndex={0} />
+        <VideoTile {...video(6)} dataIndex={1} onPress={jest.fn()} />
+      </>,
+    );
+    const iconSize = (testID: string) => {
+      const icon = screen.getByTestId(testID).children[0];
+      return typeof icon === 'object' ? StyleSheet.flatten(icon.props.style).fontSize : undefined;
+    };
+    expect(['v1', 'v2', 'v3', 'v4', 'v5'].map((id) => iconSize(`video-share-${id}`))).toEqual([22, 22, 22, 22, 22]);
+    expect(iconSize('video-tile-share-v6')).toBe(18);
   });
 
   test('the tile shares with no event and no flag, and its picture calls onPress', async () => {

@@ -53,7 +53,6 @@ export const BackHeader = memo(function BackHeader({
         text={headerTitle}
         size={20}
         minSize={14}
-        boxStyle={styles.titleBox}
         style={[styles.title, { color: tint }]}
       />
       {/* Balances the back button so the title stays centred. */}
@@ -64,7 +63,6 @@ export const BackHeader = memo(function BackHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
-  titleBox: { flex: 1 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 20 },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 20 },
   balance: { width: 28 },
 });

@@ -1,11 +1,11 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { Platform, Text } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
-/** The size at which a text of `natural` width (drawn at `size`) fits `room`, never below `minSize`. */
-export function fittedFontSize(size: number, minSize: number, room: number, natural: number): number {
-  if (!(room > 0) || !(natural > room)) return size;
-  return Math.max(minSize, Math.floor((size * room) / natural));
+/** The size at which a text `natural` wide at `current` fits `room`, never below `minSize`. */
+export function fittedFontSize(current: number, minSize: number, room: number, natural: number): number {
+  if (!(room > 0) || !(natural > room)) return current;
+  return Math.max(minSize, Math.floor((current * room) / natural));
 }
 
 export type FitTextProps = {
@@ -15,40 +15,63 @@ export type FitTextProps = {
   /** The smallest size it shrinks to; below that it is cut with an ellipsis. */
   minSize: number;
   style?: StyleProp<TextStyle>;
-  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** One line of text that shrinks to fit its box (down to `minSize`), then is cut with an ellipsis. */
-export const FitText = memo(function FitText({ text, size, minSize, style, boxStyle, testID }: FitTextProps) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
-  const onNatural = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
-  const fontSize = fittedFontSize(size, minSize, room, natural);
-  return (
-    <View style={[styles.box, boxStyle]} onLayout={onRoom}>
+/** The width of the element react-native-web draws a text as, and the width its one line needs. */
+type WebTextNode = { clientWidth: number; scrollWidth: number };
+
+/**
+ * One line of text that shrinks to fit its width (down to `minSize`), then is cut with an
+ * ellipsis. Phones fit it themselves; the browser build measures the line it drew.
+ */
+export const FitText = memo(function FitText({ text, size, minSize, style, testID }: FitTextProps) {
+  const ref = useRef<ComponentRef<typeof Text>>(null);
+  const [fontSize, setFontSize] = useState(size);
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width)), []);
+  // What the size was last fitted for: a new text or width starts again from the full size.
+  const fittedFor = useRef('');
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as WebTextNode | null;
+    if (Platform.OS !== 'web' || node === null || typeof node.scrollWidth !== 'number' || width === 0) return;
+    const key = `${size}|${width}|${text}`;
+    if (fittedFor.current !== key && fontSize !== size) {
+      setFontSize(size);
+      return;
+    }
+    fittedFor.current = key;
+    const fitted = fittedFontSize(fontSize, minSize, node.clientWidth, node.scrollWidth);
+    if (fitted !== fontSize) setFontSize(fitted);
+  }, [text, size, minSize, width, fontSize]);
+
+  if (Platform.OS !== 'web') {
+    return (
       <Text
         testID={testID}
         allowFontScaling={false}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[style, { fontSize }]}
+        adjustsFontSizeToFit
+        minimumFontScale={minSize / size}
+        style={[style, { fontSize: size }]}
       >
         {text}
       </Text>
-      {/* The text's width on one line at full size, measured out of sight. */}
-      <View style={styles.measureBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text allowFontScaling={false} onLayout={onNatural} style={[style, styles.measured, { fontSize: size }]}>
-          {text}
-        </Text>
-      </View>
-    </View>
+    );
+  }
+  return (
+    <Text
+      ref={ref}
+      testID={testID}
+      allowFontScaling={false}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      onLayout={onLayout}
+      style={[style, { fontSize }]}
+    >
+      {text}
+    </Text>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignSelf: 'stretch' },
-  measureBox: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, flexDirection: 'row' },
-  measured: { flexShrink: 0 },
 });

@@ -48,7 +48,8 @@ function withoutSecrets(user: Record<string, unknown>, token: string): Record<st
       const kept: unknown = Array.isArray(value) ? [] : isRecord(value) ? {} : value;
       if (kept !== value) pending.push([value as Container, kept as Container]);
       if (Array.isArray(to)) to.push(kept);
-      else to[key] = kept;
+      // A field named "__proto__" stays a field: plain assignment would set the copy's prototype.
+      else Object.defineProperty(to, key, { value: kept, enumerable: true, writable: true, configurable: true });
     }
   }
   return copy;

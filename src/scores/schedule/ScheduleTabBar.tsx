@@ -48,7 +48,7 @@ export const ScheduleTabBar = memo(function ScheduleTabBar({
             <FitText
               text={titleCase(key)}
               size={15}
-              minSize={10}
+              minSize={8}
               style={[styles.label, { color: isActive ? colors.tabView.activeLabel : colors.tabView.inActiveLabel }]}
             />
           </Pressable>

@@ -7,8 +7,7 @@ import { startStack } from '../scripts/stack';
  * ten ports of their own, MOCK_BASE_PORT + 10 × the worker's slot (playwright.config.ts). The test
  * export moves its service origins with the port it is served from (src/config/settings.testbuild.ts).
  */
-const WORKER_BASE_PORT =
-  Number(process.env.MOCK_BASE_PORT ?? 4100) + 10 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const WORKER_BASE_PORT = Number(process.env.MOCK_BASE_PORT ?? 4100) + 10 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const APP_ORIGIN = `http://127.0.0.1:${WORKER_BASE_PORT}`;
 export const CONTROL = `http://127.0.0.1:${WORKER_BASE_PORT + 9}`;
 /** The mock share host, a harmless page to stand in for the app store. */

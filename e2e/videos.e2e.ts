@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
-import { appErrorsOf, artifact, mainRequests, onScreen, startApp, tab, THEMES } from './helpers/content';
+import { appErrorsOf, artifact, mainRequests, onScreen, scrollUntil, startApp, tab, THEMES } from './helpers/content';
 import {
   cardVideo,
   currentTime,
@@ -72,12 +72,7 @@ test('Videos plays one card at a time with one mute for all, and the next page l
   await openVideos(page);
 
   // The next page: asked once, with no row repeated and the id-less item kept.
-  const box = await list.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let step = 0; step < 40 && (await mainRequests(videoPagePath(2, 10))).length === 0; step++) {
-    await page.mouse.wheel(0, box!.height);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(page, list, async () => (await mainRequests(videoPagePath(2, 10))).length > 0, 40);
   expect((await mainRequests(videoPagePath(2, 10))).length).toBe(1);
   const noId = videoPart(list, 'title', NO_ID._id);
   await noId.scrollIntoViewIfNeeded();

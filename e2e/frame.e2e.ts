@@ -52,6 +52,11 @@ test('the chooser: Hindi and the light theme show the Hindi tabs in light colour
   await expect(tab(page, 'बज्ज')).toBeVisible();
   await expect(tab(page, 'Buzz')).toHaveCount(0);
   expect(await styleOf(tab(page, 'बज्ज'), 'background-color')).toBe(THEME_COLOURS.light.tabBackground);
+  // The drawer's switches are named in Hindi, after their rows.
+  await page.getByTestId('follow-prompt-not-now').click();
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole('switch', { name: 'इंग्लिश', exact: true })).not.toBeChecked();
+  await expect(drawer.getByRole('switch', { name: 'डार्क थीम', exact: true })).not.toBeChecked();
   expect(pageErrors).toEqual([]);
 });
 
@@ -66,8 +71,10 @@ test("the header's menu opens the drawer, whose theme switch recolours the app",
   await expect(drawer.getByText('Version 1.8.1')).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
   expect(await styleOf(drawer, 'background-color')).toBe(THEME_COLOURS.dark.drawerBackground);
-  const themeSwitch = page.getByTestId('drawer-theme-switch').getByRole('switch');
+  // The switches are named after their rows.
+  const themeSwitch = drawer.getByRole('switch', { name: 'Dark Theme', exact: true });
   await expect(themeSwitch).toBeChecked();
+  await expect(drawer.getByRole('switch', { name: 'English', exact: true })).toBeChecked();
   await page.screenshot({ path: 'e2e-artifacts/frame-drawer-dark.png' });
 
   await themeSwitch.click();

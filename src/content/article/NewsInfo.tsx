@@ -4,9 +4,10 @@ import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, useWindow
 import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useA11yLabel } from '../../components/a11yLabels';
+import { a11yLabel, useA11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { webTitleOptions } from '../../components/PageHeading';
 import { screenStyles } from '../../components/screenStyles';
 import { AppWebView } from '../../platform/webView';
 import {
@@ -118,6 +119,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
   }, [lang]);
 
   const story = article?.story ?? null;
+  const pageTitle = story !== null && story.headline !== '' ? story.headline : a11yLabel('articlePage', language);
   const onBack = useCallback(
     () => leaveArticle(name, story, leagueName, navigation),
     [name, story, leagueName, navigation],
@@ -141,13 +143,14 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
       headerTransparent: Platform.OS === 'web',
       headerShadowVisible: false,
       title: '',
+      ...(Platform.OS === 'web' ? webTitleOptions(pageTitle) : null),
       headerTintColor: 'white',
       headerBackVisible: false,
       headerBackground: () => <Animated.View style={[styles.fill, { backgroundColor: headerColor }]} />,
       headerLeft: () => <BackButton testID="article-back" onPress={onBack} />,
       headerRight: () => <ShareButton testID="article-share" onPress={onShare} />,
     });
-  }, [navigation, headerColor, onBack, onShare]);
+  }, [navigation, headerColor, onBack, onShare, pageTitle]);
 
   useEffect(() => {
     let isCurrent = true;

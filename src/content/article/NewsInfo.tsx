@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { Icon } from '../../components/Icon';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { webTitleOptions } from '../../components/PageHeading';
 import { screenStyles } from '../../components/screenStyles';
+import { Spinner } from '../../components/Spinner';
 import { AppWebView } from '../../platform/webView';
 import {
   dispatchNewsInfoLoading,
@@ -202,11 +203,12 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
           Platform.OS === 'android' ? styles.underHeader : null,
         ]}
       >
-        {isNewsInfoLoading ? <ActivityIndicator testID="article-loading" size="large" color={spinnerColor} /> : null}
+        {isNewsInfoLoading ? <Spinner testID="article-loading" size="large" color={spinnerColor} /> : null}
         {html !== '' ? (
           <AppWebView
             testID="article-page"
             source={pageSource}
+            title={pageTitle}
             onLoadEnd={onLoadEnd}
             onScroll={onPageScroll}
             scrollEventThrottle={16}

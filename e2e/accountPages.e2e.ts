@@ -304,19 +304,21 @@ test('Contact Us shows the top bar alone', async ({ page, pageErrors }) => {
 for (const theme of ['dark', 'light'] as const) {
   test(`every page of this area drawn in the ${theme} theme`, async ({ page, pageErrors }) => {
     await openAsSignedInUser(page, theme, await accountRecord(KNOWN_ACCOUNT));
-    const routes: [string, string][] = [
-      ['MySelection', 'my-selection-page'],
-      ['Profile', 'profile-page'],
-      ['PreferenceBanner', 'preference-banner-page'],
-      ['PreferenceNew', 'preference-mock-up-page'],
-      ['AboutApp', 'about-page'],
-      ['TermCondition', 'terms-page'],
-      ['PrivacyPolicy', 'privacy-page'],
-      ['ContactUs', 'contact-page'],
+    // Each with the browser title the user sees as its title.
+    const routes: [string, string, string][] = [
+      ['MySelection', 'my-selection-page', 'My Selection'],
+      ['Profile', 'profile-page', 'Profile'],
+      ['PreferenceBanner', 'preference-banner-page', 'Preferences'],
+      ['PreferenceNew', 'preference-mock-up-page', 'Select Preferences'],
+      ['AboutApp', 'about-page', 'About App'],
+      ['TermCondition', 'terms-page', 'Terms & Conditions'],
+      ['PrivacyPolicy', 'privacy-page', 'Privacy Policy'],
+      ['ContactUs', 'contact-page', 'Contact Us'],
     ];
-    for (const [route, testID] of routes) {
+    for (const [route, testID, title] of routes) {
       await openDrawerRoute(page, route);
       await expect(pageShown(page, testID)).toBeVisible();
+      await expect(page).toHaveTitle(title);
       if (route === 'PrivacyPolicy') {
         await expect(
           page.getByTestId('privacy-web-view').contentFrame().getByRole('heading', { name: 'Privacy Policy' }),

@@ -36,6 +36,9 @@ test('the chooser: Hindi and the light theme show the Hindi tabs in light colour
   for (const label of TAB_LABELS.Hindi) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, 'होम')).toHaveAttribute('aria-selected', 'true');
   expect(await styleOf(tab(page, 'होम'), 'background-color')).toBe(THEME_COLOURS.light.tabBackground);
+  // The page speaks Hindi and is titled as its tab reads.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await expect(page).toHaveTitle('होम');
   await page.screenshot({ path: 'e2e-artifacts/frame-light-hindi.png' });
 
   // Choosing Hindi leaves the first run open, so the next start is the chooser again, now in
@@ -63,6 +66,23 @@ test('the chooser: Hindi and the light theme show the Hindi tabs in light colour
 test("the header's menu opens the drawer, whose theme switch recolours the app", async ({ page, pageErrors }) => {
   await completeChooser(page, { language: 'English' });
   const bar = await openBuzz(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Buzz');
+  // Neither the closed drawer nor the Home screen left mounted under Buzz takes a Tab stop: from
+  // the Buzz tab, Tab runs through the other tabs, round the page and into Buzz's own header.
+  const stops: string[] = [];
+  for (let stop = 0; stop < 12; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (element?.closest('[data-testid="drawer-menu"], [aria-hidden="true"]')) return 'hidden';
+        return element?.getAttribute('data-testid') ?? element?.tagName ?? '';
+      }),
+    );
+  }
+  expect(stops).not.toContain('hidden');
+  expect(stops).toContain('app-header-menu');
   expect(await styleOf(bar, 'background-color')).toBe(THEME_COLOURS.dark.viewBackground);
   expect(await styleOf(tab(page, 'Buzz'), 'background-color')).toBe(THEME_COLOURS.dark.tabBackground);
   await page.screenshot({ path: 'e2e-artifacts/frame-dark.png' });

@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useContext } from 'react';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -176,10 +176,15 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   }, [store]);
 
   const pages = isHindi ? DrawerNavigationItemsHindi : DrawerNavigationItems;
+  // On the web the closed drawer stays in the page, off screen: out of the Tab order and of
+  // the accessibility tree until it opens.
+  const isClosed = useContext(DrawerStatusContext) === 'closed';
+  const hiddenWhileClosed = Platform.OS === 'web' && isClosed ? { inert: true, 'aria-hidden': true } : null;
 
   return (
     <ScrollView
       testID="drawer-menu"
+      {...hiddenWhileClosed}
       style={{ backgroundColor: colors.drawer.background }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >

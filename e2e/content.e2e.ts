@@ -124,6 +124,10 @@ for (const theme of THEMES) {
         .evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(0);
     await page.screenshot({ path: artifact('content', `article-${theme}.png`) });
+    // The page is named after the story: its heading and the browser's title.
+    await expect(onScreen(page.getByRole('heading', { level: 1 }))).toHaveText(FIRST_STORY.headline);
+    await expect(page).toHaveTitle(FIRST_STORY.headline);
+    await expect(onScreen(page.getByTestId('article-page'))).toHaveAttribute('title', FIRST_STORY.headline);
     await expect.poll(() => readStoryIds(page)).toEqual([FIRST_STORY._id]);
 
     // The share becomes available once the share ping has answered.

@@ -20,6 +20,10 @@ test('the Schedule tab opens on today, and the strip and the list move each othe
   const list = dayList(screen);
   const today = localDay(0);
   await expect(pill(screen, today)).toHaveAttribute('aria-selected', 'true');
+  // A pill is named by what it shows: its month and day.
+  const shown = (await pill(screen, today).innerText()).replace(/\s+/g, ' ').trim();
+  expect(shown).toMatch(/^[A-Z]{3} \d{2}$/);
+  await expect(pill(screen, today)).toHaveAccessibleName(shown);
   await expect.poll(() => isShownInList(list, list.getByTestId(`day-group-${today}`))).toBe(true);
   const [first] = await scheduleRequests();
   expect(first?.comp_id).toBe('All');

@@ -68,6 +68,9 @@ test('Search from the header: recent and popular chips, suggestions, paged news,
   await suggestion.click();
   const found = results(page);
   await expect(found).toBeVisible();
+  const tabs = found.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: 'News', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByRole('tab', { name: 'Video', exact: true })).toHaveAttribute('aria-selected', 'false');
   const list = found.getByTestId('search-news-list');
   await expect(list.getByTestId(/^news-card-headline-/).first()).toBeVisible();
   await expect

@@ -155,6 +155,9 @@ test('a shared video link opens the video page playing at once, and back opens t
   expect(await player.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
   expect(await currentTime(player)).toBeGreaterThan(0);
   await page.screenshot({ path: artifact('videos', 'video-page-dark.png') });
+  // The page is named after the video: its heading and the browser's title.
+  await expect(onScreen(page.getByRole('heading', { level: 1 }))).toHaveText(FIRST.title);
+  await expect(page).toHaveTitle(FIRST.title);
   expect((await mainRequests(`/api/video//${FIRST._id}`)).length).toBe(1);
 
   await onScreen(page.getByTestId('video-page-back')).click();
@@ -174,6 +177,9 @@ test('failed loads show the empty list and an empty video page', async ({ page, 
   await expect(onScreen(page.getByTestId('video-page-back'))).toBeVisible();
   await expect.poll(async () => (await mainRequests(`/api/video//${FIRST._id}`)).length).toBe(1);
   await expect(page.locator('video')).toHaveCount(0);
+  // With no video the page takes its own name.
+  await expect(onScreen(page.getByRole('heading', { level: 1 }))).toHaveText('Video');
+  await expect(page).toHaveTitle('Video');
   await page.screenshot({ path: artifact('videos', 'video-page-failed-dark.png') });
   expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });

@@ -8,6 +8,7 @@ import type { ChromeNavigation } from './chromeNavigation';
 import { FitText } from './FitText';
 import { Icon } from './Icon';
 import { useA11yLabel } from './a11yLabels';
+import { useScreenTitle } from './screenTitle';
 
 export type BackHeaderProps = {
   navigation: ChromeNavigation;
@@ -40,6 +41,7 @@ export const BackHeader = memo(function BackHeader({
     else navigation.goBack();
   }, [navigation, goBack, cleverTapEvent]);
 
+  useScreenTitle(headerTitle);
   const backLabel = useA11yLabel('back');
   return (
     // The theme background comes last so that it wins over one in `style`.

@@ -84,8 +84,8 @@ const PaginationDots = memo(function PaginationDots({ count, active, onPress, st
             accessibilityLabel={`Slide ${i + 1} of ${count}`}
             accessibilityState={{ selected: isActive }}
             testID={`carousel-dot-${i}`}
-            hitSlop={4}
             onPress={() => onPress(i)}
+            style={styles.dotTarget}
           >
             <View
               style={[
@@ -280,7 +280,9 @@ export const SnapCarousel = SnapCarouselView as <T>(props: SnapCarouselProps<T>)
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // A 24 by 24 target around each 8 by 8 dot; the row keeps its 24 of height.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   activeDot: { backgroundColor: 'red' },
 });

@@ -2,9 +2,10 @@
 // each becomes its own chunk). On phones the bundle is one file, so the code is asked for at once
 // and is ready before the screen is first drawn.
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyStateView } from '../components/EmptyStateView';
+import { Spinner } from '../components/Spinner';
 import { ThemedView } from '../components/ThemedView';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme';
@@ -24,7 +25,7 @@ export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: strin
   const { colors } = useTheme();
   return (
     <ThemedView testID={testID} style={styles.center}>
-      <ActivityIndicator color={colors.label.primary} size="large" />
+      <Spinner color={colors.label.primary} size="large" />
     </ThemedView>
   );
 }

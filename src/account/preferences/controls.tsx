@@ -1,7 +1,8 @@
 // Pieces both preference pages draw: the loading overlay, the Select All row end, the wide red button
 // and the notice of a failed read.
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import type { ThemeName } from '../../state';
 
 export const ACCENT = '#fc504e';
@@ -16,7 +17,7 @@ const switchColours = {
 export function LoadingOverlay({ theme, testID }: { theme: ThemeName; testID: string }) {
   return (
     <View testID={testID} style={styles.overlay} aria-label="Loading" aria-busy>
-      <ActivityIndicator size="large" color={theme === 'dark' ? 'white' : 'black'} />
+      <Spinner size="large" color={theme === 'dark' ? 'white' : 'black'} />
     </View>
   );
 }

@@ -20,6 +20,7 @@ export function ProfileOverlay({ children, onHidden }: { children: ReactNode; on
     <View testID="profile-overlay" style={styles.layer}>
       <Pressable
         testID="profile-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close the panel"
         onPress={hide}
         style={[StyleSheet.absoluteFill, styles.backdrop]}

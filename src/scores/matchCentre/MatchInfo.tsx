@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { Spinner } from '../../components/Spinner';
 import { ThemedView } from '../../components/ThemedView';
 import { type RootState } from '../../state';
 import { selectLanguage, useAppSelector } from '../../state/hooks';
@@ -110,7 +111,7 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
           <View style={matchInfoWebStyles.rootContainer}>
             <EmptyStateView />
             {id !== undefined && awaited !== null ? (
-              <ActivityIndicator
+              <Spinner
                 testID="match-info-loading"
                 size="large"
                 color={config.theme === 'dark' ? 'white' : 'black'}

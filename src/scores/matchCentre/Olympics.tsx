@@ -26,7 +26,7 @@ export function Olympics({ item, goBack, navigation, language }: MatchPageProps)
     <View testID="match-page-olympics" style={matchInfoWebStyles.rootContainer}>
       <BackHeader navigation={navigation} headerTitle={item.title} goBack={goBack} />
       {uri !== null ? (
-        <LoadingWidget testID="olympics-widget" uri={uri} isDarkTheme={theme === 'dark'} />
+        <LoadingWidget testID="olympics-widget" uri={uri} title={item.title} isDarkTheme={theme === 'dark'} />
       ) : (
         <EmptyStateView label={OLYMPICS_UNAVAILABLE_TEXT[language === 'Hindi' ? 'Hindi' : 'English']} />
       )}

@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppWidth } from '../../../components/appWidth';
 import { WidgetWebView } from '../../widgets/WidgetWebView';
 import { isLoadableWidgetAddress } from '../../widgets/widgetAddress';
 import type { PointsTableWidget } from '../requests';
 import { emptyTablesText, spinnerColour } from '../texts';
+import { titleCase } from '../titleCase';
 import { PointsTableTabBar } from './PointsTableTabBar';
 import { EmptyStateView } from '../../../components/EmptyStateView';
+import { Spinner } from '../../../components/Spinner';
 import { selectLanguage, useAppSelector } from '../../../state';
 
 export type PointsTableProps = { theme: string; tableData?: readonly PointsTableWidget[] };
@@ -76,6 +78,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
             >
               <WidgetWebView
                 uri={uri}
+                title={titleCase(table.name)}
                 isCacheEnabled={false}
                 onLoadEnd={() => onPageLoaded(index)}
                 style={styles.fill}
@@ -87,7 +90,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
         {isActiveLoadable ? null : <EmptyStateView label={emptyTablesText(language)} />}
         {isSpinning ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator testID="points-table-loading" color={spinnerColour(theme)} size="large" />
+            <Spinner testID="points-table-loading" color={spinnerColour(theme)} size="large" />
           </View>
         ) : null}
       </View>

@@ -1,8 +1,8 @@
 // The accessibility findings the browser journeys accept, in one place, each with its reason.
-// All are colour contrast below 4.5:1 where the app draws the colours its specification's colour
-// tables and fixed colours give (the dark and light tables, the red accents); any other finding,
-// and any other colour on these elements, fails. Landmark findings need no entry: "region" is
-// not a WCAG 2.1 rule and is not run.
+// All are colour contrast below 4.5:1 where the app draws the colours of its own theme tables
+// and fixed colours as they are given (the dark and light tables, the red accents); any other
+// finding, and any other colour on these elements, fails. Landmark findings need no entry:
+// "region" is not a WCAG 2.1 rule and is not run.
 export type A11yException = {
   /** The axe rule. */
   rule: string;

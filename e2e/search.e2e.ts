@@ -231,3 +231,26 @@ for (const theme of THEMES) {
     await page.screenshot({ path: artifact('search', `results-${theme}.png`) });
   });
 }
+
+for (const width of [320, 412]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the Top Videos dots stay on screen and clear of the heading', async ({ page, pageErrors }) => {
+      const appErrors = appErrorsOf(page);
+      await startApp(page);
+      await openLanding(page);
+      const rail = landing(page).getByTestId('search-top-videos');
+      await expect(rail.getByTestId('carousel-dot-9')).toBeVisible();
+      const heading = (await rail.getByText('Top Videos', { exact: true }).boundingBox())!;
+      for (const dot of await rail.getByTestId(/^carousel-dot-\d+$/).all()) {
+        const box = (await dot.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        const besideHeading = box.y < heading.y + heading.height && box.y + box.height > heading.y;
+        if (besideHeading) expect(box.x).toBeGreaterThanOrEqual(heading.x + heading.width);
+      }
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+  });
+}

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
+import type { Origins } from '../mock-services/src/appEnv';
+import { loadFixture } from '../mock-services/src/fixtures';
 import { appErrorsOf, artifact, mainRequests, onScreen, scrollUntil, startApp, tab, THEMES } from './helpers/content';
 import {
   cardVideo,
@@ -9,6 +11,8 @@ import {
   fixtureVideos,
   openVideos,
   playCard,
+  serveVideoPage,
+  unplayableVideo,
   videoPart,
 } from './helpers/videos';
 
@@ -200,5 +204,45 @@ test('a Hindi videos link opens the tab in Hindi with the Hindi videos and share
     .poll(async () => JSON.stringify(await sharesOf(page)))
     .toContain(`videoList/hindi/${hindi[0]!._id}.html`);
   await page.screenshot({ path: artifact('videos', 'videos-hindi-dark.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+/** Six videos without a playable address: three empty, three refused. */
+const SIX_UNPLAYABLE = [1, 2, 3, 4, 5, 6].map((n) => unplayableVideo(n, n <= 3 ? '' : 'javascript:alert(1)'));
+
+test('six unplayable videos at the top of a page leave the playable ones below them to show', async ({
+  page,
+  pageErrors,
+}) => {
+  const origins = (await control('/control/origins')) as Origins;
+  const playable = loadFixture<{ videos: unknown[] }>('videos.en', origins).videos.slice(0, 4);
+  await serveVideoPage(1, [...SIX_UNPLAYABLE, ...playable], false);
+  await startApp(page);
+  const list = await openVideos(page);
+  await expect(videoPart(list, 'title', FIRST._id)).toHaveText(FIRST.title);
+  await expect(list.getByTestId(/^video-card-unplayable-/)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a page without a playable video asks for the next, and only unplayable pages end on the empty text', async ({
+  page,
+  pageErrors,
+}) => {
+  await serveVideoPage(1, SIX_UNPLAYABLE, true);
+  await startApp(page);
+  // Page 2 is the service's own: its first video shows without a scroll.
+  const list = await openVideos(page);
+  const pageTwo = videos[10]!;
+  await expect(videoPart(list, 'title', pageTwo._id)).toHaveText(pageTwo.title);
+  expect((await mainRequests(videoPagePath(2, 10))).length).toBe(1);
+
+  await control('/control/reset', {});
+  await serveVideoPage(1, SIX_UNPLAYABLE, true);
+  await serveVideoPage(2, SIX_UNPLAYABLE.slice(0, 1), false);
+  await page.reload();
+  await tab(page, 'Videos').click();
+  await expect(onScreen(page.getByText('No videos available for your chosen league at this moment'))).toBeVisible();
+  expect((await mainRequests(videoPagePath(2, 10))).length).toBe(1);
+  expect((await mainRequests(videoPagePath(3, 10))).length).toBe(0);
   expect(pageErrors).toEqual([]);
 });

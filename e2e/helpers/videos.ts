@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
+import { control, expect } from '../fixtures';
 import { onScreen, tab } from './content';
 
 export type FixtureVideo = {
@@ -56,4 +56,31 @@ export async function playCard(scope: Locator, id: string): Promise<Locator> {
   const video = cardVideo(scope, id);
   await expect(video).toHaveCount(1);
   return video;
+}
+
+/** A video the cards cannot play: its one media address is empty or refused. */
+export function unplayableVideo(n: number, url: '' | 'javascript:alert(1)'): FixtureVideo {
+  return {
+    _id: `unplayable-${n}`,
+    id: `unplayable-${n}`,
+    title: `Unplayable ${n}`,
+    copyright: 'Pitchline',
+    youtubeVideoID: '',
+    media: { content: [{ url, type: 'mp4' }] },
+  };
+}
+
+/** Makes the main service answer the English `page` of every league with exactly these videos. */
+export async function serveVideoPage(page: number, docs: unknown[], hasNextPage: boolean): Promise<void> {
+  const body = {
+    message: 'Video list',
+    data: { docs, page, limit: 10, hasNextPage, hasPrevPage: page > 1, totalDocs: 99, totalPages: 9 },
+  };
+  // A "malformed" answer sends its body as given: here one that is well formed.
+  await control('/control/faults', {
+    service: 'main',
+    path: `/api/video/paginate/${page}/10/*`,
+    kind: 'malformed',
+    body: JSON.stringify(body),
+  });
 }

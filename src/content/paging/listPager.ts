@@ -35,9 +35,16 @@ export type ListPagerDeps<P> = {
   setPaging: (isPaging: boolean) => void;
   replace: (page: P) => void;
   append: (page: P, state: RootState) => void;
+  /**
+   * Whether a page brings nothing to draw: the next one is then asked at once (a list without
+   * new rows never reports its end again), at most `MAX_BARE_PAGES` in a row.
+   */
+  isBare?: (page: P) => boolean;
 };
 
 const DEFAULT_LIMIT = 10;
+/** A service that claims a next page forever is not asked on without end. */
+const MAX_BARE_PAGES = 10;
 
 function wholeNumber(value: unknown, fallback: number): number {
   const n = typeof value === 'string' ? Number(value) : value;
@@ -73,6 +80,13 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
   let generation = 0;
   let isFirstPending = false;
   let nextInFlight: object | null = null;
+  // Bare pages in a row: the next is asked on while there are fewer than the limit.
+  let barePages = 0;
+
+  function countBare(page: P): boolean {
+    barePages = deps.isBare?.(page) === true ? barePages + 1 : 0;
+    return barePages > 0 && barePages < MAX_BARE_PAGES;
+  }
 
   function ask(state: RootState, page: number, limit: number): Promise<ApiResult<P>> {
     return request(
@@ -89,7 +103,9 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
     const mine = generation;
     nextInFlight = null;
     isFirstPending = true;
+    barePages = 0;
     let isLoading = false;
+    let isBare = false;
     try {
       if (beforeFirst) {
         const apply = await beforeFirst();
@@ -106,6 +122,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
       if (mine !== generation) return;
       if (answer.status === true && answer.data && sameScope(asked, scopeOf(getState()))) {
         deps.replace(answer.data);
+        isBare = countBare(answer.data);
       }
     } catch {
       // A request that throws counts as a failed one: the list stays as it was.
@@ -116,6 +133,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
         if (isLoading) setLoading(false);
       }
     }
+    if (isBare) await nextPage();
   }
 
   async function nextPage(): Promise<void> {
@@ -127,18 +145,23 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
     nextInFlight = ticket;
     const asked = scopeOf(state);
     setPaging(true);
+    let isBare = false;
     try {
       const answer = await ask(state, wholeNumber(stored.page, 0) + 1, storedLimit(stored));
       // A first page since then owns the list and the loaders.
       if (mine !== generation) return;
       const now = getState();
-      if (answer.status === true && answer.data && sameScope(asked, scopeOf(now))) deps.append(answer.data, now);
+      if (answer.status === true && answer.data && sameScope(asked, scopeOf(now))) {
+        deps.append(answer.data, now);
+        isBare = countBare(answer.data);
+      }
     } catch {
       // A request that throws counts as a failed page: it can be asked for again.
     } finally {
       if (nextInFlight === ticket) nextInFlight = null;
       if (mine === generation) setPaging(false);
     }
+    if (isBare) await nextPage();
   }
 
   // A list that is gone neither sets state nor ends the loaders of the one that replaced it.

@@ -8,7 +8,7 @@ import { useTheme } from '../../theme';
 import type { VideoItem } from '../requests/videoItem';
 import { VIDEO_GRADIENT } from './PlayerMedia';
 import type { CardSignals } from './usePlayerCard';
-import { resolveVideoSource, videoDateLine, videoTitle } from './videoRules';
+import { isPlayable, videoDateLine, videoTitle } from './videoRules';
 import { useA11yLabel } from '../../components/a11yLabels';
 
 /** What a list hands a video card: the item's fields and its place in the list. */
@@ -142,7 +142,7 @@ export function videoCardOf<L extends VideoCardLayout>(
   displayName: string,
 ) {
   const Card = memo(function Card(props: HomeVideoCardProps) {
-    if (resolveVideoSource(props).stream === undefined) return null;
+    if (!isPlayable(props)) return null;
     return <Inner key={props._id} layout={layout} {...props} />;
   });
   Card.displayName = displayName;

@@ -7,7 +7,9 @@ import { _recordEventWithProps } from '../../analytics';
 import { dispatchPlayVideo, dispatchSelectedLanguage, dispatchTheme } from '../../state';
 import { onSelected } from '../../utils';
 import { GetAllVideos } from '../requests/videos';
-import { fakeNavigation, renderInApp, selectLeague } from '../testSetup';
+import type { ApiResult } from '../../api';
+import type { VideoPage } from '../requests/videoItem';
+import { deferred, fakeNavigation, renderInApp, selectLeague } from '../testSetup';
 import { video, videoAnswer } from './testVideos';
 import { loadedAndNavigated } from '../../utils/flags';
 import { Videos } from './Videos';
@@ -62,6 +64,37 @@ test('rows: a card per item with content, YouTube by copyright, none for empty c
   expect(screen.getByTestId('video-card-v2')).toBeTruthy();
   expect(screen.queryByTestId('video-card-v3')).toBeNull();
   expect(screen.queryByTestId('videos-loading')).toBeNull();
+});
+
+const unplayable = (n: number, url: string) => video(n, {}, [{ url, type: 'mp4' }]);
+
+test('an item without a playable address draws no row; a page of them asks for the next at once', async () => {
+  getVideos
+    .mockResolvedValueOnce(
+      videoAnswer([unplayable(1, ''), unplayable(2, 'javascript:alert(1)'), unplayable(3, '')], { hasNextPage: true }),
+    )
+    .mockResolvedValueOnce(videoAnswer([unplayable(4, ''), video(5)], { page: 2, hasNextPage: false }));
+  await drawVideos();
+  expect(asked()).toEqual([
+    [1, 10, 'All', 'All'],
+    [2, 10, 'All', 'All'],
+  ]);
+  expect(screen.getAllByTestId(/^video-card-/).map((card) => card.props.testID)).toEqual(['video-card-v5']);
+  expect(screen.queryByText('No videos available for your chosen league at this moment')).toBeNull();
+});
+
+test('pages of unplayable items only end on the empty text, not before the last is in', async () => {
+  const last = deferred<ApiResult<VideoPage>>();
+  getVideos
+    .mockResolvedValueOnce(videoAnswer([unplayable(1, '')], { hasNextPage: true }))
+    .mockReturnValueOnce(last.promise);
+  await drawVideos();
+  expect(asked()).toHaveLength(2);
+  expect(screen.getByTestId('videos-paging')).toBeTruthy();
+  expect(screen.queryByText('No videos available for your chosen league at this moment')).toBeNull();
+  await act(async () => last.resolve(videoAnswer([unplayable(2, 'javascript:alert(1)')], { page: 2 })));
+  expect(screen.getByText('No videos available for your chosen league at this moment')).toBeTruthy();
+  expect(screen.queryByTestId('videos-paging')).toBeNull();
 });
 
 test('a league or language change loads page 1 again, each first page clearing the news flag', async () => {

@@ -35,6 +35,7 @@ import { indexedRows, narrowOnce } from '../paging/listRows';
 import { type VideoItem, videoItemOf } from '../requests/videoItem';
 import { GetAllVideos } from '../requests/videos';
 import { VideoPlayerCard } from './VideoPlayerCard';
+import { isPlayable } from './videoRules';
 import { createVideosPager } from './videosPager';
 import { YoutubeVideoCard } from './YoutubeVideoCard';
 
@@ -56,14 +57,9 @@ const selectIsVideosLoading = (state: RootState) => state.loadingReducer.isVideo
 
 const videoOf = narrowOnce(videoItemOf);
 
-/** The rows to draw: items with content, each `_id` once; `index` stays the item's position. */
+/** The rows to draw: items a card can play, each `_id` once; `index` stays the item's position. */
 export function videoRows(docs: readonly unknown[]): VideoRow[] {
-  return indexedRows(
-    docs,
-    videoOf,
-    (video) => video.media.content.length > 0,
-    (video, index) => ({ index, video }),
-  );
+  return indexedRows(docs, videoOf, isPlayable, (video, index) => ({ index, video }));
 }
 
 const keyOfRow = (row: VideoRow) => row.video._id;
@@ -127,7 +123,8 @@ export function Videos({ route, navigation }: VideosProps) {
   }, [leagueName, scrollToTop]);
 
   const spinnerColor = theme === 'dark' ? 'white' : 'black';
-  const emptyLabel = emptyLabelOf(isVideosLoading, language, EMPTY_VIDEOS_TEXT);
+  // While pages with nothing playable are passed over, the list is not known to be empty yet.
+  const emptyLabel = emptyLabelOf(isVideosLoading || isPaging, language, EMPTY_VIDEOS_TEXT);
 
   return (
     <View

@@ -28,6 +28,11 @@ export function resolveVideoSource(item: Pick<VideoItem, 'copyright' | 'media'>)
   return source;
 }
 
+/** Whether a card can play the item: it has an http(s) stream. */
+export function isPlayable(item: Pick<VideoItem, 'copyright' | 'media'>): boolean {
+  return resolveVideoSource(item).stream !== undefined;
+}
+
 const TITLE_LIMIT = 75;
 
 /** A title over 75 UTF-16 units is cut to 75 and "..." (never through a surrogate pair). */

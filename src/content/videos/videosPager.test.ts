@@ -146,3 +146,15 @@ test('a next page that answers after a refresh is never appended, whichever of t
   expect(ids()).toEqual(['v7', 'v8']);
   expect(paging.at(-1)).toBe(false);
 });
+
+test('a page without a playable video asks for the next at once, at most ten pages in a row', async () => {
+  const bare = (page: number) =>
+    videoAnswer([video(page, { id: `bare${page}` }, [{ url: '', type: 'mp4' }])], { page, hasNextPage: true });
+  const { pager, asked } = pagerWith(Array.from({ length: 12 }, (_, i) => bare(i + 1)));
+  await pager.firstPage();
+  expect(asked().map(([page]) => page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  expect(testStore().getState().loadingReducer.isVideosLoading).toBe(false);
+  // The user's own scroll to the end still asks on.
+  await pager.nextPage();
+  expect(asked()).toHaveLength(11);
+});

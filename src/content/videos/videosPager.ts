@@ -2,6 +2,7 @@ import { dispatchVideoLoading, dispatchVideosList, dispatchVideosListFilter, typ
 import { loadedAndNavigated } from '../../utils';
 import { createListPager, type ListPager } from '../paging/listPager';
 import type { GetAllVideos } from '../requests/videos';
+import { isPlayable } from './videoRules';
 
 export type VideosPagerDeps = {
   getState: () => RootState;
@@ -12,7 +13,7 @@ export type VideosPagerDeps = {
 
 export type VideosPager = ListPager;
 
-/** The Videos list's paging: page 1 of 10 first, then the stored limit. */
+/** The Videos list's paging: page 1 of 10 first, then the stored limit; pages with nothing playable are passed over. */
 export function createVideosPager({ getState, request, onPaging }: VideosPagerDeps): VideosPager {
   return createListPager({
     getState,
@@ -26,5 +27,6 @@ export function createVideosPager({ getState, request, onPaging }: VideosPagerDe
     setPaging: onPaging,
     replace: dispatchVideosListFilter,
     append: (page) => dispatchVideosList(page),
+    isBare: (page) => !page.docs.some(isPlayable),
   });
 }

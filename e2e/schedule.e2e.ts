@@ -5,12 +5,14 @@ import { navigateInApp, tabRoute } from './helpers/navigate';
 import {
   boundDates,
   dayList,
+  isHeadingShown,
   isShownInList,
   localDay,
   openSchedule,
   pill,
   scheduleRequests,
   scrollList,
+  untilListRests,
 } from './helpers/schedule';
 
 test('the Schedule tab opens on today, and the strip and the list move each other', async ({ page, pageErrors }) => {
@@ -275,3 +277,42 @@ test.describe('on a narrow phone', () => {
     expect(appErrors(pageErrors)).toEqual([]);
   });
 });
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${size.width}×${size.height} a tapped date's heading ends in view, also when a week is put before it`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const appErrors = appErrorsOf(page);
+    await page.setViewportSize(size);
+    await startApp(page);
+    const screen = await openSchedule(page);
+    const list = dayList(screen);
+    await expect(pill(screen, localDay(0))).toHaveAttribute('aria-selected', 'true');
+    const headingShown = (date: string) =>
+      expect
+        .poll(async () => {
+          await untilListRests(list);
+          return isHeadingShown(list, date);
+        })
+        .toBe(true);
+    const tap = async (date: string) => {
+      await pill(screen, date).scrollIntoViewIfNeeded();
+      await pill(screen, date).click();
+    };
+    // The first day brings the list to its top, which puts the week before in front of it.
+    await tap(localDay(-7));
+    await expect(list.getByTestId(`day-group-${localDay(-8)}`)).toBeAttached();
+    await expect(screen.getByTestId('schedule-overlay')).toHaveCount(0);
+    await headingShown(localDay(-7));
+    // The positions the list knew have all moved by that week.
+    for (const offset of [6, -3, 3, -6, 7]) {
+      await tap(localDay(offset));
+      await headingShown(localDay(offset));
+    }
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+}

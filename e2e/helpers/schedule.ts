@@ -71,3 +71,27 @@ export async function isShownInList(list: Locator, item: Locator): Promise<boole
   if (!box || !itemBox) return false;
   return itemBox.y >= box.y - 1 && itemBox.y < box.y + box.height;
 }
+
+/** Waits until the list has stopped moving: its scroll offset unchanged for ten frames running. */
+export async function untilListRests(list: Locator): Promise<void> {
+  await list.evaluate(async (root) => {
+    const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+    const el = all.find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');
+    if (!el) return;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    let last = el.scrollTop;
+    for (let quiet = 0, frames = 0; quiet < 10 && frames < 1200; frames += 1) {
+      await frame();
+      quiet = el.scrollTop === last ? quiet + 1 : 0;
+      last = el.scrollTop;
+    }
+  });
+}
+
+/** Whether a day's heading lies wholly inside the list's visible area. */
+export async function isHeadingShown(list: Locator, date: string): Promise<boolean> {
+  const heading = list.getByTestId(`day-group-${date}`).getByText(/ : \d+ Match/);
+  const [box, headingBox] = [await list.boundingBox(), await heading.boundingBox()];
+  if (!box || !headingBox) return false;
+  return headingBox.y >= box.y - 1 && headingBox.y + headingBox.height <= box.y + box.height + 1;
+}

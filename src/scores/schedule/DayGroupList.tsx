@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -15,6 +15,7 @@ import { MatchCard, type MatchCardNavigation } from '../cards';
 import type { ScheduleDayGroup } from '../cards/types';
 import { selectScrollType, selectSelectedPosition } from './selectors';
 import { emptyMatchesText } from './texts';
+import { useHeldGroup } from './useHeldGroup';
 import { usePositionScroll } from './usePositionScroll';
 
 export type DayGroupListProps = {
@@ -44,36 +45,71 @@ export function DayGroupList({ groups, navigation, language, onTopReached, onEnd
   const selectedPosition = useAppSelector(selectSelectedPosition);
   const scrollType = useAppSelector(selectScrollType);
   const listRef = useRef<FlatList<ScheduleDayGroup>>(null);
-  const { scrollToPosition, onScrollToIndexFailed, onLayout } = usePositionScroll(listRef, groups.length);
+  const {
+    header,
+    footer,
+    refOf,
+    hold,
+    broughtTo,
+    onScroll: onHeldScroll,
+    onContentSizeChange,
+    onScrollAsked,
+  } = useHeldGroup(listRef);
+  const { scrollToPosition, onScrollToIndexFailed, onLayout } = usePositionScroll(
+    listRef,
+    groups.length,
+    0,
+    onScrollAsked,
+  );
 
-  // The strip moved the selection: the list follows.
+  // The strip moved the selection: the list follows and brings that day's heading to its top. A
+  // selection that only moved with its day (a week put before it) asks nothing.
+  const followed = useRef<string | null>(null);
   const follow = useEffectEvent(() => {
-    if (scrollType === 'Date' && groups.length > 0 && typeof selectedPosition === 'number') {
-      scrollToPosition(selectedPosition);
-    }
+    const group = typeof selectedPosition === 'number' ? groups[selectedPosition] : undefined;
+    const wasFollowed = followed.current;
+    followed.current = scrollType === 'Date' ? (group?.date ?? null) : null;
+    if (scrollType !== 'Date' || group === undefined || typeof selectedPosition !== 'number') return;
+    if (group.date === wasFollowed) return;
+    scrollToPosition(selectedPosition);
+    hold(group.date);
   });
   useEffect(() => follow(), [selectedPosition, scrollType]);
+
+  // The list brought to the first day stands at its top, which puts the week before in front of
+  // that day: the list goes after the day.
+  const firstDate = groups[0]?.date;
+  const previousFirst = useRef(firstDate);
+  useEffect(() => {
+    const before = previousFirst.current;
+    previousFirst.current = firstDate;
+    if (before !== undefined && before !== firstDate && before === broughtTo()) hold(before);
+  }, [firstDate, hold, broughtTo]);
 
   // One arrival at the top asks once: a scroll sends several events there (the browser repeats
   // the last one when scrolling stops), and a failed window must wait for the next arrival.
   const isAtTop = useRef(false);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const isTop = event.nativeEvent.contentOffset.y <= 0;
+      const offset = event.nativeEvent.contentOffset.y;
+      onHeldScroll(offset);
+      const isTop = offset <= 0;
       if (isTop && !isAtTop.current) onTopReached();
       isAtTop.current = isTop;
     },
-    [onTopReached],
+    [onTopReached, onHeldScroll],
   );
 
   const renderGroup = useCallback(
     ({ item, index }: ListRenderItemInfo<ScheduleDayGroup>) => (
-      <View testID={`day-group-${item.date}`}>
+      <View testID={`day-group-${item.date}`} ref={refOf(item.date)}>
         <MatchCard item={item} index={index} navigation={navigation} parentFrom="Schedule" showNav showTitle />
       </View>
     ),
-    [navigation],
+    [navigation, refOf],
   );
+  const headerView = useMemo(() => <View ref={header} collapsable={false} />, [header]);
+  const footerView = useMemo(() => <View ref={footer} collapsable={false} />, [footer]);
 
   return (
     <FlatList
@@ -85,6 +121,9 @@ export function DayGroupList({ groups, navigation, language, onTopReached, onEnd
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      ListHeaderComponent={headerView}
+      ListFooterComponent={footerView}
       scrollEventThrottle={16}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -22,6 +22,8 @@ export function usePositionScroll<T>(
   listRef: RefObject<FlatList<T> | null>,
   itemCount: number,
   viewPosition = 0,
+  /** Told each time the list is asked to scroll. */
+  onScrollAsked?: () => void,
 ): PositionScroll {
   const countRef = useRef(itemCount);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -48,9 +50,10 @@ export function usePositionScroll<T>(
         waiting.current = index;
         return;
       }
+      onScrollAsked?.();
       listRef.current?.scrollToIndex({ index, animated: true, viewPosition });
     },
-    [listRef, viewPosition],
+    [listRef, viewPosition, onScrollAsked],
   );
 
   const onLayout = useCallback(
@@ -67,6 +70,7 @@ export function usePositionScroll<T>(
 
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: Failure) => {
+      onScrollAsked?.();
       listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
       if (retry.current !== undefined) clearTimeout(retry.current);
       retry.current = setTimeout(() => {
@@ -74,7 +78,7 @@ export function usePositionScroll<T>(
         if (countRef.current > 0 && listRef.current) scrollToPosition(index);
       }, SCROLL_RETRY_MS);
     },
-    [listRef, scrollToPosition],
+    [listRef, scrollToPosition, onScrollAsked],
   );
 
   return { scrollToPosition, onScrollToIndexFailed, onLayout };

@@ -65,8 +65,16 @@ export function schedulesReducer(state: SchedulesState = initialSchedulesState, 
       return { ...state, resultSchedules: asList(action.payload) };
     case ScheduleActionTypes.PUT_RESULT_SCHEDULES_PAGINATION:
       return { ...state, resultSchedules: [...state.resultSchedules, ...asList(action.payload)] };
-    case ScheduleActionTypes.PUT_RESULT_SCHEDULES_BEFORE_PAGINATION:
-      return { ...state, resultSchedules: [...asList(action.payload), ...state.resultSchedules] };
+    case ScheduleActionTypes.PUT_RESULT_SCHEDULES_BEFORE_PAGINATION: {
+      const before = asList(action.payload);
+      // The selected group moves down with the groups put before it, and stays selected.
+      const { selectedPosition } = state;
+      return {
+        ...state,
+        resultSchedules: [...before, ...state.resultSchedules],
+        selectedPosition: selectedPosition === '' ? '' : selectedPosition + before.length,
+      };
+    }
     case ScheduleActionTypes.PUT_TODAY_SCHEDULES:
       return { ...state, todaySchedules: asList(action.payload) };
     case ScheduleActionTypes.PUT_UPCOMING_SCHEDULES:

@@ -182,6 +182,21 @@ describe('schedulesReducer', () => {
   });
 
   test.each([
+    [1, 3],
+    ['', ''],
+  ] as const)('BEFORE_PAGINATION of two moves the selected position %j with its group to %j', (position, moved) => {
+    const selected = schedulesReducer(
+      { ...initialSchedulesState, resultSchedules: [b, c] },
+      { type: ScheduleActionTypes.PUT_SCHEDULE_DATE, payload: { selectedDate: 'c', selectedPosition: position } },
+    );
+    const before = schedulesReducer(selected, {
+      type: ScheduleActionTypes.PUT_RESULT_SCHEDULES_BEFORE_PAGINATION,
+      payload: [a, d],
+    });
+    expect([before.selectedDate, before.selectedPosition]).toEqual(['c', moved]);
+  });
+
+  test.each([
     [ScheduleActionTypes.PUT_TODAY_SCHEDULES, 'todaySchedules'],
     [ScheduleActionTypes.PUT_UPCOMING_SCHEDULES, 'upcomingSchedules'],
     [ScheduleActionTypes.PUT_GRAPHICS, 'graphicsData'],

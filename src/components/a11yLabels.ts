@@ -16,6 +16,7 @@ const A11Y_LABELS = {
   fullscreen: { English: 'Fullscreen', Hindi: 'फ़ुल स्क्रीन' },
   back15: { English: 'Back 15 seconds', Hindi: '15 सेकंड पीछे' },
   forward15: { English: 'Forward 15 seconds', Hindi: '15 सेकंड आगे' },
+  tryAgain: { English: 'Try again', Hindi: 'फिर से कोशिश करें' },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type A11yLabelKey = keyof typeof A11Y_LABELS;

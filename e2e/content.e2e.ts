@@ -8,10 +8,12 @@ import {
   fixtureStories,
   mainRequests,
   newsPagePath,
+  nextFrames,
   onScreen,
   openBuzz,
   scrollUntil,
   startApp,
+  tab,
   THEMES,
 } from './helpers/content';
 
@@ -269,4 +271,46 @@ test('a league tap reloads the list for that league', async ({ page, pageErrors 
   await expect(list.getByTestId('buzz-graphic-image')).toHaveCount(0);
   await page.screenshot({ path: artifact('content', 'buzz-league-dark.png') });
   expect(pageErrors).toEqual([]);
+});
+
+test('in the browser a Buzz list whose first page failed asks again on each return and on a tap; no pull hint', async ({
+  page,
+  pageErrors,
+}) => {
+  const firstPages = async () => (await mainRequests(newsPagePath(1, 20))).length;
+  await control('/control/faults', {
+    service: 'main',
+    path: '/api/news/getNewsArticleForMobile/*',
+    kind: 'status',
+    status: 500,
+  });
+  await startApp(page);
+  await tab(page, 'Buzz').click();
+  const retry = onScreen(
+    page.getByRole('button', { name: 'Try again: No news available for your chosen league at this moment' }),
+  );
+  await expect(retry).toBeVisible();
+  const asked = await firstPages();
+  await tab(page, 'Home').click();
+  await tab(page, 'Buzz').click();
+  await expect.poll(firstPages).toBeGreaterThan(asked);
+  await expect(retry).toBeVisible();
+  // The service answers again: a tap on the empty view brings the stories.
+  await control('/control/faults/clear', {});
+  await retry.click();
+  const list = onScreen(page.getByTestId('news-list'));
+  await expect(list.getByTestId(/^news-card-headline-/).first()).toBeVisible();
+  // The third visit would show the pull hint on a phone; a browser has nothing to pull. Each
+  // visit connects the list's live scores anew: once connected, the visit is drawn.
+  const connections = async () =>
+    ((await control('/control/socket/stats?lang=en')) as { connections: number }).connections;
+  const connected = await connections();
+  await tab(page, 'Home').click();
+  await tab(page, 'Buzz').click();
+  await expect.poll(connections).toBeGreaterThan(connected);
+  await nextFrames(page);
+  await expect(list.getByTestId(/^news-card-headline-/).first()).toBeVisible();
+  // Read once: a hint hides by itself after 5 s, so waiting for none would pass anyway.
+  expect(await page.getByTestId('pull-hint').count()).toBe(0);
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });

@@ -246,3 +246,27 @@ test('a page without a playable video asks for the next, and only unplayable pag
   expect((await mainRequests(videoPagePath(3, 10))).length).toBe(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('in the browser a Videos list whose first page failed asks again on each return to the tab and on a tap', async ({
+  page,
+  pageErrors,
+}) => {
+  const firstPages = async () => (await mainRequests(videoPagePath(1, 10))).length;
+  await control('/control/faults', { service: 'main', path: '/api/video/paginate/*', kind: 'drop' });
+  await startApp(page);
+  await tab(page, 'Videos').click();
+  const retry = onScreen(
+    page.getByRole('button', { name: 'Try again: No videos available for your chosen league at this moment' }),
+  );
+  await expect(retry).toBeVisible();
+  const asked = await firstPages();
+  await tab(page, 'Home').click();
+  await tab(page, 'Videos').click();
+  await expect.poll(firstPages).toBeGreaterThan(asked);
+  await expect(retry).toBeVisible();
+  await control('/control/faults/clear', {});
+  await retry.click();
+  const list = onScreen(page.getByTestId('videos-list'));
+  await expect(videoPart(list, 'title', FIRST._id)).toHaveText(FIRST.title);
+  expect(pageErrors.filter((e) => !e.includes('ERR_'))).toEqual([]);
+});

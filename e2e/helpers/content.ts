@@ -147,3 +147,10 @@ export function appErrorsOf(page: Page): (errors: readonly string[]) => string[]
     });
   };
 }
+
+/** Waits until the page has drawn two more frames: what a state change just asked for is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

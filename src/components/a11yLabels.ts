@@ -26,6 +26,7 @@ const A11Y_LABELS = {
   // The drawer's switches are named after the labels of their rows.
   languageSwitch: { English: 'English', Hindi: 'इंग्लिश' },
   themeSwitch: { English: 'Dark Theme', Hindi: 'डार्क थीम' },
+  tryAgain: { English: 'Try again', Hindi: 'फिर से कोशिश करें' },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type A11yLabelKey = keyof typeof A11Y_LABELS;

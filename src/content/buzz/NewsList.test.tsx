@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Profiler } from 'react';
 import { io } from 'socket.io-client';
 
@@ -390,4 +390,48 @@ describe('live scores and redraws', () => {
     await act(async () => dispatchHomePutLiveScore([{ match_id: 1, competition: { comp_id: 128 } }]));
     expect(commits).not.toHaveBeenCalled();
   });
+});
+
+describe('in a browser, where no list can be pulled', () => {
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  const refocus = (navigation: ReturnType<typeof fakeNavigation>) =>
+    act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+
+  test('a failed first page loads again on the next focus and on a tap of the empty view', async () => {
+    getNews.mockResolvedValue({ status: false, message: 'no' });
+    const navigation = await drawList();
+    await refocus(navigation);
+    expect(getNews).toHaveBeenCalledTimes(2);
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Try again: No news available for your chosen league at this moment' }),
+    );
+    expect(shownIds()).toEqual(['story1']);
+    await refocus(navigation);
+    expect(getNews).toHaveBeenCalledTimes(3);
+  });
+
+  test('the pull hint never shows', async () => {
+    getNews.mockResolvedValue(pageAnswer([story(1)]));
+    const navigation = await drawList();
+    for (let focus = 2; focus <= 3; focus += 1) await refocus(navigation);
+    expect(screen.queryByText(HINT_TEXT)).toBeNull();
+  });
+});
+
+test('on a phone a failed first page waits for a pull: a focus asks nothing, the empty view is no button', async () => {
+  getNews.mockResolvedValue({ status: false, message: 'no' });
+  const navigation = await drawList();
+  await act(async () => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+  expect(getNews).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('No news available for your chosen league at this moment')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /No news/ })).toBeNull();
 });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, buzzEvents } from '../../analytics';
 import { readRecentNews } from '../../api';
+import { a11yLabel } from '../../components/a11yLabels';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { ThemedView } from '../../components/ThemedView';
 import {
@@ -33,6 +34,7 @@ import {
   TopButton,
   useLinkedLeague,
   usePagerHandlers,
+  useRetryWithoutPull,
   useTopButton,
 } from '../paging/PagedListParts';
 import { indexedRows, narrowOnce } from '../paging/listRows';
@@ -102,6 +104,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   const theme = useAppSelector(selectTheme);
 
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(() => new Set());
+  const [isFirstFailed, setFirstFailed] = useState(false);
   const { list, isTopShown, onScroll, scrollToTop } = useTopButton<NewsRow>(TOP_BUTTON_OFFSET);
   const hint = usePullHint();
 
@@ -112,10 +115,12 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
         request: GetPaginatedNews,
         readRecentNews,
         onReadIds: setReadIds,
+        onFirstFailed: setFirstFailed,
       }),
     [store],
   );
   const { onRefresh, onEndReached } = usePagerHandlers(pager);
+  const retry = useRetryWithoutPull(navigation, pager, isFirstFailed);
 
   const { countFocus } = hint;
   const isFocused = useScreenFocus(
@@ -185,7 +190,11 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
         keyExtractor={keyOfRow}
         renderItem={renderRow}
         ListHeaderComponent={hasStories ? <CarouselRow navigation={navigation} /> : undefined}
-        ListEmptyComponent={hasStories ? undefined : <EmptyStateView label={emptyLabel} />}
+        ListEmptyComponent={
+          hasStories ? undefined : (
+            <EmptyStateView label={emptyLabel} onPress={retry} actionLabel={a11yLabel('tryAgain', language)} />
+          )
+        }
         style={{ backgroundColor: colors.view.primaryBackground }}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

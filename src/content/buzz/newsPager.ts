@@ -15,12 +15,19 @@ export type NewsPagerDeps = {
   readRecentNews: () => Promise<RecentNewsEntry[]>;
   /** The ids of the stories read, one set per read of "@recentNews". */
   onReadIds: (ids: ReadonlySet<string>) => void;
+  onFirstFailed?: (isFailed: boolean) => void;
 };
 
 export type NewsPager = ListPager;
 
 /** The Buzz list's paging: each first page reads the stories read first; appends skip stories held. */
-export function createNewsPager({ getState, request, readRecentNews, onReadIds }: NewsPagerDeps): NewsPager {
+export function createNewsPager({
+  getState,
+  request,
+  readRecentNews,
+  onReadIds,
+  onFirstFailed,
+}: NewsPagerDeps): NewsPager {
   return createListPager({
     getState,
     request,
@@ -31,6 +38,7 @@ export function createNewsPager({ getState, request, readRecentNews, onReadIds }
     },
     setLoading: dispatchNewsLoading,
     setPaging: dispatchNewsPagingLoading,
+    onFirstFailed,
     replace: dispatchNewsListFilter,
     append: (page, now) => {
       const held = new Set(now.newsReducer.docs.map((doc) => doc._id));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { StorageHandler } from '../../api';
+import { hasPullToRefresh } from '../paging/PagedListParts';
 
 export const PULL_NEWS_KEY = '@pullNews';
 
@@ -19,7 +20,10 @@ export type PullHint = {
   hide: () => void;
 };
 
-/** The pull-to-refresh hint's counter under a storage key; nothing shows before the key has been read. */
+/**
+ * The pull-to-refresh hint's counter under a storage key; nothing shows before the key has been
+ * read, nor where no list can be pulled.
+ */
 export function usePullHint(storageKey: string = PULL_NEWS_KEY): PullHint {
   const [counter, setCounter] = useState(0);
   const [hasRead, setHasRead] = useState(false);
@@ -53,5 +57,6 @@ export function usePullHint(storageKey: string = PULL_NEWS_KEY): PullHint {
   const countFocus = useCallback(() => setCounter((c) => c + 1), []);
   const hide = useCallback(() => setShownAt(null), []);
 
-  return { countFocus, hasHost: hasRead && isHintCount(counter), isShown: shownAt === counter, hide };
+  const canShow = hasRead && hasPullToRefresh();
+  return { countFocus, hasHost: canShow && isHintCount(counter), isShown: canShow && shownAt === counter, hide };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -28,6 +29,32 @@ export function usePagerHandlers(pager: ListPager) {
     void pager.nextPage();
   }, [pager]);
   return { onRefresh, onEndReached };
+}
+
+/** Pull to refresh exists where the toolkit draws a refresh control: not in a browser. */
+export function hasPullToRefresh(): boolean {
+  return Platform.OS !== 'web';
+}
+
+type FocusSource = { addListener: (type: 'focus', callback: () => void) => () => void };
+
+/**
+ * Where no list can be pulled, a list whose first page failed asks for it again each time its
+ * screen gains focus; the returned retry is then for its empty view to take a tap. On phones,
+ * undefined: pulling the list asks again.
+ */
+export function useRetryWithoutPull(
+  navigation: FocusSource,
+  pager: ListPager,
+  isFirstFailed: boolean,
+): (() => void) | undefined {
+  const canRetry = isFirstFailed && !hasPullToRefresh();
+  useEffect(() => {
+    if (!canRetry) return undefined;
+    return navigation.addListener('focus', () => void pager.firstPage());
+  }, [canRetry, navigation, pager]);
+  const retry = useCallback(() => void pager.firstPage(), [pager]);
+  return canRetry ? retry : undefined;
 }
 
 /** A link's `lang` switches the language and, with a `league`, selects that league too. */

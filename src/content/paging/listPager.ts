@@ -33,6 +33,8 @@ export type ListPagerDeps<P> = {
   onFirstStart?: () => void;
   setLoading: (isLoading: boolean) => void;
   setPaging: (isPaging: boolean) => void;
+  /** Told how the latest first page ended: failed (no usable answer) or not. */
+  onFirstFailed?: (isFailed: boolean) => void;
   replace: (page: P) => void;
   append: (page: P, state: RootState) => void;
   /**
@@ -106,6 +108,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
     barePages = 0;
     let isLoading = false;
     let isBare = false;
+    let isFailed = true;
     try {
       if (beforeFirst) {
         const apply = await beforeFirst();
@@ -120,9 +123,11 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
       const asked = scopeOf(state);
       const answer = await ask(state, 1, firstLimit ?? storedLimit(slice(state)));
       if (mine !== generation) return;
-      if (answer.status === true && answer.data && sameScope(asked, scopeOf(getState()))) {
-        deps.replace(answer.data);
-        isBare = countBare(answer.data);
+      const page = answer.status === true ? answer.data : undefined;
+      isFailed = !page;
+      if (page && sameScope(asked, scopeOf(getState()))) {
+        deps.replace(page);
+        isBare = countBare(page);
       }
     } catch {
       // A request that throws counts as a failed one: the list stays as it was.
@@ -131,6 +136,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
       if (mine === generation) {
         isFirstPending = false;
         if (isLoading) setLoading(false);
+        deps.onFirstFailed?.(isFailed);
       }
     }
     if (isBare) await nextPage();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { _recordEventWithProps } from '../../analytics';
@@ -186,4 +187,47 @@ test('back to top shows past one window height and records its event', async () 
   await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 5000 }, contentSize: {}, layoutMeasurement: {} } });
   await fireEvent.press(screen.getByTestId('videos-top'));
   expect(record).toHaveBeenCalledWith('videos_reach_to_top', { screen: 'Videos', league_name: 'ALL' });
+});
+
+describe('in a browser, where no list can be pulled', () => {
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  test.each([
+    ['English', 'Try again: No videos available for your chosen league at this moment'],
+    ['Hindi', 'फिर से कोशिश करें: इस समय आपके चुने हुए लीग के लिए कोई वीडियो उपलब्ध नहीं है'],
+  ] as const)(
+    'in %s a failed first page loads again on the next focus and on a tap of the empty view',
+    async (language, name) => {
+      dispatchSelectedLanguage(language);
+      getVideos.mockResolvedValue({ problem: 'server', message: '' });
+      const navigation = await drawVideos();
+      await refocus(navigation);
+      expect(asked()).toHaveLength(2);
+      getVideos.mockResolvedValue(videoAnswer([video(1)]));
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(asked()).toHaveLength(3);
+      expect(screen.getByTestId('video-card-v1')).toBeTruthy();
+      // Loaded: a focus asks nothing more.
+      await refocus(navigation);
+      expect(asked()).toHaveLength(3);
+    },
+  );
+
+  test('the pull hint never shows', async () => {
+    getVideos.mockResolvedValue(videoAnswer([video(1)]));
+    const navigation = await drawVideos();
+    for (let focus = 2; focus <= 3; focus += 1) await refocus(navigation);
+    expect(screen.queryByText(HINT_TEXT)).toBeNull();
+  });
+});
+
+test('on a phone a failed first page waits for a pull: a focus asks nothing, the empty view is no button', async () => {
+  getVideos.mockResolvedValue({ problem: 'server', message: '' });
+  const navigation = await drawVideos();
+  await refocus(navigation);
+  expect(asked()).toHaveLength(1);
+  expect(screen.getByText('No videos available for your chosen league at this moment')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /No videos/ })).toBeNull();
 });

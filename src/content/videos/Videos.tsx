@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, videosEvents } from '../../analytics';
 import { AppHeader } from '../../components/AppHeader';
+import { a11yLabel } from '../../components/a11yLabels';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { LeagueBar } from '../../components/LeagueBar';
 import { screenStyles } from '../../components/screenStyles';
@@ -29,6 +30,7 @@ import {
   TopButton,
   useLinkedLeague,
   usePagerHandlers,
+  useRetryWithoutPull,
   useTopButton,
 } from '../paging/PagedListParts';
 import { indexedRows, narrowOnce } from '../paging/listRows';
@@ -85,13 +87,21 @@ export function Videos({ route, navigation }: VideosProps) {
 
   const { list, isTopShown, onScroll, scrollToTop } = useTopButton<VideoRow>(height);
   const [isPaging, setPaging] = useState(false);
+  const [isFirstFailed, setFirstFailed] = useState(false);
   const hint = usePullHint(PULL_VIDEOS_KEY);
 
   const pager = useMemo(
-    () => createVideosPager({ getState: store.getState, request: GetAllVideos, onPaging: setPaging }),
+    () =>
+      createVideosPager({
+        getState: store.getState,
+        request: GetAllVideos,
+        onPaging: setPaging,
+        onFirstFailed: setFirstFailed,
+      }),
     [store],
   );
   const { onRefresh, onEndReached } = usePagerHandlers(pager);
+  const retry = useRetryWithoutPull(navigation, pager, isFirstFailed);
 
   const { countFocus } = hint;
   useScreenFocus(
@@ -140,7 +150,9 @@ export function Videos({ route, navigation }: VideosProps) {
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}
-        ListEmptyComponent={<EmptyStateView label={emptyLabel} />}
+        ListEmptyComponent={
+          <EmptyStateView label={emptyLabel} onPress={retry} actionLabel={a11yLabel('tryAgain', language)} />
+        }
         style={{ backgroundColor: colors.view.primaryBackground }}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         showsVerticalScrollIndicator={false}

@@ -9,12 +9,13 @@ export type VideosPagerDeps = {
   request: typeof GetAllVideos;
   /** The next-page spinner. */
   onPaging: (isPaging: boolean) => void;
+  onFirstFailed?: (isFailed: boolean) => void;
 };
 
 export type VideosPager = ListPager;
 
 /** The Videos list's paging: page 1 of 10 first, then the stored limit; pages with nothing playable are passed over. */
-export function createVideosPager({ getState, request, onPaging }: VideosPagerDeps): VideosPager {
+export function createVideosPager({ getState, request, onPaging, onFirstFailed }: VideosPagerDeps): VideosPager {
   return createListPager({
     getState,
     request,
@@ -25,6 +26,7 @@ export function createVideosPager({ getState, request, onPaging }: VideosPagerDe
     },
     setLoading: dispatchVideoLoading,
     setPaging: onPaging,
+    onFirstFailed,
     replace: dispatchVideosListFilter,
     append: (page) => dispatchVideosList(page),
     isBare: (page) => !page.docs.some(isPlayable),

@@ -29,7 +29,7 @@ import { type VideoItem, videoItemOf } from '../requests/videoItem';
 import { VideoPlayerCard, YoutubeVideoCard } from '../videos';
 import type { SearchScreenProps } from './NewSearch';
 import { readTextSearch, reloadAndSaveRecentSearch } from './recentSearches';
-import { GetNews, GetVideos, suggestionsOf, type SuggestionPage } from './searchRequests';
+import { GetNews, GetVideos, suggestionsOf, type SuggestionPage } from './requests';
 import { SearchFrame, SearchResultsEmptyLabel } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
 import { useSearchSuggestions } from './useSearchSuggestions';

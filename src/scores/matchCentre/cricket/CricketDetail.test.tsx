@@ -11,7 +11,7 @@ import {
   dispatchSelectedLanguage,
   type GlobalState,
 } from '../../../state';
-import { GetResultMatchCricket } from '../../api/matches';
+import { GetResultMatchCricket } from '../../requests/matches';
 import { normaliseMatchRecord } from '../../cards/normalise';
 import { cricketMatch } from '../../cards/testFixtures';
 import { drawnTexts } from '../../cards/testRender';
@@ -21,8 +21,8 @@ import { CricketDetail } from './CricketDetail';
 jest.mock('../../../state/store', () =>
   jest.requireActual('../../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
-jest.mock('../../api/matches', () => ({
-  ...jest.requireActual('../../api/matches'),
+jest.mock('../../requests/matches', () => ({
+  ...jest.requireActual('../../requests/matches'),
   GetResultMatchCricket: jest.fn(),
 }));
 

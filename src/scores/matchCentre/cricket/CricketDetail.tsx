@@ -5,7 +5,7 @@ import { BackHeader } from '../../../components/BackHeader';
 import { dispatchPutLiveCricket, dispatchPutScorecardCricket, type GlobalState, type RootState } from '../../../state';
 import { useAppSelector } from '../../../state/hooks';
 import { isRecord, type StoreRecord } from '../../../state/values';
-import { GetResultMatchCricket } from '../../api/matches';
+import { GetResultMatchCricket } from '../../requests/matches';
 import { MatchCard } from '../../cards/MatchCard';
 import type { MatchId, MatchRecord } from '../../cards/types';
 import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../../liveSocket/LiveScoreSocketListener';

@@ -14,13 +14,13 @@ import { dispatchPutLiveCricket, type RootState } from '../../src/state';
 import { useAppSelector } from '../../src/state/hooks';
 import { normaliseMatchRecord } from '../../src/scores/cards/normalise';
 import { cricketMatch } from '../../src/scores/cards/testFixtures';
-import { LiveCricketTab } from '../../src/scores/cricket/LiveCricketTab';
-import { setOnCommentaryRowRender } from '../../src/scores/cricket/renderProbe.testbuild';
+import { LiveCricketTab } from '../../src/scores/matchCentre/cricket/LiveCricketTab';
+import { setOnCommentaryRowRender } from '../../src/scores/matchCentre/cricket/renderProbe.testbuild';
 import { ThemeProvider } from '../../src/theme';
 
 // The commentary render probe of test builds, in place of the release build's empty one.
-jest.mock('../../src/scores/cricket/renderProbe', () =>
-  jest.requireActual('../../src/scores/cricket/renderProbe.testbuild'),
+jest.mock('../../src/scores/matchCentre/cricket/renderProbe', () =>
+  jest.requireActual('../../src/scores/matchCentre/cricket/renderProbe.testbuild'),
 );
 
 jest.mock('../../src/state/store', () =>

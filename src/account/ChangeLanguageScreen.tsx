@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
-import { getDeviceId } from '../app/device';
+import { getDeviceId } from '../platform/device';
 import { engagement } from '../platform/engagement';
 import {
   dispatchIsFirstTime,

@@ -12,7 +12,7 @@ import {
 } from '../api';
 import { push } from '../platform/push';
 import { selectLanguage, selectTheme, useAppSelector, useStoreRestored, type Language } from '../state';
-import { getDeviceId } from './device';
+import { getDeviceId } from '../platform/device';
 
 export type PushRegistrationProps = {
   /** Sends the device's current push token to the notifications service. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { appNameRecord } from './appName';
+import { appNameRecord } from '../config/appName';
 
 /** What this file (phones) and register.web.ts give; each checks itself against it. */
 export type RegisterModule = { registerRootComponent(App: ComponentType): void };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 
-import { appNameRecord } from './appName';
+import { appNameRecord } from '../config/appName';
 import type { RegisterModule } from './register';
 
 /** Registers the root component and mounts it into the page's root element. */

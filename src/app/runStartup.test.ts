@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RECENT_NEWS_PRUNE_MS, runStartup } from './startup';
 
-jest.mock('./device', () => ({ getDeviceId: jest.fn(async () => 'device-42') }));
+jest.mock('../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-42') }));
 
 test('start-up: identity, channel, permission, splash, and the 15-minute prune', async () => {
   jest.useFakeTimers({ now: 1_000_000 });

@@ -10,7 +10,7 @@ import { exitApp, openUrl } from '../platform/system';
 import { requestTrackingPermission } from '../platform/tracking';
 import { needUpdate, type VersionCheckResult } from '../platform/versionCheck';
 import { whenRestored } from '../state';
-import { getDeviceId } from './device';
+import { getDeviceId } from '../platform/device';
 
 export const RECENT_NEWS_PRUNE_MS = 900000;
 const NO_THANKS_KEY = 'NoThanks';

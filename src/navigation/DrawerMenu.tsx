@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
-import { getDeviceId } from '../app/device';
+import { getDeviceId } from '../platform/device';
 import { useA11yLabels } from '../components/a11yLabels';
 import { settings } from '../config/settings';
 import { engagement } from '../platform/engagement';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadInitialAppData } from '../app/loadInitialAppData';
+import { loadInitialAppData } from './loadInitialAppData';
 import { selectAuthorizationToken, selectLanguage, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';

@@ -25,7 +25,7 @@ import {
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
-jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
+jest.mock('./loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../content/search/screens', () => jest.requireActual('./__test-utils__/featureScreens').searchModuleMock());
 jest.mock('../account/signIn/screens', () => jest.requireActual('./__test-utils__/featureScreens').signInModuleMock());
 jest.mock('../account/info/screens', () =>
@@ -35,7 +35,7 @@ jest.mock('../account/info/screens', () =>
 );
 jest.mock('../platform/push', () => jest.requireActual('../components/__test-utils__/pushModuleMock').pushModuleMock());
 
-const loadInitialAppData: jest.Mock = jest.requireMock('../app/loadInitialAppData').loadInitialAppData;
+const loadInitialAppData: jest.Mock = jest.requireMock('./loadInitialAppData').loadInitialAppData;
 const push: { getInitialNotification: jest.Mock; onNotificationOpened: jest.Mock } =
   jest.requireMock('../platform/push').push;
 const getInitialURL = jest.spyOn(Linking, 'getInitialURL');

@@ -10,7 +10,7 @@ import { navigationRef } from './navigationService';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
-jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
+jest.mock('./loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 
 const recordEvent: jest.Mock = jest.requireMock('clevertap-react-native').recordEvent;
 

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { appNameRecord } from '../app/appName';
+import { appNameRecord } from '../config/appName';
 import type { Language } from '../state';
 import type { AuthRoute, DrawerRoute, TabRoute } from './routes';
 import { tabLabel, TABS } from './tabs';

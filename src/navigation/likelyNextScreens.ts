@@ -7,7 +7,7 @@
 // match centre under HomeTab and Buzz once a card opens it. Keep the lists short: every entry
 // is fetched on every launch that shows the tab.
 import { NewsInfoScreen } from '../content/screens';
-import { CommentWithLiveScreen } from '../content/live/screens';
+import { CommentWithLiveScreen } from '../content/streams/screens';
 import { VideosScreen } from '../content/videos/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { prefetchScreens } from './lazyScreen';

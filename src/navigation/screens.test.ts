@@ -96,9 +96,9 @@ test('the language chooser is the built screen', async () => {
 });
 
 test.each([
-  ['../content/live/screens', 'CommentWithLiveScreen', 'Lazy(CommentWithLiveScreen)'],
-  ['../content/live/screens', 'CommentScreen', 'Lazy(CommentScreen)'],
-  ['../content/live/screens', 'LiveTvScreen', 'Lazy(LiveTv)'],
+  ['../content/streams/screens', 'CommentWithLiveScreen', 'Lazy(CommentWithLiveScreen)'],
+  ['../content/streams/screens', 'CommentScreen', 'Lazy(CommentScreen)'],
+  ['../content/streams/screens', 'LiveTvScreen', 'Lazy(LiveTv)'],
   ['../content/social/screens', 'SocialWallPageScreen', 'Lazy(SocialWallPage)'],
 ])('%s offers %s as a lazily loaded screen', (module, name, displayName) => {
   const entry = jest.requireActual<Record<string, { displayName?: string; preload?: unknown }>>(module)[name];
@@ -140,8 +140,9 @@ test('the search routes load their screens lazily', () => {
 test('the schedule and live scores screens load lazily', () => {
   const { SchedulesScreens } =
     jest.requireActual<typeof import('../scores/schedule/screens')>('../scores/schedule/screens');
-  const { LiveScoreScreen } =
-    jest.requireActual<typeof import('../scores/liveScreen/screens')>('../scores/liveScreen/screens');
+  const { LiveScoreScreen } = jest.requireActual<typeof import('../scores/liveScoresScreen/screens')>(
+    '../scores/liveScoresScreen/screens',
+  );
   const names = [...Object.values(SchedulesScreens), LiveScoreScreen].map(
     (s) => (s as unknown as { displayName?: string }).displayName,
   );

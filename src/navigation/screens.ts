@@ -4,7 +4,7 @@
 import { NewsScreens } from '../content/screens';
 import { MatchInfoScreen } from '../scores/matchCentre/screens';
 import { VideosScreens } from '../content/videos/screens';
-import { LiveScoreScreen } from '../scores/liveScreen/screens';
+import { LiveScoreScreen } from '../scores/liveScoresScreen/screens';
 import { SchedulesScreens } from '../scores/schedule/screens';
 import { PreferenceScreen, PreferenceTypeScreen } from '../account/preferences/screens';
 import { NewSearchScreen, SearchNewsScreen, SearchScreen } from '../content/search/screens';
@@ -17,7 +17,7 @@ import {
   CommentScreen as LiveCommentScreen,
   CommentWithLiveScreen as LiveChatScreen,
   LiveTvScreen,
-} from '../content/live/screens';
+} from '../content/streams/screens';
 import { DiscoverScreens, SocialWallPageScreen } from '../content/social/screens';
 
 export { ChangeLanguageScreen } from '../account';

@@ -1,5 +1,5 @@
 // Public entry of the scores feature: other folders import from here only.
-export * from './liveScore';
+export * from './liveSocket';
 export * from './cards';
-export * from './api';
+export * from './requests';
 export * from './carousels';

@@ -9,7 +9,7 @@ jest.mock('../state', () => ({
   dispatchPutLiveScoreCard: (list: unknown[]) => steps.push(`score cards ${JSON.stringify(list)}`),
 }));
 
-jest.mock('../app/device', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
+jest.mock('../platform/device', () => ({ getDeviceId: () => Promise.resolve('device-1') }));
 
 const mockSaveLanguage = jest.fn();
 jest.mock('../api/preferences', () => ({

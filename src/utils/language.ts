@@ -1,5 +1,5 @@
 import { BASE_PATH, BASE_PATH_HINDI, isEnglishWord, SaveLanguage, StorageHandler } from '../api';
-import { getDeviceId } from '../app/device';
+import { getDeviceId } from '../platform/device';
 import { dispatchHomePutLiveScore, dispatchPutLiveScoreCard, dispatchSelectedLanguage, type Language } from '../state';
 
 /** Stores the language word and the main-API base that goes with it. */

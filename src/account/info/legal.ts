@@ -1,6 +1,6 @@
 // The maker's details the information texts name. Every value here is still to be confirmed
 // by the maker before release; the texts read them from this one place.
-import { appNameRecord } from '../../app/appName';
+import { appNameRecord } from '../../config/appName';
 
 /** The product's name as the texts spell it. */
 export const PRODUCT_NAME = appNameRecord.displayName;

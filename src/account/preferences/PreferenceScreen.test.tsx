@@ -18,7 +18,7 @@ jest.mock('../../api', () => ({
   GetUserPreference: jest.fn(),
   SavePreferences: jest.fn(),
 }));
-jest.mock('../../app/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => 'token-1') } }));
 
 const getTeams = GetPreferencesLeaguesTeam as jest.MockedFunction<typeof GetPreferencesLeaguesTeam>;

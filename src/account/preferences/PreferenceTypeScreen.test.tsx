@@ -21,7 +21,7 @@ jest.mock('../../api', () => ({
   GetUserPreference: jest.fn(),
   SaveNotification: jest.fn(),
 }));
-jest.mock('../../app/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
 
 const getSaved = GetUserPreference as jest.MockedFunction<typeof GetUserPreference>;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { GetUserPreference, pathLanguage, SaveNotification, type SavedNotificationType } from '../../api';
-import { getDeviceId } from '../../app/device';
+import { getDeviceId } from '../../platform/device';
 import { AppHeader } from '../../components/AppHeader';
 import { BackHeader } from '../../components/BackHeader';
 import { Icon } from '../../components/Icon';

@@ -11,7 +11,7 @@ import {
   SavePreferences,
   type PreferenceTeam,
 } from '../../api';
-import { getDeviceId } from '../../app/device';
+import { getDeviceId } from '../../platform/device';
 import { engagement } from '../../platform/engagement';
 import { push } from '../../platform/push';
 import {

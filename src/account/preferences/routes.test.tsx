@@ -12,7 +12,7 @@ import { preferenceAnswer, team, teamsAnswer } from './testSetup';
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
-jest.mock('../../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
+jest.mock('../../navigation/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../../content/screens', () =>
   jest.requireActual('../../navigation/__test-utils__/featureScreens').contentModuleMock(),
 );
@@ -30,7 +30,7 @@ jest.mock('./screens', () => {
     PreferenceTypeScreen: Object.assign(jest.requireActual('./PreferenceTypeScreen').PreferenceTypeScreen, ready),
   };
 });
-jest.mock('../../app/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 jest.mock('../../platform/push', () =>
   jest.requireActual('../../components/__test-utils__/pushModuleMock').pushModuleMock(),
 );

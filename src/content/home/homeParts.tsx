@@ -2,7 +2,7 @@
 // the browser build loads them after the first frame (homeParts.web.tsx).
 import type { ComponentType } from 'react';
 
-import { LiveVideoStrip, type LiveVideoStripProps } from '../live/LiveVideoStrip';
+import { LiveVideoStrip, type LiveVideoStripProps } from '../streams/LiveVideoStrip';
 import { HomeInsightsStrip } from './HomeInsightsStrip';
 import { TopVideosRail, type TopVideosRailProps } from './TopVideosRail';
 

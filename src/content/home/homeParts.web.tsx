@@ -5,7 +5,7 @@ import type { HomeParts } from './homeParts';
 
 const parts = {
   HomeInsightsStrip: lazy(() => import('./HomeInsightsStrip').then((m) => ({ default: m.HomeInsightsStrip }))),
-  LiveVideoStrip: lazy(() => import('../live/LiveVideoStrip').then((m) => ({ default: m.LiveVideoStrip }))),
+  LiveVideoStrip: lazy(() => import('../streams/LiveVideoStrip').then((m) => ({ default: m.LiveVideoStrip }))),
   TopVideosRail: lazy(() => import('./TopVideosRail').then((m) => ({ default: m.TopVideosRail }))),
 } satisfies HomeParts;
 

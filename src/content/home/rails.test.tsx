@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { _recordEventWithProps } from '../../analytics';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { dispatchSelectedLanguage, dispatchSelectedLeague } from '../../state';
-import { sharingID } from '../../scores/api/share';
+import { sharingID } from '../../scores/requests/share';
 import { onShare } from '../../utils';
 import { loadedAndNavigated } from '../../utils/flags';
 import { GetHomeNews } from '../requests/news';
@@ -30,8 +30,8 @@ jest.mock('../../scores/carousels/pictureDownload', () => ({
   downloadPicture: jest.fn(async () => ({ status: 500 })),
 }));
 jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), onShare: jest.fn() }));
-jest.mock('../../scores/api/share', () => ({
-  ...jest.requireActual('../../scores/api/share'),
+jest.mock('../../scores/requests/share', () => ({
+  ...jest.requireActual('../../scores/requests/share'),
   sharingID: jest.fn(async () => ({ status: 200, data: {} })),
 }));
 

@@ -16,13 +16,13 @@ import {
 import { deferred, fakeNavigation, renderInApp } from '../testSetup';
 import { loadPopularSearches, NewSearch } from './NewSearch';
 import { SearchScreen } from './SearchScreen';
-import { GetPopularSearch, GetSuggestionNews, type SuggestionPage } from './searchRequests';
+import { GetPopularSearch, GetSuggestionNews, type SuggestionPage } from './requests';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
-jest.mock('./searchRequests', () => ({
-  ...jest.requireActual('./searchRequests'),
+jest.mock('./requests', () => ({
+  ...jest.requireActual('./requests'),
   GetPopularSearch: jest.fn(),
   GetSuggestionNews: jest.fn(),
 }));

@@ -17,13 +17,7 @@ import { useTheme } from '../../theme';
 import { toggleSwitchLang } from '../../utils';
 import { useScreenFocus } from '../buzz/useScreenFocus';
 import { writeTextSearch } from './recentSearches';
-import {
-  GetPopularSearch,
-  type PopularQuery,
-  searchEngineOf,
-  suggestionsOf,
-  type SuggestionPage,
-} from './searchRequests';
+import { GetPopularSearch, type PopularQuery, searchEngineOf, suggestionsOf, type SuggestionPage } from './requests';
 import { SearchFrame, SearchSectionList } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
 import { SearchTopNewsRail } from './SearchTopNewsRail';

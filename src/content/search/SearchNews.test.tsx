@@ -9,13 +9,13 @@ import { dispatchSelectedLanguage, dispatchTheme } from '../../state';
 import type { NewsPage } from '../requests/newsItem';
 import { deferred, fakeNavigation, pageAnswer, renderInApp, selectLeague, story } from '../testSetup';
 import { SearchNews } from './SearchNews';
-import { GetNews, GetSuggestionNews, GetVideos, type SuggestionPage } from './searchRequests';
+import { GetNews, GetSuggestionNews, GetVideos, type SuggestionPage } from './requests';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
-jest.mock('./searchRequests', () => ({
-  ...jest.requireActual('./searchRequests'),
+jest.mock('./requests', () => ({
+  ...jest.requireActual('./requests'),
   GetNews: jest.fn(),
   GetVideos: jest.fn(),
   GetSuggestionNews: jest.fn(),

@@ -1,19 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Spinner } from '../../components/Spinner';
 import { _recordEventWithProps, searchEvents } from '../../analytics';
+import { Spinner } from '../../components/Spinner';
 import {
-  dispatchResetSearchNews,
   dispatchResetSearchSuggestionNews,
-  dispatchSearchList,
-  dispatchSearchListFilter,
-  dispatchSearchLoading,
   dispatchSearchSuggestionListFilter,
-  dispatchVideoResetSearchNews2,
-  dispatchVideoSearchList2,
-  dispatchVideoSearchListFilter2,
   selectLanguage,
   selectLeagueName,
   useAppSelector,
@@ -22,58 +15,21 @@ import {
 import { useTheme } from '../../theme';
 import { NewsCard } from '../buzz/NewsCard';
 import { useScreenFocus } from '../buzz/useScreenFocus';
-import { indexedRows } from '../paging/listRows';
-import { newsHeaders } from '../requests/news';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
-import { type VideoItem, videoItemOf } from '../requests/videoItem';
-import { VideoPlayerCard, YoutubeVideoCard } from '../videos';
 import type { SearchScreenProps } from './NewSearch';
 import { readTextSearch, reloadAndSaveRecentSearch } from './recentSearches';
-import { GetNews, GetVideos, suggestionsOf, type SuggestionPage } from './searchRequests';
+import { suggestionsOf, type SuggestionPage } from './requests';
+import { keyOfStory, keyOfVideoRow, uniqueRows, VideoResult, type VideoRow, videoRowsOf } from './searchResultRows';
 import { SearchFrame, SearchResultsEmptyLabel } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
+import { type ResultTab, useSearchResults } from './useSearchResults';
 import { useSearchSuggestions } from './useSearchSuggestions';
-
-export type ResultTab = 'news' | 'videos';
 
 const selectNewsDocs = (state: RootState) => state.searchReducer.docs;
 const selectVideoDocs = (state: RootState) => state.videoSearchReducer.docs;
 const selectSuggestionDocs = (state: RootState) => state.searchSuggestionReducer.docs;
 const selectIsSearchLoading = (state: RootState) => state.loadingReducer.isSearchLoading;
 const selectTheme = (state: RootState) => state.globalReducer.theme;
-
-/** Each row once by `_id`, in list order. */
-function uniqueRows<T extends { _id: string }>(docs: readonly unknown[], of: (doc: unknown) => T | null): T[] {
-  return indexedRows(
-    docs,
-    of,
-    () => true,
-    (item) => item,
-  );
-}
-
-type VideoRow = { index: number; video: VideoItem };
-
-function videoRowsOf(docs: readonly unknown[]): VideoRow[] {
-  return indexedRows(
-    docs,
-    videoItemOf,
-    (video) => video.media.content.length > 0,
-    (video, index) => ({ index, video }),
-  );
-}
-
-const keyOfStory = (story: NewsItem) => story._id;
-const keyOfVideoRow = (row: VideoRow) => row.video._id;
-
-type VideoRowProps = { row: VideoRow; navigation: unknown; activeVideo: number | undefined };
-
-const VideoResult = memo(function VideoResult({ row, navigation, activeVideo }: VideoRowProps) {
-  const Card = row.video.copyright === 'Youtube' ? YoutubeVideoCard : VideoPlayerCard;
-  return (
-    <Card navigation={navigation} {...row.video} dataIndex={row.index} name="RecentSearch" activeVideo={activeVideo} />
-  );
-});
 
 /** What a query finds: News and Video tabs, paged, with their own query box and suggestions. */
 export function SearchNews({ navigation }: SearchScreenProps) {
@@ -91,56 +47,9 @@ export function SearchNews({ navigation }: SearchScreenProps) {
   const [tab, setTab] = useState<ResultTab>('news');
   const [input, setInput] = useState('');
   const [suggestionText, setSuggestionText] = useState('');
-  const [isPaging, setPaging] = useState(false);
   const [activeVideo, setActiveVideo] = useState<number | undefined>(undefined);
 
-  // The query and tab the lists belong to; answers for any other are dropped.
-  const current = useRef({ query: '', tab: 'news' as ResultTab, generation: 0 });
-  const isPagingRef = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const headers = useCallback(() => newsHeaders(store.getState().authReducer.authorizationToken), [store]);
-
-  const loadTab = useCallback(
-    (forQuery: string, forTab: ResultTab) => {
-      const state = store.getState();
-      const limit = forTab === 'news' ? state.searchReducer.limit : state.videoSearchReducer.limit;
-      const generation = current.current.generation + 1;
-      current.current = { query: forQuery, tab: forTab, generation };
-      isPagingRef.current = false;
-      setPaging(false);
-      dispatchResetSearchNews();
-      dispatchVideoResetSearchNews2();
-      const isCurrent = () => isMounted.current && current.current.generation === generation;
-      dispatchSearchLoading(true);
-      if (forTab === 'news') {
-        _recordEventWithProps(searchEvents.search_news_tab, { screen: 'Search Result', query: forQuery, tab: 'News' });
-        void GetNews(1, limit, 'news', forQuery, headers()).then((result) => {
-          if (!isCurrent()) return;
-          if (result.status === true && result.data !== undefined) dispatchSearchListFilter(result.data);
-          dispatchSearchLoading(false);
-        });
-      } else {
-        _recordEventWithProps(searchEvents.search_videos_tab, {
-          screen: 'Search Result',
-          query: forQuery,
-          tab: 'Videos',
-        });
-        void GetVideos(1, limit, 'videos', forQuery, headers()).then((result) => {
-          if (!isCurrent()) return;
-          if (result.status === true && result.data !== undefined) dispatchVideoSearchListFilter2(result.data);
-          dispatchSearchLoading(false);
-        });
-      }
-    },
-    [store, headers],
-  );
+  const { isPaging, isShown, loadTab, nextNewsPage, nextVideoPage, shownQuery, shownTab } = useSearchResults(store);
 
   const applySuggestions = useCallback((page: SuggestionPage) => dispatchSearchSuggestionListFilter(page), []);
   const { ask, forget } = useSearchSuggestions(navigation, applySuggestions, dispatchResetSearchSuggestionNews);
@@ -150,11 +59,11 @@ export function SearchNews({ navigation }: SearchScreenProps) {
     useCallback(() => {
       setActiveVideo(undefined);
       void readTextSearch().then((stored) => {
-        if (!isMounted.current || !navigation.isFocused()) return;
+        if (!isShown() || !navigation.isFocused()) return;
         setInput(stored);
-        loadTab(stored, current.current.tab);
+        loadTab(stored, shownTab());
       });
-    }, [navigation, loadTab]),
+    }, [isShown, navigation, loadTab, shownTab]),
   );
   useEffect(
     () =>
@@ -170,18 +79,18 @@ export function SearchNews({ navigation }: SearchScreenProps) {
     (text: string) => {
       forget();
       setSuggestionText('');
-      loadTab(text, current.current.tab);
+      loadTab(text, shownTab());
       if (text !== '') void reloadAndSaveRecentSearch(text, store.getState().languageReducer.language);
     },
-    [forget, loadTab, store],
+    [shownTab, forget, loadTab, store],
   );
 
   const onSubmit = useCallback(
     (text: string) => {
-      if (text === current.current.query) return;
+      if (text === shownQuery()) return;
       search(text);
     },
-    [search],
+    [shownQuery, search],
   );
 
   const onPickSuggestion = useCallback(
@@ -210,47 +119,17 @@ export function SearchNews({ navigation }: SearchScreenProps) {
   const openTab = useCallback(
     (next: ResultTab) => {
       setTab(next);
-      if (next !== current.current.tab) loadTab(current.current.query, next);
+      if (next !== shownTab()) loadTab(shownQuery(), next);
     },
-    [loadTab],
+    [shownTab, loadTab, shownQuery],
   );
-
-  const nextNewsPage = useCallback(() => {
-    if (isPagingRef.current || current.current.tab !== 'news') return;
-    const { page, limit, docs } = store.getState().searchReducer;
-    if (docs.length === 0) return;
-    const generation = current.current.generation;
-    isPagingRef.current = true;
-    setPaging(true);
-    void GetNews(page + 1, limit, 'news', current.current.query, headers()).then((result) => {
-      if (!isMounted.current || current.current.generation !== generation) return;
-      if (result.status === true && result.data !== undefined) dispatchSearchList(result.data);
-      isPagingRef.current = false;
-      setPaging(false);
-    });
-  }, [store, headers]);
-
-  const nextVideoPage = useCallback(() => {
-    if (isPagingRef.current || current.current.tab !== 'videos') return;
-    const { page, limit, docs, hasNextPage } = store.getState().videoSearchReducer;
-    if (docs.length === 0 || hasNextPage !== true) return;
-    const generation = current.current.generation;
-    isPagingRef.current = true;
-    setPaging(true);
-    void GetVideos(page + 1, limit, 'videos', current.current.query, headers()).then((result) => {
-      if (!isMounted.current || current.current.generation !== generation) return;
-      if (result.status === true && result.data !== undefined) dispatchVideoSearchList2(result.data);
-      isPagingRef.current = false;
-      setPaging(false);
-    });
-  }, [store, headers]);
 
   const openStory = useCallback(
     (_id: string, story: NewsItem) => {
       _recordEventWithProps(searchEvents.search_article_click, {
         screen: 'Search Result',
         articleID: story._id,
-        query: current.current.query,
+        query: shownQuery(),
         title: story.headline,
         image: story.imgUrl,
         copyrights: story.copyrights,
@@ -262,7 +141,7 @@ export function SearchNews({ navigation }: SearchScreenProps) {
         params: { screen: 'NewsInfo', params: { id: story.id, name: 'recent_search' } },
       });
     },
-    [navigation, leagueName],
+    [shownQuery, leagueName, navigation],
   );
 
   const stories = useMemo(() => uniqueRows(newsDocs, newsItemOf), [newsDocs]);

@@ -20,7 +20,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { Icon, type IconName } from '../../components/Icon';
 import { selectLanguage, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
-import { SEARCH_QUERY_LIMIT, type SearchSuggestion } from './searchRequests';
+import { SEARCH_QUERY_LIMIT, type SearchSuggestion } from './requests';
 import { searchTextsOf } from './searchTexts';
 import { useA11yLabel } from '../../components/a11yLabels';
 

@@ -13,7 +13,7 @@ import { useTheme } from '../../theme';
 import { useScreenFocus } from '../buzz/useScreenFocus';
 import type { SearchScreenProps } from './NewSearch';
 import { writeTextSearch } from './recentSearches';
-import { type RecentSearchEntry, suggestionsOf, type SuggestionPage } from './searchRequests';
+import { type RecentSearchEntry, suggestionsOf, type SuggestionPage } from './requests';
 import { SearchFrame, SearchSectionList } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
 import { SearchTopNewsCarousel } from './SearchTopNewsCarousel';

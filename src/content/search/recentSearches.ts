@@ -1,7 +1,7 @@
 // The recent-search lists (one per language) and the query a search home hands to the results.
 // Every read and write of a key goes through its serial queue, so a read sees earlier writes.
 import { runSerial, StorageHandler } from '../../api';
-import { type RecentSearchEntry, searchQueryOf } from './searchRequests';
+import { type RecentSearchEntry, searchQueryOf } from './requests';
 
 export const RECENT_SEARCH_LIMIT = 5;
 export const TEXT_SEARCH_KEY = 'textSearch';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _recordEventWithProps, searchEvents } from '../../analytics';
 import { loadRecentSearches, saveRecentSearch, writeTextSearch } from './recentSearches';
-import { type RecentSearchEntry, searchQueryOf } from './searchRequests';
+import { type RecentSearchEntry, searchQueryOf } from './requests';
 
 type Lists = { English: RecentSearchEntry[]; Hindi: RecentSearchEntry[] };
 

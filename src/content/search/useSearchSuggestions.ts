@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { dispatchSearchLoading, selectAuthorizationToken, useAppSelector } from '../../state';
 import { newsHeaders } from '../requests/news';
-import { GetSuggestionNews, type SuggestionPage } from './searchRequests';
+import { GetSuggestionNews, type SuggestionPage } from './requests';
 
 type FocusSource = { isFocused: () => boolean };
 

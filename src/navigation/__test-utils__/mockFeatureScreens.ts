@@ -5,9 +5,9 @@ jest.mock('../../content/screens', () => jest.requireActual('./featureScreens').
 jest.mock('../../content/videos/screens', () => jest.requireActual('./featureScreens').videosModuleMock());
 jest.mock('../../scores', () => jest.requireActual('./featureScreens').scoresModuleMock());
 jest.mock('../../scores/schedule/screens', () => jest.requireActual('./featureScreens').scheduleModuleMock());
-jest.mock('../../scores/liveScreen/screens', () => jest.requireActual('./featureScreens').liveScreenModuleMock());
+jest.mock('../../scores/liveScoresScreen/screens', () => jest.requireActual('./featureScreens').liveScreenModuleMock());
 jest.mock('../../content/home/screens', () => jest.requireActual('./featureScreens').homeModuleMock());
-jest.mock('../../content/live/screens', () => jest.requireActual('./featureScreens').liveModuleMock());
+jest.mock('../../content/streams/screens', () => jest.requireActual('./featureScreens').liveModuleMock());
 jest.mock('../../content/social/screens', () => jest.requireActual('./featureScreens').socialModuleMock());
 jest.mock('../../scores/matchCentre/screens', () => jest.requireActual('./featureScreens').matchCentreModuleMock());
 

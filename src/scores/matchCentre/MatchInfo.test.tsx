@@ -5,7 +5,7 @@ import { renderInApp, resetTestStore, testStore } from '../../components/__test-
 import { navigationDouble } from '../../components/__test-utils__/navigation';
 import type { RawResult } from '../../api';
 import { dispatchSelectedLanguage, dispatchTheme } from '../../state';
-import { GetMatchInfo, type MatchInfoBody } from '../api/matches';
+import { GetMatchInfo, type MatchInfoBody } from '../requests/matches';
 import { normaliseMatchRecord } from '../cards/normalise';
 import {
   cricketMatch,
@@ -23,7 +23,7 @@ import { deferred } from '../../components/__test-utils__/deferred';
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
-jest.mock('../api/matches', () => ({ ...jest.requireActual('../api/matches'), GetMatchInfo: jest.fn() }));
+jest.mock('../requests/matches', () => ({ ...jest.requireActual('../requests/matches'), GetMatchInfo: jest.fn() }));
 
 // The cricket page's head card asks for the nearest navigator, as in the app.
 jest.mock('@react-navigation/native', () => ({

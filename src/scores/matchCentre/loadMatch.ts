@@ -1,4 +1,4 @@
-import { GetMatchInfo } from '../api/matches';
+import { GetMatchInfo } from '../requests/matches';
 import { normaliseMatchRecord } from '../cards/normalise';
 import type { MatchId, MatchRecord } from '../cards/types';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Cricket } from './Cricket';
-import { CricketDetail } from './CricketDetail';
+import { Cricket } from './cricket/Cricket';
+import { CricketDetail } from './cricket/CricketDetail';
 import { Golf } from './Golf';
 import { MotorSports } from './MotorSports';
 import { Olympics } from './Olympics';

@@ -6,15 +6,15 @@ import { _recordEventWithProps } from '../../analytics';
 import type { RawResult } from '../../api';
 import { dispatchScheduleLoading, dispatchSelectedLanguage } from '../../state';
 import { loadedAndNavigated } from '../../utils';
-import { GetResultsAll, GetUpcomingAll, type LeagueMatchesResponse } from '../api/matches';
+import { GetResultsAll, GetUpcomingAll, type LeagueMatchesResponse } from '../requests/matches';
 import { LeagueMatchListing } from './LeagueMatchListing';
 import { deferred, renderScreen, selectLeague } from './testSetup';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
-jest.mock('../api/matches', () => ({
-  ...jest.requireActual('../api/matches'),
+jest.mock('../requests/matches', () => ({
+  ...jest.requireActual('../requests/matches'),
   GetResultsAll: jest.fn(),
   GetUpcomingAll: jest.fn(),
 }));

@@ -17,8 +17,8 @@ import {
 } from '../../state';
 import { useTheme } from '../../theme';
 import { loadedAndNavigated } from '../../utils';
-import { GetResultsAll, GetUpcomingAll, type LeagueMatchesResponse } from '../api/matches';
-import { langWordFor } from '../api/language';
+import { GetResultsAll, GetUpcomingAll, type LeagueMatchesResponse } from '../requests/matches';
+import { langWordFor } from '../requests/language';
 import { MatchCard } from '../cards';
 import type { LeagueMatchGroup } from '../cards/types';
 import type { RawResult } from '../../api';

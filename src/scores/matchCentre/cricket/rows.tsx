@@ -2,15 +2,15 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { deepEqual } from '../../state';
-import type { StoreRecord } from '../../state/values';
-import { useTheme } from '../../theme';
-import { _getDateTime } from '../../utils';
-import type { MatchRecord } from '../cards/types';
+import { deepEqual } from '../../../state';
+import type { StoreRecord } from '../../../state/values';
+import { useTheme } from '../../../theme';
+import { _getDateTime } from '../../../utils';
+import type { MatchRecord } from '../../cards/types';
 import { cellText, countryInParentheses, umpireParts } from './cricketTables';
 import { countryCode, flagEmoji } from './countries';
 
-const infoPicture = require('../../assets/images/cricket/info.png');
+const infoPicture = require('../../../assets/images/cricket/info.png');
 
 export const HEAD_GREY = '#666666';
 

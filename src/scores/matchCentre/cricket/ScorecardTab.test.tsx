@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderInApp, resetTestStore, testStore } from '../../components/__test-utils__/appStore';
-import { dispatchStatisticsTab, type GlobalState } from '../../state';
-import { normaliseMatchRecord } from '../cards/normalise';
-import { cricketMatch } from '../cards/testFixtures';
-import { drawnTexts } from '../cards/testRender';
+import { renderInApp, resetTestStore, testStore } from '../../../components/__test-utils__/appStore';
+import { dispatchStatisticsTab, type GlobalState } from '../../../state';
+import { normaliseMatchRecord } from '../../cards/normalise';
+import { cricketMatch } from '../../cards/testFixtures';
+import { drawnTexts } from '../../cards/testRender';
 import { ScorecardTab } from './ScorecardTab';
 import { CommentaryTab, FormGuideTab, MatchStatsTab, PerformanceTab, PlayerStatsTab, PlayingX1Tab } from './WidgetTabs';
 
-jest.mock('../../state/store', () =>
-  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+jest.mock('../../../state/store', () =>
+  jest.requireActual('../../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
 
 type Doc = Record<string, unknown>;
@@ -35,10 +35,10 @@ const pillColour = (position: number) =>
 const arrow = (position: number) => screen.getByTestId(`innings-${position}-arrow`).props.source as unknown;
 
 const ARROW_FILES = {
-  downwardW: require('../../assets/images/cricket/downwardW.png'),
-  downwardB: require('../../assets/images/cricket/downwardB.png'),
-  upwardW: require('../../assets/images/cricket/upwardW.png'),
-  upwardB: require('../../assets/images/cricket/upwardB.png'),
+  downwardW: require('../../../assets/images/cricket/downwardW.png'),
+  downwardB: require('../../../assets/images/cricket/downwardB.png'),
+  upwardW: require('../../../assets/images/cricket/upwardW.png'),
+  upwardB: require('../../../assets/images/cricket/upwardB.png'),
 };
 
 beforeEach(async () => {

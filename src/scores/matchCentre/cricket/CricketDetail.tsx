@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../../components/BackHeader';
-import { dispatchPutLiveCricket, dispatchPutScorecardCricket, type GlobalState, type RootState } from '../../state';
-import { useAppSelector } from '../../state/hooks';
-import { isRecord, type StoreRecord } from '../../state/values';
-import { GetResultMatchCricket } from '../api/matches';
-import { MatchCard } from '../cards/MatchCard';
-import type { MatchId, MatchRecord } from '../cards/types';
-import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../liveScore/LiveScoreSocketListener';
-import { matchInfoWebStyles } from '../matchCentre/matchInfoWebStyles';
-import type { MatchPageProps } from '../matchCentre/types';
+import { BackHeader } from '../../../components/BackHeader';
+import { dispatchPutLiveCricket, dispatchPutScorecardCricket, type GlobalState, type RootState } from '../../../state';
+import { useAppSelector } from '../../../state/hooks';
+import { isRecord, type StoreRecord } from '../../../state/values';
+import { GetResultMatchCricket } from '../../requests/matches';
+import { MatchCard } from '../../cards/MatchCard';
+import type { MatchId, MatchRecord } from '../../cards/types';
+import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../../liveSocket/LiveScoreSocketListener';
+import { matchInfoWebStyles } from '../matchInfoWebStyles';
+import type { MatchPageProps } from '../types';
 import { isBodyAllowed } from './cricketTables';
 import { CricketTabBar, selectCricketTab } from './CricketTabBar';
 import { LiveCricketTab } from './LiveCricketTab';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecord, asRecordList, type StoreRecord } from '../../state/values';
-import type { MatchRecord } from '../cards/types';
+import { asRecord, asRecordList, type StoreRecord } from '../../../state/values';
+import type { MatchRecord } from '../../cards/types';
 import {
   ballColour,
   cellText,
@@ -25,7 +25,7 @@ import {
   sameEntry,
   useTableColours,
 } from './rows';
-import { deepEqual } from '../../state';
+import { deepEqual } from '../../../state';
 
 export type LiveCricketTabProps = { liveData: StoreRecord; item: MatchRecord };
 

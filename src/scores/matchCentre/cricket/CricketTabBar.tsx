@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dispatchCricketTab, type RootState } from '../../state';
-import { useAppSelector } from '../../state/hooks';
-import { useTheme } from '../../theme';
+import { dispatchCricketTab, type RootState } from '../../../state';
+import { useAppSelector } from '../../../state/hooks';
+import { useTheme } from '../../../theme';
 import { cricketTabsFor } from './cricketTables';
 
 export type CricketTabBarProps = { status: string };

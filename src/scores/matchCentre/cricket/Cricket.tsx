@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { encodePathSegment } from '../../api';
-import { BackHeader } from '../../components/BackHeader';
-import { settings } from '../../config/settings';
-import { LoadingWidget } from './LoadingWidget';
-import { matchInfoWebStyles } from './matchInfoWebStyles';
-import type { MatchPageProps } from './types';
+import { encodePathSegment } from '../../../api';
+import { BackHeader } from '../../../components/BackHeader';
+import { settings } from '../../../config/settings';
+import { LoadingWidget } from '../LoadingWidget';
+import { matchInfoWebStyles } from '../matchInfoWebStyles';
+import type { MatchPageProps } from '../types';
 
 /** The cricket widget host's match page. Offered by the page registry; no sport opens it. */
 export function Cricket({ item, goBack, navigation, themes, config }: MatchPageProps) {

@@ -3,7 +3,7 @@ import { useMockServices as mockServicesForThisFile } from '../../../jest/useMoc
 
 const mock = mockServicesForThisFile();
 
-type Requests = typeof import('./searchRequests');
+type Requests = typeof import('./requests');
 type Api = typeof import('../../api');
 let search: Requests;
 let api: Api;
@@ -11,7 +11,7 @@ let api: Api;
 beforeAll(() => {
   // Settings are read on first load: only now do they point at the mock.
   api = jest.requireActual<Api>('../../api');
-  search = jest.requireActual<Requests>('./searchRequests');
+  search = jest.requireActual<Requests>('./requests');
 });
 
 afterEach(async () => {

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GlobalState } from '../../state';
-import { asList, asRecordList, isRecord, type StoreRecord } from '../../state/values';
-import type { MatchRecord } from '../cards/types';
+import type { GlobalState } from '../../../state';
+import { asList, asRecordList, isRecord, type StoreRecord } from '../../../state/values';
+import type { MatchRecord } from '../../cards/types';
 import { cellText, extrasText, hasFields } from './cricketTables';
 import {
   BatsmenHeader,
@@ -19,15 +19,15 @@ import {
 
 const ARROWS = {
   open: {
-    dark: require('../../assets/images/cricket/downwardW.png'),
-    light: require('../../assets/images/cricket/downwardB.png'),
+    dark: require('../../../assets/images/cricket/downwardW.png'),
+    light: require('../../../assets/images/cricket/downwardB.png'),
   },
   closed: {
-    dark: require('../../assets/images/cricket/upwardW.png'),
-    light: require('../../assets/images/cricket/upwardB.png'),
+    dark: require('../../../assets/images/cricket/upwardW.png'),
+    light: require('../../../assets/images/cricket/upwardB.png'),
   },
 } as const;
-const infoPicture = require('../../assets/images/cricket/info.png');
+const infoPicture = require('../../../assets/images/cricket/info.png');
 
 const WHITE_LINE = '#FFFFFF';
 

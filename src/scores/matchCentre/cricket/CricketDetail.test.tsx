@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, resetTestStore, testStore } from '../../components/__test-utils__/appStore';
-import { navigationDouble } from '../../components/__test-utils__/navigation';
+import { renderInApp, resetTestStore, testStore } from '../../../components/__test-utils__/appStore';
+import { navigationDouble } from '../../../components/__test-utils__/navigation';
 import {
   dispatchCricketTab,
   dispatchPutLiveCricket,
@@ -10,21 +10,24 @@ import {
   dispatchScreenChange,
   dispatchSelectedLanguage,
   type GlobalState,
-} from '../../state';
-import { GetResultMatchCricket } from '../api/matches';
-import { normaliseMatchRecord } from '../cards/normalise';
-import { cricketMatch } from '../cards/testFixtures';
-import { drawnTexts } from '../cards/testRender';
-import { deferred } from '../../components/__test-utils__/deferred';
+} from '../../../state';
+import { GetResultMatchCricket } from '../../requests/matches';
+import { normaliseMatchRecord } from '../../cards/normalise';
+import { cricketMatch } from '../../cards/testFixtures';
+import { drawnTexts } from '../../cards/testRender';
+import { deferred } from '../../../components/__test-utils__/deferred';
 import { CricketDetail } from './CricketDetail';
 
-jest.mock('../../state/store', () =>
-  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+jest.mock('../../../state/store', () =>
+  jest.requireActual('../../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
-jest.mock('../api/matches', () => ({ ...jest.requireActual('../api/matches'), GetResultMatchCricket: jest.fn() }));
+jest.mock('../../requests/matches', () => ({
+  ...jest.requireActual('../../requests/matches'),
+  GetResultMatchCricket: jest.fn(),
+}));
 
 const mockListeners: { twin: string; matchId: unknown }[] = [];
-jest.mock('../liveScore/LiveScoreSocketListener', () => ({
+jest.mock('../../liveSocket/LiveScoreSocketListener', () => ({
   LiveScoreSocketListener: ({ matchId }: { matchId: unknown }) => {
     mockListeners.push({ twin: 'English', matchId });
     return null;
@@ -37,8 +40,8 @@ jest.mock('../liveScore/LiveScoreSocketListener', () => ({
 
 // The address of every widget page drawn, in order (a redraw with the same one is not repeated).
 const mockDrawnWidgets: string[] = [];
-jest.mock('../widgets/WidgetWebView', () => {
-  const actual = jest.requireActual('../widgets/WidgetWebView');
+jest.mock('../../widgets/WidgetWebView', () => {
+  const actual = jest.requireActual('../../widgets/WidgetWebView');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,

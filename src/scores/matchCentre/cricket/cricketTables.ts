@@ -1,9 +1,9 @@
 // The cricket page's fixed tables and the texts it builds from live records.
-import { encodePathSegment } from '../../api';
-import { settings } from '../../config/settings';
-import type { ThemeName } from '../../state';
-import { asRecord, isRecord, type StoreRecord } from '../../state/values';
-import type { MatchId } from '../cards/types';
+import { encodePathSegment } from '../../../api';
+import { settings } from '../../../config/settings';
+import type { ThemeName } from '../../../state';
+import { asRecord, isRecord, type StoreRecord } from '../../../state/values';
+import type { MatchId } from '../../cards/types';
 
 export type CricketTab = { id: string; title: string };
 

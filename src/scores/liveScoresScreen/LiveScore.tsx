@@ -22,7 +22,7 @@ import { useTheme } from '../../theme';
 import { loadedAndNavigated } from '../../utils';
 import { MatchCard } from '../cards';
 import type { LiveScoreGroup } from '../cards/types';
-import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../liveScore';
+import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../liveSocket';
 import { emptyMatchesText, spinnerColour } from '../schedule/texts';
 import { liveScoreGroups } from './liveScoreGroups';
 

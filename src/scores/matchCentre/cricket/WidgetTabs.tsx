@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppWidth } from '../../components/appWidth';
-import { Spinner } from '../../components/Spinner';
-import { dispatchStatisticsTab, type GlobalState, type RootState } from '../../state';
-import { useAppSelector } from '../../state/hooks';
-import { useTheme } from '../../theme';
-import type { MatchRecord } from '../cards/types';
-import { WidgetWebView } from '../widgets/WidgetWebView';
+import { useAppWidth } from '../../../components/appWidth';
+import { Spinner } from '../../../components/Spinner';
+import { dispatchStatisticsTab, type GlobalState, type RootState } from '../../../state';
+import { useAppSelector } from '../../../state/hooks';
+import { useTheme } from '../../../theme';
+import type { MatchRecord } from '../../cards/types';
+import { WidgetWebView } from '../../widgets/WidgetWebView';
 import { cricketWidgetUrl, STATISTICS, WIDGET_TABS, type WidgetTabName } from './cricketTables';
 
 export type CricketWidgetTabProps = { item: MatchRecord; config: GlobalState };

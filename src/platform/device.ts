@@ -1,4 +1,4 @@
-import { readDeviceId } from '../platform/deviceId';
+import { readDeviceId } from './deviceId';
 
 let cached: Promise<string> | undefined;
 

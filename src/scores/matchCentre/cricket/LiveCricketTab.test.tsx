@@ -1,17 +1,17 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, resetTestStore } from '../../components/__test-utils__/appStore';
-import { normaliseMatchRecord } from '../cards/normalise';
-import { cricketMatch } from '../cards/testFixtures';
-import { drawnTexts } from '../cards/testRender';
+import { renderInApp, resetTestStore } from '../../../components/__test-utils__/appStore';
+import { normaliseMatchRecord } from '../../cards/normalise';
+import { cricketMatch } from '../../cards/testFixtures';
+import { drawnTexts } from '../../cards/testRender';
 import { countryInParentheses } from './cricketTables';
 import { LiveCricketTab } from './LiveCricketTab';
 import { setOnCommentaryRowRender } from './renderProbe.testbuild';
 
 jest.mock('./renderProbe', () => jest.requireActual('./renderProbe.testbuild'));
-jest.mock('../../state/store', () =>
-  jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
+jest.mock('../../../state/store', () =>
+  jest.requireActual('../../../components/__test-utils__/storeModuleMock').mockStoreModule(),
 );
 
 type Doc = Record<string, unknown>;

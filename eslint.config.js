@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { noColourLiterals } = require('./scripts/colourLiterals');
 const { unusedReanimatedNames } = require('./scripts/unusedLibraryCode');
 
 // Imports that once blew the start bundle. The icon barrel brings every icon set and font; the
@@ -70,6 +71,13 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': restrictedImports({ phoneOnly: true }),
     },
+  },
+  {
+    // Colours live in src/theme under names that say what they colour; tests keep literal expectations.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/__test-utils__/**'],
+    plugins: { pitchline: { rules: { 'no-colour-literals': noColourLiterals } } },
+    rules: { 'pitchline/no-colour-literals': 'error' },
   },
   {
     // In a browser the window is the desktop's: every width comes from the app's column (useAppWidth).

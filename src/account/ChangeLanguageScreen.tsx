@@ -15,7 +15,7 @@ import {
   type Language,
   type ThemeName,
 } from '../state';
-import { useTheme } from '../theme';
+import { fixedColors, useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
 import {
@@ -30,8 +30,6 @@ export type ChangeLanguageScreenProps = {
   /** Drawn before the navigation frame (web): in use until its Save, then the drawer's chooser takes over. */
   isEarly?: boolean;
 };
-
-const RED = '#fc504e';
 
 const texts = {
   English: {
@@ -83,9 +81,12 @@ const Pill = memo(function Pill({ label, isChosen, borderColor, onPress, testID 
       accessibilityRole="button"
       accessibilityState={{ selected: isChosen }}
       onPress={onPress}
-      style={[styles.pill, { borderColor, backgroundColor: isChosen ? RED : 'white' }]}
+      style={[styles.pill, { borderColor, backgroundColor: isChosen ? fixedColors.account.accent : fixedColors.chip }]}
     >
-      <Text allowFontScaling={false} style={[styles.pillText, { color: isChosen ? 'white' : RED }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.pillText, { color: isChosen ? fixedColors.onAccent : fixedColors.account.accent }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -194,8 +195,8 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
 
   if (isStandIn) return <View style={[styles.standIn, { backgroundColor: colors.view.primaryBackground }]} />;
 
-  const languageBorder = language === 'Hindi' ? 'white' : RED;
-  const themeBorder = theme === 'light' ? 'white' : RED;
+  const languageBorder = language === 'Hindi' ? fixedColors.chip : fixedColors.account.accent;
+  const themeBorder = theme === 'light' ? fixedColors.chip : fixedColors.account.accent;
 
   return (
     <ScrollView
@@ -246,11 +247,11 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 1,
-    borderColor: RED,
-    backgroundColor: RED,
+    borderColor: fixedColors.account.accent,
+    backgroundColor: fixedColors.account.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  saveText: { color: fixedColors.onAccent, fontWeight: 'bold', fontSize: 16 },
   note: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 20 },
 });

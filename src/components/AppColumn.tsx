@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../theme';
 import { WEB_COLUMN_MAX_WIDTH } from './appWidth';
 
 /**
@@ -19,6 +20,6 @@ export function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  surround: { flex: 1, backgroundColor: '#0b0f1a', alignItems: 'center' },
+  surround: { flex: 1, backgroundColor: fixedColors.columnSurround, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

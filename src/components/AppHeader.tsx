@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEvent, _recordEventWithProps, hamburgerEvents, searchEvents } from '../analytics';
 import { selectLanguage, selectTheme, useAppSelector, type RootState } from '../state';
-import { useTheme } from '../theme';
+import { fixedColors, useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
 import { Icon } from './Icon';
 import { themedLogo } from './themedLogo';
@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 30 },
   live: {
-    backgroundColor: 'red',
-    borderColor: 'red',
+    backgroundColor: fixedColors.accent,
+    borderColor: fixedColors.accent,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  liveText: { color: 'white', fontSize: 15 },
+  liveText: { color: fixedColors.onAccent, fontSize: 15 },
   gap: { width: 10 },
 });

@@ -13,7 +13,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../state';
-import { useTheme } from '../theme';
+import { fixedColors, useTheme } from '../theme';
 import { applyLeagueChange, leagueSelectionOf } from '../utils';
 import { useAppWidth } from './appWidth';
 
@@ -58,7 +58,7 @@ const LeagueItem = memo(function LeagueItem({ league, index, isSelected, onChoos
         styles.item,
         {
           backgroundColor: colors.view.primaryBackground,
-          borderBottomColor: isSelected ? colors.tabView.activeLabel : 'transparent',
+          borderBottomColor: isSelected ? colors.tabView.activeLabel : fixedColors.clear,
         },
       ]}
     >

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { fixedColors } from '../theme';
 
 export type PositionSliderProps = {
   value: number;
@@ -80,14 +81,14 @@ export function PositionSlider({ value, maximumValue, onSlidingComplete, testID 
 
 const styles = StyleSheet.create({
   hitArea: { height: 30, justifyContent: 'center', marginHorizontal: 15 },
-  track: { height: TRACK, borderRadius: TRACK / 2, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden' },
-  fill: { height: TRACK, backgroundColor: 'red' },
+  track: { height: TRACK, borderRadius: TRACK / 2, backgroundColor: fixedColors.media.sliderTrack, overflow: 'hidden' },
+  fill: { height: TRACK, backgroundColor: fixedColors.accent },
   thumb: {
     position: 'absolute',
     top: (30 - THUMB) / 2,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: 'red',
+    backgroundColor: fixedColors.accent,
   },
 });

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme';
+import { fixedColors, useTheme } from '../theme';
 
 /** Off-centre slides are drawn a little smaller, fainter and lower than the centred one. */
 const INACTIVE_SCALE = 0.98;
@@ -287,5 +287,5 @@ const styles = StyleSheet.create({
   // A 24 by 24 target around each 8 by 8 dot; the row keeps its 24 of height.
   dotTarget: { width: DOT_TARGET_SIZE, height: DOT_TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  activeDot: { backgroundColor: 'red' },
+  activeDot: { backgroundColor: fixedColors.accent },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fixedColors } from '../theme';
 
 /** The style sheet of full screens that cover themselves with a loading overlay. */
 export const screenStyles = StyleSheet.create({
@@ -8,10 +9,10 @@ export const screenStyles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'column',
     justifyContent: 'space-around',
-    backgroundColor: '#00000040',
+    backgroundColor: fixedColors.modal.shade,
   },
   activityIndicatorWrapper: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColors.modal.loaderCard,
     height: 100,
     width: 100,
     borderRadius: 10,
@@ -19,5 +20,5 @@ export const screenStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  confirmButton: { borderWidth: 1, borderColor: '#c3c3c3', borderRadius: 8, marginTop: 15 },
+  confirmButton: { borderWidth: 1, borderColor: fixedColors.modal.confirmBorder, borderRadius: 8, marginTop: 15 },
 });

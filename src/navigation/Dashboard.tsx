@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FIRST_RUN, selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
-import { useTheme } from '../theme';
+import { fixedColors, useTheme } from '../theme';
 import { DrawerMenu } from './DrawerMenu';
 import { isEarlyChooserShowing } from './earlyChooser';
 import { sceneLayout } from './hiddenScenes';
@@ -53,7 +53,7 @@ export function Dashboard() {
       headerShown: false,
       drawerType: 'front',
       drawerStyle: { width: '70%', backgroundColor: colors.drawer.background },
-      drawerActiveBackgroundColor: 'transparent',
+      drawerActiveBackgroundColor: fixedColors.clear,
       drawerActiveTintColor: colors.drawer.activeTint,
       drawerInactiveTintColor: colors.drawer.inActiveTint,
     }),

@@ -25,7 +25,7 @@ import {
   type RootState,
   type ThemeName,
 } from '../state';
-import { useTheme } from '../theme';
+import { fixedColors, useTheme } from '../theme';
 import {
   applyLeagueChange,
   changeLanguage,
@@ -112,10 +112,10 @@ export function switchDrawerTheme(held: ThemeName): void {
 // ios_backgroundColor only shows on iOS; react-native-web draws the thumb of a switch that is on
 // in activeThumbColor (teal unless given).
 const switchColours = {
-  trackColor: { false: 'grey', true: 'red' },
-  thumbColor: 'white',
-  activeThumbColor: 'white',
-  ios_backgroundColor: '#3e3e3e',
+  trackColor: { false: fixedColors.switch.trackOff, true: fixedColors.accent },
+  thumbColor: fixedColors.switch.thumb,
+  activeThumbColor: fixedColors.switch.thumb,
+  ios_backgroundColor: fixedColors.switch.iosTrack,
 } as const;
 
 type SwitchRowProps = {

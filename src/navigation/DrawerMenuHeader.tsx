@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { themedLogo } from '../components/themedLogo';
 import { selectTheme, useAppSelector } from '../state';
+import { fixedColors } from '../theme';
 
 /** The logo at the top of the drawer, in the theme's colour. */
 export const DrawerMenuHeader = memo(function DrawerMenuHeader() {
@@ -15,6 +16,6 @@ export const DrawerMenuHeader = memo(function DrawerMenuHeader() {
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'transparent', alignItems: 'center', paddingVertical: 16 },
+  row: { backgroundColor: fixedColors.clear, alignItems: 'center', paddingVertical: 16 },
   logo: { height: 60, width: 200 },
 });

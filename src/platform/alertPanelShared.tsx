@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import type { AlertPanelProps } from './alertPanel';
 
 const BADGE = 72;
@@ -52,7 +53,7 @@ export function SharedAlertPanel({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#0000007a',
+    backgroundColor: fixedColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     height: BADGE,
     borderRadius: BADGE / 2,
     borderWidth: 4,
-    borderColor: '#ffffff',
+    borderColor: fixedColors.alert.badgeRing,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import type { AlertButton, AlertOptions, AlertsModule } from './alerts';
 
 export type { AlertButton, AlertOptions } from './alerts';
@@ -72,15 +73,28 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0000007a', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, maxWidth: 360, width: '100%', maxHeight: '100%' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: fixedColors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: fixedColors.alert.card,
+    borderRadius: 8,
+    padding: 20,
+    maxWidth: 360,
+    width: '100%',
+    maxHeight: '100%',
+  },
   body: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 16, lineHeight: 21 },
+  title: { fontSize: 18, fontWeight: '700', color: fixedColors.alert.title, marginBottom: 8 },
+  message: { fontSize: 15, color: fixedColors.alert.message, marginBottom: 16, lineHeight: 21 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
-  cancelText: { color: '#555555' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: fixedColors.alert.button },
+  cancelText: { color: fixedColors.alert.cancel },
 });
 
 const _contract = { showAlert, AlertHost } satisfies AlertsModule;

@@ -3,6 +3,7 @@ import { useVideoPlayer, type VideoSource, VideoView } from 'expo-video';
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import type { InlinePlayer as Contract, InlinePlayerProps, PlaybackStatus } from './inlinePlayer';
 
 export type {
@@ -138,4 +139,4 @@ export const InlinePlayer = function InlinePlayer({
   );
 } satisfies typeof Contract;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: fixedColors.media.background } });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import type { InlinePlayer as Contract, InlinePlayerProps, PlaybackStatus } from './inlinePlayer';
 
 export type {
@@ -16,7 +17,7 @@ const videoStyle = {
   height: '100%',
   display: 'block',
   objectFit: 'contain',
-  background: 'black',
+  background: fixedColors.media.background,
 } as const;
 
 function millis(seconds: number): number | undefined {
@@ -147,4 +148,4 @@ export const InlinePlayer = function InlinePlayer({
   );
 } satisfies typeof Contract;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: fixedColors.media.background } });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { fixedColors } from '../theme/fixedColors';
 import type { ShareContent, ShareModule } from './share';
 import { exposeTestHook } from './testHooks';
 
@@ -123,8 +124,13 @@ export function ShareNoticeHost() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center', zIndex: 1000 },
-  toast: { backgroundColor: '#222222e6', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
-  text: { color: '#ffffff', fontSize: 15 },
+  toast: {
+    backgroundColor: fixedColors.shareToast.background,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  text: { color: fixedColors.shareToast.text, fontSize: 15 },
 });
 
 const _contract = { shareContent, ShareNoticeHost } satisfies ShareModule;

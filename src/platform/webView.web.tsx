@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import { openUrl } from './system';
 import type { AppWebViewProps, WebViewModule } from './webView';
 import { decideNavigation, sandboxTokens, throttleLatest } from './webViewShared';
 
 export type { AppWebViewProps, AppWebViewSource, WebViewNavigationRequest } from './webView';
 
-const frameStyle = { border: '0', width: '100%', height: '100%', display: 'block', background: 'transparent' };
+const frameStyle = { border: '0', width: '100%', height: '100%', display: 'block', background: fixedColors.clear };
 
 /**
  * A sandboxed iframe: `srcdoc` for HTML, `src` for addresses. Without JavaScript an HTML page

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { fixedColors } from '../theme/fixedColors';
 import { openUrl } from './system';
 import { decideNavigation } from './webViewShared';
 import type { YoutubePlayer as Contract, YoutubePlayerProps } from './youtubePlayer';
@@ -54,4 +55,4 @@ export const YoutubePlayer = function YoutubePlayer({ videoId, isPlaying, isPage
   );
 } satisfies typeof Contract;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: fixedColors.media.background } });

@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import type { YoutubePlayer as Contract, YoutubePlayerProps } from './youtubePlayer';
 import { youtubeEmbedUrl } from './youtubeShared';
 
 export type { YoutubePlayerProps } from './youtubePlayer';
 
-const frameStyle = { border: '0', width: '100%', height: '100%', display: 'block', background: 'black' };
+const frameStyle = {
+  border: '0',
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: fixedColors.media.background,
+};
 
 // Scripts and its own origin for the player; links it opens go to a new tab (the browser's
 // "system browser"), never over the app; no top navigation, forms or downloads.
@@ -31,4 +38,4 @@ export const YoutubePlayer = function YoutubePlayer({ videoId, isPlaying, isPage
   );
 } satisfies typeof Contract;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: fixedColors.media.background } });

@@ -2,8 +2,8 @@ import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { dispatchTheme, useAppSelector } from '../state';
-import { colorsForTheme, themes } from './theme';
-import type { ThemeColors } from './theme';
+import { colorsForTheme, themes } from './colorTables';
+import type { ThemeColors } from './colorTables';
 
 export type ThemeContextValue = {
   isDark: boolean;

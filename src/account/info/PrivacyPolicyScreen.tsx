@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { AppWebView } from '../../platform/webView';
+import { fixedColors } from '../../theme';
 import { InfoFrame, usePauseVideosOnMount, type InfoPageProps } from './InfoFrame';
 import { privacyNavigation, privacyPageAddress } from './privacyPage';
 import { PRIVACY_TITLE, PRIVACY_UNAVAILABLE_TEXT } from './texts';
@@ -34,4 +35,4 @@ export function PrivacyPolicyScreen({ navigation }: InfoPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: fixedColors.clear } });

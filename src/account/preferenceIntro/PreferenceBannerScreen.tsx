@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
 import { selectLanguage, useAppSelector } from '../../state';
+import { fixedColors } from '../../theme';
 
 const bannerEnglish = require('../../assets/images/account/bannerEnglish.png') as number;
 const bannerHindi = require('../../assets/images/account/bannerHindi.png') as number;
@@ -47,9 +48,9 @@ export function PreferenceBannerScreen({ navigation }: PreferenceBannerScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'grey', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: fixedColors.account.bannerBackground, justifyContent: 'center' },
   skip: { position: 'absolute', top: 100, right: 20, zIndex: 1, padding: 4 },
-  skipText: { fontSize: 18, color: 'white', fontWeight: 'bold' },
+  skipText: { fontSize: 18, color: fixedColors.onMedia, fontWeight: 'bold' },
   follow: { position: 'absolute', right: 20, bottom: 24 },
   followPicture: { width: 100, height: 40 },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '../../components/AppHeader';
 import { BackHeader } from '../../components/BackHeader';
 import { selectLanguage, selectTheme, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { MOCK_UP_TITLE, mockUpBoxes } from './texts';
 
 const searchPicture = require('../../assets/images/account/search.png') as number;
@@ -23,7 +23,7 @@ export function PreferenceNewScreen({ navigation }: PreferenceNewScreenProps) {
   const language = useAppSelector(selectLanguage);
   // White marks on the dark page; on the light page they need an edge and dark text to be seen.
   const isLight = useAppSelector(selectTheme) === 'light';
-  const ink = isLight ? colors.label.primary : 'white';
+  const ink = isLight ? colors.label.primary : fixedColors.onDarkPage;
   const saveAndNext = useCallback(() => navigation.navigate('PreferenceType'), [navigation]);
   const boxes = mockUpBoxes(language);
   return (
@@ -90,24 +90,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  redBox: { borderColor: 'red' },
+  redBox: { borderColor: fixedColors.accent },
   boxText: { fontSize: 16 },
-  redText: { color: 'red' },
+  redText: { color: fixedColors.accent },
   scroll: { paddingHorizontal: 10, paddingBottom: 20 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   searchPicture: { width: 20, height: 20, marginRight: 8 },
   heading: { fontSize: 18, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', alignItems: 'center', marginVertical: 10 },
-  circle: { width: 100, height: 100, borderRadius: 50, backgroundColor: 'white' },
+  circle: { width: 100, height: 100, borderRadius: 50, backgroundColor: fixedColors.chip },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
   pill: {
     width: 115,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: fixedColors.chip,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  pillText: { color: fixedColors.onChip, fontWeight: 'bold', fontSize: 16 },
 });

@@ -21,8 +21,8 @@ import {
   type Language,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
-import { ACCENT, LoadFailedNotice, LoadingOverlay, SelectAll, Toggle, WideButton } from './controls';
+import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
+import { LoadFailedNotice, LoadingOverlay, SelectAll, Toggle, WideButton } from './controls';
 import {
   catalogueCopy,
   isEveryKindOn,
@@ -68,15 +68,15 @@ const NotificationTypeRow = memo(function NotificationTypeRow({ item, index, lan
         accessibilityLabel={`${settingsTextsFor(language).info}: ${title}`}
         width={300}
         height={60}
-        backgroundColor="#DADADA"
-        backdropColor="#fafafa14"
+        backgroundColor={fixedColors.notice.tooltip}
+        backdropColor={fixedColors.notice.tooltipBackdrop}
         content={
           <Text allowFontScaling={false} style={styles.tooltipText}>
             {info}
           </Text>
         }
       >
-        <Icon name="information-outline" size={20} color={theme === 'dark' ? 'white' : 'black'} />
+        <Icon name="information-outline" size={20} color={schemeColorsFor(theme).infoIcon} />
       </Tooltip>
       <View style={styles.rowEnd}>
         <Toggle
@@ -230,9 +230,9 @@ export function PreferenceTypeScreen({ navigation }: PreferenceTypeScreenProps) 
         testID="notification-saved-alert"
         isVisible={isAlertVisible}
         accessibilityLabel={t.great}
-        backgroundColor="white"
-        badgeColor={ACCENT}
-        icon={<Icon name="check-bold" size={40} color="white" />}
+        backgroundColor={fixedColors.notice.panel}
+        badgeColor={fixedColors.account.accent}
+        icon={<Icon name="check-bold" size={40} color={fixedColors.onAccent} />}
       >
         <Text allowFontScaling={false} style={styles.great}>
           {t.great}
@@ -274,16 +274,16 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flexShrink: 1, fontSize: 20 },
   rowEnd: { flex: 1, alignItems: 'flex-end' },
-  tooltipText: { color: 'black', fontSize: 16, textAlign: 'center' },
-  great: { fontWeight: 'bold', fontSize: 22, color: ACCENT, marginBottom: 8 },
-  savedMessage: { fontSize: 15, textAlign: 'center', color: '#222222', marginBottom: 16 },
+  tooltipText: { color: fixedColors.notice.tooltipText, fontSize: 16, textAlign: 'center' },
+  great: { fontWeight: 'bold', fontSize: 22, color: fixedColors.account.accent, marginBottom: 8 },
+  savedMessage: { fontSize: 15, textAlign: 'center', color: fixedColors.notice.message, marginBottom: 16 },
   done: {
     width: '80%',
     height: 40,
     borderRadius: 4,
-    backgroundColor: ACCENT,
+    backgroundColor: fixedColors.account.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneText: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+  doneText: { color: fixedColors.onAccent, fontWeight: 'bold', fontSize: 18 },
 });

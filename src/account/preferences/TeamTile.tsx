@@ -6,8 +6,7 @@ import { useAppWidth } from '../../components/appWidth';
 import { Icon } from '../../components/Icon';
 import { themedLogo } from '../../components/themedLogo';
 import { dispatchSelectedPreferences, selectTheme, useAppSelector, type RootState } from '../../state';
-import { useTheme } from '../../theme';
-import { ACCENT } from './controls';
+import { fixedColors, useTheme } from '../../theme';
 import { teamLogoUri } from './teamChoice';
 
 export type TeamTileProps = {
@@ -53,7 +52,7 @@ export const TeamTile = memo(function TeamTile({ item, toggleLeague }: TeamTileP
           testID={isSelected ? 'team-tile-selected' : 'team-tile-unselected'}
           name={isSelected ? 'check-circle' : 'checkbox-blank-circle-outline'}
           size={30}
-          color={isSelected ? ACCENT : 'grey'}
+          color={isSelected ? fixedColors.account.accent : fixedColors.muted}
         />
       </View>
       <Text allowFontScaling={false} numberOfLines={2} style={[styles.name, { color: colors.drawerTitle.color }]}>

@@ -4,20 +4,19 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import { Spinner } from '../../components/Spinner';
 import type { ThemeName } from '../../state';
-
-export const ACCENT = '#fc504e';
+import { fixedColors, schemeColorsFor } from '../../theme';
 
 const switchColours = {
-  trackColor: { false: 'grey', true: ACCENT },
-  thumbColor: 'white',
-  activeThumbColor: 'white',
-  ios_backgroundColor: '#3e3e3e',
+  trackColor: { false: fixedColors.switch.trackOff, true: fixedColors.account.accent },
+  thumbColor: fixedColors.switch.thumb,
+  activeThumbColor: fixedColors.switch.thumb,
+  ios_backgroundColor: fixedColors.switch.iosTrack,
 } as const;
 
 export function LoadingOverlay({ theme, testID }: { theme: ThemeName; testID: string }) {
   return (
     <View testID={testID} style={styles.overlay} aria-label="Loading" aria-busy>
-      <Spinner size="large" color={theme === 'dark' ? 'white' : 'black'} />
+      <Spinner size="large" color={schemeColorsFor(theme).spinner} />
     </View>
   );
 }
@@ -98,23 +97,29 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#0000007a',
+    backgroundColor: fixedColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selectAll: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  selectAllLabel: { color: 'grey', fontSize: 16 },
+  selectAllLabel: { color: fixedColors.muted, fontSize: 16 },
   button: {
     alignSelf: 'center',
     width: '80%',
     height: 50,
     borderRadius: 25,
-    backgroundColor: ACCENT,
+    backgroundColor: fixedColors.account.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 16,
   },
   disabled: { opacity: 0.5 },
-  failed: { color: ACCENT, fontSize: 15, textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  failed: {
+    color: fixedColors.account.accent,
+    fontSize: 15,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  buttonText: { color: fixedColors.onAccent, fontWeight: 'bold', fontSize: 20 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { fixedColors } from '../../theme';
 import { PROFILE_PLACEHOLDER_EMAIL, PROFILE_PLACEHOLDER_NAME } from './texts';
 
 const userPicture = require('../../assets/images/account/user.png') as number;
@@ -17,7 +18,7 @@ export const ProfileCard = memo(function ProfileCard({ editPress }: ProfileCardP
         <Text allowFontScaling={false} style={styles.text}>
           Edit
         </Text>
-        <Icon name="pencil" size={14} color="white" style={styles.editIcon} />
+        <Icon name="pencil" size={14} color={fixedColors.panel.text} style={styles.editIcon} />
       </Pressable>
       <Text allowFontScaling={false} style={styles.text}>
         {PROFILE_PLACEHOLDER_NAME}
@@ -30,10 +31,10 @@ export const ProfileCard = memo(function ProfileCard({ editPress }: ProfileCardP
 });
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', backgroundColor: '#242424', paddingVertical: 20 },
+  card: { alignItems: 'center', backgroundColor: fixedColors.panel.background, paddingVertical: 20 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   edit: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   editIcon: { marginLeft: 6 },
-  text: { color: 'white', fontSize: 14 },
+  text: { color: fixedColors.panel.text, fontSize: 14 },
   email: { marginTop: 4 },
 });

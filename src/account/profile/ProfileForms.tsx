@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { fixedColors } from '../../theme';
 
 type FieldSpec = { placeholder: string; isSecret: boolean };
 
@@ -32,7 +33,7 @@ function ProfileForm({ fields, button, testID }: { fields: readonly FieldSpec[];
               testID={`profile-input-${index}`}
               accessibilityLabel={field.placeholder}
               placeholder={field.placeholder}
-              placeholderTextColor="#a8a8a8"
+              placeholderTextColor={fixedColors.panel.placeholder}
               secureTextEntry={field.isSecret}
               autoCapitalize={field.isSecret ? 'none' : 'words'}
               autoCorrect={false}
@@ -75,16 +76,16 @@ export function ChangePasswordForm() {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 0 },
-  block: { backgroundColor: '#242424', padding: 16 },
+  block: { backgroundColor: fixedColors.panel.background, padding: 16 },
   input: {
-    color: 'white',
+    color: fixedColors.panel.text,
     fontSize: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#696969',
+    borderBottomColor: fixedColors.panel.inputLine,
     paddingVertical: 10,
     marginBottom: 12,
   },
   buttonRow: { alignItems: 'center', marginTop: 8 },
-  button: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
-  buttonText: { color: 'black', fontWeight: 'bold', fontSize: 15 },
+  button: { backgroundColor: fixedColors.chip, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
+  buttonText: { color: fixedColors.onChip, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 
 /**
  * A floating panel over a dimmed backdrop, drawn inside the page (not a system modal) so that
@@ -34,6 +34,6 @@ export function ProfileOverlay({ children, onHidden }: { children: ReactNode; on
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#000000b3' },
+  backdrop: { backgroundColor: fixedColors.panel.backdrop },
   panel: { width: '90%', padding: 10, borderRadius: 6, maxHeight: '90%' },
 });

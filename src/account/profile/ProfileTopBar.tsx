@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { useA11yLabels } from '../../components/a11yLabels';
 
 export type ProfileTopBarProps = { isEdit: boolean; editPress: () => void };
@@ -44,9 +44,14 @@ export const ProfileTopBar = memo(function ProfileTopBar({ isEdit, editPress }: 
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#242424', paddingVertical: 8, paddingHorizontal: 6 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: fixedColors.panel.background,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+  },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   logout: { flexDirection: 'row', alignItems: 'center' },
-  logoutText: { color: 'white', fontSize: 14, marginLeft: 6 },
+  logoutText: { color: fixedColors.panel.text, fontSize: 14, marginLeft: 6 },
 });

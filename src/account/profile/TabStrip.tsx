@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 
 export type TabStripItem = { readonly name: string };
 
@@ -41,8 +41,8 @@ export const TabStrip = memo(function TabStrip({ tabItems, activeTabIndex, onTab
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#242424' },
-  tab: { flex: 1, padding: 10, borderBottomWidth: 2.5, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: 'red' },
+  row: { flexDirection: 'row', backgroundColor: fixedColors.panel.background },
+  tab: { flex: 1, padding: 10, borderBottomWidth: 2.5, borderBottomColor: fixedColors.clear },
+  activeTab: { borderBottomColor: fixedColors.accent },
   label: { fontSize: 15, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { dispatchLoginUser, type RootState } from '../../state';
 import { asRecord } from '../../state/values';
+import { fixedColors } from '../../theme';
 
 export type PreferenceFooterBarProps = {
   /** "Preferences": My Selection and Next; any other value: Preferences and Finish. */
@@ -69,8 +70,8 @@ export const PreferenceFooterBar = memo(function PreferenceFooterBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#242424', minHeight: 54 },
+  bar: { flexDirection: 'row', backgroundColor: fixedColors.panel.background, minHeight: 54 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: 'black' },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: fixedColors.panel.divider },
+  label: { color: fixedColors.panel.text, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useAppWidth } from '../../components/appWidth';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppSelector, type RootState } from '../../state';
+import { fixedColors } from '../../theme';
 import { selectionRows, type SelectionEntry } from './selectionEntries';
 
 const logo = require('../../assets/images/logo.png') as number;
@@ -70,7 +71,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 16 },
   // Three tiles of a third of the width less 20, with 10 either side of each.
   tile: { alignItems: 'center', marginHorizontal: 10 },
-  circle: { backgroundColor: '#696969', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    backgroundColor: fixedColors.account.teamCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   picture: { width: 50, height: 50 },
   name: { fontSize: 10, textAlign: 'center', marginTop: 6 },
 });

@@ -19,12 +19,8 @@ import { AppLogo } from '../../components/AppLogo';
 import { ThemedButton } from '../../components/ThemedButton';
 import { ThemedInput } from '../../components/ThemedInput';
 import { ThemedText } from '../../components/ThemedText';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { FieldBinding } from './useAccountForm';
-
-export const ACCOUNT_RED = '#fc504e';
-// Readable on both the dark and the light page background.
-const MESSAGE_RED = '#f04438';
 
 type AccountPageProps = {
   children: ReactNode;
@@ -101,7 +97,11 @@ export function FormField({
         style={[styles.input, { borderColor: colors.input.primaryBorder }]}
       />
       {message !== '' && (
-        <ThemedText testID={`${testID}-message`} role="alert" style={[styles.message, { color: MESSAGE_RED }]}>
+        <ThemedText
+          testID={`${testID}-message`}
+          role="alert"
+          style={[styles.message, { color: fixedColors.account.message }]}
+        >
           {message}
         </ThemedText>
       )}
@@ -158,7 +158,7 @@ export function BusyButton({
       {isBusy ? (
         <ActivityIndicator testID={`${testID}-busy`} color={colors.label.primary} accessibilityLabel="Please wait" />
       ) : (
-        <ThemedButton testID={testID} title={title} color={ACCOUNT_RED} onPress={onPress} />
+        <ThemedButton testID={testID} title={title} color={fixedColors.account.accent} onPress={onPress} />
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { fixedColors } from '../../theme';
 
 // The social sign-in is not offered by the service: the buttons only note the press.
 const notePress = () => console.debug('Pressed');
@@ -16,7 +17,7 @@ function SocialButton({ label, icon, background }: SocialButtonProps) {
       onPress={notePress}
       style={[styles.button, { backgroundColor: background }]}
     >
-      <Icon name={icon} size={20} color="white" />
+      <Icon name={icon} size={20} color={fixedColors.onAccent} />
       <Text allowFontScaling={false} style={styles.label}>
         {label}
       </Text>
@@ -28,8 +29,8 @@ function SocialButton({ label, icon, background }: SocialButtonProps) {
 export function SocialLoginButtons() {
   return (
     <View style={styles.row}>
-      <SocialButton label="Facebook" icon="facebook" background="#4267b2" />
-      <SocialButton label="Google" icon="google" background="#db4930" />
+      <SocialButton label="Facebook" icon="facebook" background={fixedColors.account.facebook} />
+      <SocialButton label="Google" icon="google" background={fixedColors.account.google} />
     </View>
   );
 }
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
   },
-  label: { color: 'white', fontSize: 15, fontWeight: '600' },
+  label: { color: fixedColors.onAccent, fontSize: 15, fontWeight: '600' },
 });

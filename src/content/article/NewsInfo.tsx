@@ -20,7 +20,7 @@ import {
   type Language,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
 import { loadedAndNavigated, toggleSwitchLang, type ShareContent } from '../../utils';
 import type { NewsItem } from '../requests/newsItem';
 import type { ArticleTheme } from './articlePage';
@@ -44,9 +44,6 @@ export const ARTICLE_EMPTY_TEXT: Record<Language, string> = {
   Hindi: 'यह समाचार इस समय उपलब्ध नहीं है',
 };
 
-const HEADER_CLEAR = 'rgba(0,0,0,0)';
-const HEADER_SOLID = '#181717';
-
 /** What was loaded for one route id; a held value of another id counts as nothing loaded. */
 type Article = { routeId: unknown; story: NewsItem | null; html: string };
 type HeldShare = { routeId: unknown; content: ShareContent };
@@ -57,7 +54,7 @@ function BackButton({ testID, onPress }: HeaderButtonProps) {
   const label = useA11yLabel('back');
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Icon name="chevron-left" color="white" size={50} />
+      <Icon name="chevron-left" color={fixedColors.onMedia} size={50} />
     </Pressable>
   );
 }
@@ -73,7 +70,7 @@ function ShareButton({ testID, onPress }: HeaderButtonProps) {
       hitSlop={8}
       style={styles.shareButton}
     >
-      <Icon name="share-variant" color="white" size={26} />
+      <Icon name="share-variant" color={fixedColors.onMedia} size={26} />
     </Pressable>
   );
 }
@@ -104,7 +101,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
     () =>
       scrollY.interpolate({
         inputRange: [0, Math.max(height * 0.4, 1)],
-        outputRange: [HEADER_CLEAR, HEADER_SOLID],
+        outputRange: [fixedColors.article.headerClear, fixedColors.article.headerSolid],
         extrapolate: 'clamp',
       }),
     [scrollY, height],
@@ -145,7 +142,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
       headerShadowVisible: false,
       title: '',
       ...(Platform.OS === 'web' ? webTitleOptions(pageTitle) : null),
-      headerTintColor: 'white',
+      headerTintColor: fixedColors.onMedia,
       headerBackVisible: false,
       headerBackground: () => <Animated.View style={[styles.fill, { backgroundColor: headerColor }]} />,
       headerLeft: () => <BackButton testID="article-back" onPress={onBack} />,
@@ -177,7 +174,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
   }, [routeId, store]);
 
   const onLoadEnd = useCallback(() => dispatchNewsInfoLoading(false), []);
-  const spinnerColor = theme === 'light' ? 'black' : 'white';
+  const spinnerColor = schemeColorsFor(theme).spinner;
   const html = article?.html ?? '';
   const pageSource = useMemo(() => ({ html }), [html]);
 
@@ -238,5 +235,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   underHeader: { marginTop: -51 },
   // The page keeps its own 40 of room at its end (articlePage.ts): the view fills to the tab bar.
-  webView: { backgroundColor: 'transparent' },
+  webView: { backgroundColor: fixedColors.clear },
 });

@@ -1,3 +1,4 @@
+import { fixedColors, schemeColors } from '../../theme';
 import { _dateTimeFormat, _getDateTime } from '../../utils';
 import { authorName, type NewsItem } from '../requests/newsItem';
 import { escapeAttribute, escapeText, safeHttpUrl, sanitizeHtml } from './sanitizeHtml';
@@ -19,12 +20,6 @@ const CONTENT_SECURITY_POLICY = [
   `font-src ${FONT_FILE_HOST}`,
 ].join('; ');
 
-// `link`: an accent that reads at better than 4.5:1 on the page background of its theme.
-const PALETTE: Record<ArticleTheme, { background: string; heading: string; link: string }> = {
-  dark: { background: '#181717', heading: '#f6f6f6', link: '#7cb7ff' },
-  light: { background: 'white', heading: 'black', link: '#0b57d0' },
-};
-
 /** "ddd, DD MMM hh:mm A - agency[, author]": local time for the two agencies that send it so. */
 export function articleDateLine(story: NewsItem): string {
   const when = LOCAL_TIME_AGENCIES.has(story.copyrights)
@@ -39,15 +34,16 @@ export function articleDateLine(story: NewsItem): string {
 // Every Roboto rule falls back to sans-serif: without the web font the text would otherwise
 // take the browser's serif default.
 function styles(theme: ArticleTheme): string {
-  const { background, heading, link } = PALETTE[theme];
+  const { background, heading, link } = schemeColors[theme].article;
+  const { pageText, bodyText } = fixedColors.article;
   return [
-    `html{background:${background}!important;margin:0!important;padding:0!important;letter-spacing:0!important;color:#f6f6f6!important}`,
-    `body{background:${background}!important;-webkit-text-size-adjust:none!important;text-size-adjust:none!important;font-family:'Roboto',sans-serif!important;line-height:1.5!important;color:#46494E!important;margin:0!important;padding:0!important;letter-spacing:0!important}`,
+    `html{background:${background}!important;margin:0!important;padding:0!important;letter-spacing:0!important;color:${pageText}!important}`,
+    `body{background:${background}!important;-webkit-text-size-adjust:none!important;text-size-adjust:none!important;font-family:'Roboto',sans-serif!important;line-height:1.5!important;color:${bodyText}!important;margin:0!important;padding:0!important;letter-spacing:0!important}`,
     'div.content{padding:0 20px!important}',
     `h1{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:25px!important;line-height:1.3!important;margin-bottom:2px!important;letter-spacing:0!important}`,
     // The date line alone carries the red underline; one box, so a wrapped (Hindi) line keeps
     // a single unbroken rule under its last line.
-    `span.byline{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:18px!important;padding-bottom:4px!important;border-bottom:2px solid red!important;display:inline-block!important;max-width:100%!important;overflow-wrap:anywhere!important}`,
+    `span.byline{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:18px!important;padding-bottom:4px!important;border-bottom:2px solid ${fixedColors.accent}!important;display:inline-block!important;max-width:100%!important;overflow-wrap:anywhere!important}`,
     `p{font-family:'Roboto',sans-serif!important;color:${heading}!important;font-size:20px!important}`,
     // Every other text of the story (headings, list items, captions, quotes, tables) takes the
     // paragraph colour, the body's own grey being unreadable on the dark page; links an accent.

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { selectLanguage, selectLeagueName, useAppSelector, type RootState } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { NewsItem } from '../requests/newsItem';
 import { cardDateLine, cardHeadline, shareNewsStory } from './newsCardActions';
 import { a11yLabel } from '../../components/a11yLabels';
@@ -16,8 +16,6 @@ export type NewsCardProps = {
   index: number;
   onNewsInfoPress: (id: string, story: NewsItem) => void;
 };
-
-const GRADIENT = ['#4c669f', '#3b5998', '#192f6a'] as const;
 
 const selectIsNewsLoading = (state: RootState) => state.loadingReducer.isNewsLoading;
 
@@ -33,7 +31,7 @@ export const NewsCard = memo(function NewsCard({ data, index, onNewsInfoPress }:
   const picture = useMemo(() => (data.imgUrl !== '' ? { uri: data.imgUrl } : undefined), [data.imgUrl]);
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.card}>
+    <LinearGradient colors={fixedColors.media.gradient} style={styles.card}>
       <Pressable testID={`news-card-picture-${data._id}`} onPress={open}>
         <Image
           source={picture}

@@ -24,7 +24,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
+import { schemeColorsFor, useTheme } from '../../theme';
 import {
   emptyLabelOf,
   LoadingOverlay,
@@ -168,7 +168,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
     scrollToTop();
   }, [pager, leagueName, scrollToTop]);
 
-  const spinnerColor = theme === 'dark' ? 'white' : 'black';
+  const spinnerColor = schemeColorsFor(theme).spinner;
   const emptyLabel = emptyLabelOf(isNewsLoading, language, EMPTY_NEWS_TEXT);
   const hasStories = docs.length > 0;
 

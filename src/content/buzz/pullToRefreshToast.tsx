@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fixedColors } from '../../theme';
 
 const refreshPicture = require('../images/refresh.png') as number;
 const closePicture = require('../images/close.png') as number;
@@ -52,14 +53,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 6,
     borderLeftWidth: 5,
-    borderLeftColor: '#69C779',
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
+    borderLeftColor: fixedColors.refreshToast.stripe,
+    backgroundColor: fixedColors.refreshToast.background,
+    shadowColor: fixedColors.refreshToast.shadow,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 2,
   },
   picture: { width: 24, height: 24 },
-  text: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: '#000' },
+  text: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: fixedColors.refreshToast.text },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
 import type { Language } from '../../state';
+import { fixedColors } from '../../theme';
 import { FOLLOW, homeText, NOT_NOW } from './homeTexts';
 
 const PICTURES = {
@@ -59,10 +60,10 @@ export const FollowPrompt = memo(function FollowPrompt({ isVisible, language, on
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: fixedColors.clear },
   row: { flexDirection: 'row' },
   button: { width: '50%', height: 50, alignItems: 'center', justifyContent: 'center' },
-  notNow: { backgroundColor: '#242424' },
-  follow: { backgroundColor: 'red' },
-  label: { color: 'white', fontWeight: 'bold', fontStyle: 'italic', fontSize: 20, textAlign: 'center' },
+  notNow: { backgroundColor: fixedColors.panel.background },
+  follow: { backgroundColor: fixedColors.accent },
+  label: { color: fixedColors.onAccent, fontWeight: 'bold', fontStyle: 'italic', fontSize: 20, textAlign: 'center' },
 });

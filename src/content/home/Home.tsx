@@ -18,7 +18,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
 import { onSelected, toggleSwitchLang } from '../../utils';
 import { loadedAndNavigated } from '../../utils/flags';
 import { useScreenFocus } from '../buzz/useScreenFocus';
@@ -146,7 +146,7 @@ export function Home({ route, navigation }: HomeProps) {
       <Listener event="liveScoreCard" matchId="" sports="" language={language} />
       {isOverlayShown ? (
         <View testID="home-loading" style={styles.overlay}>
-          <Spinner size="large" color={theme === 'dark' ? 'white' : 'black'} />
+          <Spinner size="large" color={schemeColorsFor(theme).spinner} />
         </View>
       ) : null}
       <ScrollView testID="home-scroll" style={styles.root}>
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 9,
-    backgroundColor: '#0000007a',
+    backgroundColor: fixedColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import type { MatchGraphic } from '../../api/graphics';
 import { GetInsightsData } from '../../scores';
 import { GraphicCard } from '../../scores/schedule';
 import { selectLanguage, useAppSelector } from '../../state';
+import { fixedColors } from '../../theme';
 
 const keyOf = (graphic: MatchGraphic, index: number) => `${index}-${graphic.url}`;
 
@@ -58,6 +59,13 @@ export function HomeInsightsStrip() {
 
 const styles = StyleSheet.create({
   withGraphics: { marginBottom: 10, marginLeft: 10 },
-  heading: { color: 'red', fontSize: 18, fontWeight: 'bold', marginLeft: 10, marginTop: 5, marginBottom: 15 },
+  heading: {
+    color: fixedColors.accent,
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginLeft: 10,
+    marginTop: 5,
+    marginBottom: 15,
+  },
   dots: { marginTop: 10 },
 });

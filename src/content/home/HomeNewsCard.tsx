@@ -7,7 +7,7 @@ import { normalize } from '../../components/normalize';
 import { Spinner } from '../../components/Spinner';
 import { ThemedView } from '../../components/ThemedView';
 import { selectLanguage, selectLeagueName, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { cardHeadline } from '../buzz/newsCardActions';
 import type { NewsItem } from '../requests/newsItem';
 import { homeDateLine, shareHomeStory } from './homeNewsCardActions';
@@ -48,7 +48,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({
     <ThemedView testID={`home-news-card-${data._id}`} style={styles.card}>
       <Pressable testID={`home-news-picture-${data._id}`} onPress={open}>
         <View style={[styles.picture, { backgroundColor: colors.tabView.background }]}>
-          {isPictureLoading ? <Spinner color="#808080" style={StyleSheet.absoluteFill} /> : null}
+          {isPictureLoading ? <Spinner color={fixedColors.pictureSpinner} style={StyleSheet.absoluteFill} /> : null}
           <Image
             source={picture}
             resizeMode="stretch"

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../../theme';
+
 import type { HeadingStyle } from './homeTexts';
 
 type RailHeadingProps = {
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     marginLeft: 10,
   },
-  viewAll: { color: 'grey', fontSize: 14, fontWeight: 'bold', marginRight: 10 },
+  viewAll: { color: fixedColors.muted, fontSize: 14, fontWeight: 'bold', marginRight: 10 },
 });

@@ -1,4 +1,5 @@
 import type { Language } from '../../state';
+import { fixedColors } from '../../theme';
 
 export type Texts = Readonly<Record<Language, string>>;
 
@@ -15,5 +16,11 @@ export function homeText(texts: Texts, language: Language): string {
 }
 
 /** The heading style Home hands to its rails. */
-export const headings = { color: 'red', fontSize: 18, fontWeight: 'bold', marginLeft: 10, marginTop: 10 } as const;
+export const headings = {
+  color: fixedColors.accent,
+  fontSize: 18,
+  fontWeight: 'bold',
+  marginLeft: 10,
+  marginTop: 10,
+} as const;
 export type HeadingStyle = typeof headings;

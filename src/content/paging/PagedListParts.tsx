@@ -13,7 +13,7 @@ import {
 import { a11yLabel } from '../../components/a11yLabels';
 import { Spinner } from '../../components/Spinner';
 import type { Language, RootState } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { onSelected, toggleSwitchLang } from '../../utils';
 import type { ListPager } from './listPager';
 
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     elevation: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0000007a',
+    backgroundColor: fixedColors.overlay,
   },
   paging: { position: 'absolute', bottom: 50, alignSelf: 'center' },
   top: {

@@ -13,7 +13,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { toggleSwitchLang } from '../../utils';
 import { useScreenFocus } from '../buzz/useScreenFocus';
 import { writeTextSearch } from './recentSearches';
@@ -247,8 +247,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
   },
-  heading: { color: 'red', fontSize: 18, fontWeight: 'bold' },
-  clearAll: { color: 'red', fontSize: 15, fontWeight: 'bold' },
+  heading: { color: fixedColors.accent, fontSize: 18, fontWeight: 'bold' },
+  clearAll: { color: fixedColors.accent, fontSize: 15, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingVertical: 6 },
   chipArea: { padding: 4 },
   chip: {

@@ -12,7 +12,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
 import { NewsCard } from '../buzz/NewsCard';
 import { useScreenFocus } from '../buzz/useScreenFocus';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
@@ -159,7 +159,7 @@ export function SearchNews({ navigation }: SearchScreenProps) {
     [navigation, activeVideo],
   );
 
-  const spinnerColor = theme === 'dark' ? 'white' : 'black';
+  const spinnerColor = schemeColorsFor(theme).spinner;
   const empty = <SearchResultsEmptyLabel language={language} isLoading={isSearchLoading} />;
   const isListShown = suggestionText !== '' && suggestions.length > 0;
 
@@ -184,7 +184,7 @@ export function SearchNews({ navigation }: SearchScreenProps) {
       <View accessibilityRole="tablist" style={styles.tabs}>
         {(['news', 'videos'] as const).map((key) => {
           const isOpen = key === tab;
-          const tint = isOpen ? 'red' : colors.searchTab.borderColor;
+          const tint = isOpen ? fixedColors.accent : colors.searchTab.borderColor;
           return (
             <Pressable
               key={key}
@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
     elevation: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0000007a',
+    backgroundColor: fixedColors.overlay,
   },
 });

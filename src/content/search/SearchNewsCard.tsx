@@ -5,7 +5,7 @@ import { _recordEventWithProps, searchEvents } from '../../analytics';
 import { Icon } from '../../components/Icon';
 import { sharingID } from '../../scores';
 import { dispatchNewsLoading, selectLanguage, selectLeagueName, useAppSelector, type RootState } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { _dateTimeFormat, _getDateTime, onShare } from '../../utils';
 import { cardHeadline } from '../buzz/newsCardActions';
 import { languageWordOf, newsShareMessage } from '../newsShare';
@@ -76,7 +76,7 @@ export const SearchNewsCard = memo(function SearchNewsCard({ data, onNewsInfoPre
               onLoadEnd={() => setPictureLoading(false)}
             />
           ) : null}
-          {isPictureLoading ? <Spinner color="#808080" style={styles.spinner} /> : null}
+          {isPictureLoading ? <Spinner color={fixedColors.pictureSpinner} style={styles.spinner} /> : null}
         </View>
       </Pressable>
       <View style={[styles.row, band]}>

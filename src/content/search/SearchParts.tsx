@@ -19,7 +19,7 @@ import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { Icon, type IconName } from '../../components/Icon';
 import { selectLanguage, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { SEARCH_QUERY_LIMIT, type SearchSuggestion } from './requests';
 import { searchTextsOf } from './searchTexts';
 import { useA11yLabel } from '../../components/a11yLabels';
@@ -57,7 +57,7 @@ export const SearchBar = memo(function SearchBar({
         value={value}
         placeholder={placeholder}
         placeholderTextColor={color}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={fixedColors.clear}
         returnKeyType="search"
         maxLength={SEARCH_QUERY_LIMIT}
         autoCorrect={false}

@@ -18,6 +18,7 @@ import { useScreenFocus } from '../buzz/useScreenFocus';
 import { HomeNewsCard } from '../home/HomeNewsCard';
 import { GetPaginatedNews, newsHeaders } from '../requests/news';
 import type { NewsItem } from '../requests/newsItem';
+import { fixedColors } from '../../theme';
 import { searchTextsOf } from './searchTexts';
 
 const keyOfStory = (story: NewsItem, index: number) => `${story._id}-${index}`;
@@ -107,5 +108,5 @@ export const SearchTopNewsRail = memo(function SearchTopNewsRail({
 });
 
 const styles = StyleSheet.create({
-  heading: { color: 'red', fontWeight: 'bold', fontSize: 18, marginHorizontal: 10, marginVertical: 8 },
+  heading: { color: fixedColors.accent, fontWeight: 'bold', fontSize: 18, marginHorizontal: 10, marginVertical: 8 },
 });

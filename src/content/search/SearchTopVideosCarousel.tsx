@@ -20,6 +20,7 @@ import { newsHeaders } from '../requests/news';
 import type { VideoItem } from '../requests/videoItem';
 import { GetAllVideos } from '../requests/videos';
 import { HomeVideoPlayerCard, HomeYoutubeVideoCard } from '../videos';
+import { fixedColors } from '../../theme';
 import { searchTextsOf } from './searchTexts';
 
 export type SearchRailProps = { navigation: NavigationProp<ParamListBase> };
@@ -105,7 +106,7 @@ const DOTS_RIGHT = 6;
 const styles = StyleSheet.create({
   heading: {
     alignSelf: 'flex-start',
-    color: 'red',
+    color: fixedColors.accent,
     fontWeight: 'bold',
     fontSize: 18,
     marginHorizontal: HEADING_MARGIN,

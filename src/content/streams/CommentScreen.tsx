@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader } from '../../components/BackHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { selectLanguage, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { LiveStream } from '../requests/liveStreams';
 import { JOIN_CHAT, liveText } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
   title: { width: '75%', fontSize: 18 },
-  join: { backgroundColor: 'red', borderRadius: 7, paddingHorizontal: 10, paddingVertical: 6 },
-  joinText: { color: 'white', fontSize: 14 },
+  join: { backgroundColor: fixedColors.accent, borderRadius: 7, paddingHorizontal: 10, paddingVertical: 6 },
+  joinText: { color: fixedColors.onAccent, fontSize: 14 },
 });

@@ -9,7 +9,7 @@ import { Spinner } from '../../components/Spinner';
 import { AppWebView } from '../../platform/webView';
 import { sameOriginNavigation } from '../../platform/webViewShared';
 import { selectLanguage, selectTheme, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
 import { toggleSwitchLang } from '../../utils';
 import { isLoadablePage } from '../../utils/webAddress';
 import type { FocusNavigation } from '../buzz/useScreenFocus';
@@ -71,7 +71,7 @@ export function CommentWithLiveScreen({ route, navigation }: CommentWithLiveProp
       <BackHeader navigation={backNavigation} headerTitle="Live" />
       {isLoading ? (
         <View testID="live-chat-loading" style={styles.overlay}>
-          <Spinner size="large" color={theme === 'dark' ? 'white' : 'black'} />
+          <Spinner size="large" color={schemeColorsFor(theme).spinner} />
         </View>
       ) : first !== undefined ? (
         <>
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 9,
-    backgroundColor: '#0000007a',
+    backgroundColor: fixedColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import { useAppWidth } from '../../components/appWidth';
 import { Icon } from '../../components/Icon';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { selectLanguage, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { isWebAddress } from '../../utils/webAddress';
 import type { LiveStream } from '../requests/liveStreams';
 import { JOIN_CHAT, LIVE_LABEL, liveText } from './liveTexts';
@@ -43,7 +43,7 @@ export function StreamPoster({ uri, onPlay, testID }: { uri: string; onPlay: () 
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.shade]}>
         <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={playLabel} onPress={onPlay}>
-          <Icon name="play" size={55} color="white" />
+          <Icon name="play" size={55} color={fixedColors.onMedia} />
         </Pressable>
       </View>
     </View>
@@ -158,19 +158,19 @@ export function LiveVideoStrip({ navigation }: LiveVideoStripProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 5, paddingHorizontal: 10 },
-  label: { width: '70%', color: 'red', fontSize: 18, fontWeight: 'bold' },
+  label: { width: '70%', color: fixedColors.accent, fontSize: 18, fontWeight: 'bold' },
   joinBox: { width: '20%', alignItems: 'flex-end' },
   join: {
     width: 70,
     height: 30,
     borderRadius: 6,
-    backgroundColor: 'red',
+    backgroundColor: fixedColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: 'white', fontSize: 13 },
+  joinText: { color: fixedColors.onAccent, fontSize: 13 },
   title: { fontSize: 16, marginLeft: 20, marginBottom: 5 },
-  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: fixedColors.media.background },
+  shade: { backgroundColor: fixedColors.media.shade, alignItems: 'center', justifyContent: 'center' },
   dots: { marginBottom: 10 },
 });

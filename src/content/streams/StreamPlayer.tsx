@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { PositionSlider } from '../../components/PositionSlider';
 import { InlinePlayer, type InlinePlayerHandle, type PlaybackStatus } from '../../platform/inlinePlayer';
 import { isWebAddress } from '../../utils/webAddress';
+import { fixedColors } from '../../theme';
 
 export type StreamPlayerProps = {
   /** The HLS address; anything but http(s) plays nothing. */
@@ -126,7 +127,7 @@ export const StreamPlayer = memo(function StreamPlayer({
       >
         {hideControls.back === true ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel={label('back')} onPress={onBack} style={styles.back}>
-            <Icon name="chevron-left" size={32} color="white" />
+            <Icon name="chevron-left" size={32} color={fixedColors.onMedia} />
           </Pressable>
         )}
         <Pressable
@@ -136,7 +137,7 @@ export const StreamPlayer = memo(function StreamPlayer({
           onPress={togglePlay}
           style={styles.centre}
         >
-          <Icon name={isPaused ? 'play' : 'pause'} size={48} color="white" />
+          <Icon name={isPaused ? 'play' : 'pause'} size={48} color={fixedColors.onMedia} />
         </Pressable>
         <View style={styles.bottom}>
           {hideControls.timer === true ? null : (
@@ -160,7 +161,7 @@ export const StreamPlayer = memo(function StreamPlayer({
               onPress={toggleMute}
               hitSlop={6}
             >
-              <Icon name={isMuted ? 'volume-off' : 'volume-high'} size={24} color="white" />
+              <Icon name={isMuted ? 'volume-off' : 'volume-high'} size={24} color={fixedColors.onMedia} />
             </Pressable>
           )}
           {hideControls.fullscreen === true ? null : (
@@ -171,7 +172,7 @@ export const StreamPlayer = memo(function StreamPlayer({
               hitSlop={6}
               style={styles.fullscreen}
             >
-              <Icon name="fullscreen" size={24} color="white" />
+              <Icon name="fullscreen" size={24} color={fixedColors.onMedia} />
             </Pressable>
           )}
         </View>
@@ -181,12 +182,12 @@ export const StreamPlayer = memo(function StreamPlayer({
 });
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden' },
-  overlay: { justifyContent: 'space-between', backgroundColor: 'rgba(0,0,0,0.15)' },
+  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: fixedColors.media.background, overflow: 'hidden' },
+  overlay: { justifyContent: 'space-between', backgroundColor: fixedColors.media.controlsShade },
   back: { position: 'absolute', top: 6, left: 6 },
   centre: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24 },
   bottom: { position: 'absolute', left: 10, right: 10, bottom: 6, flexDirection: 'row', alignItems: 'center' },
-  time: { color: 'white', fontSize: 12, marginHorizontal: 4 },
+  time: { color: fixedColors.onMedia, fontSize: 12, marginHorizontal: 4 },
   slider: { flex: 1 },
   spacer: { flex: 1 },
   fullscreen: { marginLeft: 10 },

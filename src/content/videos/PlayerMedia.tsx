@@ -6,9 +6,8 @@ import { Icon, type IconName } from '../../components/Icon';
 import { PositionSlider } from '../../components/PositionSlider';
 import { InlinePlayer } from '../../platform/inlinePlayer';
 import { ThemedImage } from '../../scores';
+import { fixedColors } from '../../theme';
 import type { PlayerCard } from './usePlayerCard';
-
-export const VIDEO_GRADIENT = ['#4c669f', '#3b5998', '#192f6a'] as const;
 
 type ThumbnailProps = { id: string; thumbnail?: string; onPlay: () => void };
 
@@ -30,7 +29,7 @@ export const VideoThumbnail = memo(function VideoThumbnail({ id, thumbnail, onPl
           accessibilityLabel={playLabel}
           onPress={onPlay}
         >
-          <Icon name="play" size={55} color="white" />
+          <Icon name="play" size={55} color={fixedColors.onMedia} />
         </Pressable>
       </View>
     </View>
@@ -42,7 +41,7 @@ type IconButtonProps = { testID: string; label: string; icon: IconName; size: nu
 function IconButton({ testID, label, icon, size, onPress }: IconButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
-      <Icon name={icon} size={size} color="white" />
+      <Icon name={icon} size={size} color={fixedColors.onMedia} />
     </Pressable>
   );
 }
@@ -149,10 +148,10 @@ export function PlayerMedia({ id, card }: { id: string; card: PlayerCard }) {
 }
 
 const styles = StyleSheet.create({
-  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden' },
-  onGradient: { backgroundColor: 'transparent' },
+  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: fixedColors.media.background, overflow: 'hidden' },
+  onGradient: { backgroundColor: fixedColors.clear },
   fill: { flex: 1, width: '100%', height: '100%' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  shade: { backgroundColor: fixedColors.media.shade, alignItems: 'center', justifyContent: 'center' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 10 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 5 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

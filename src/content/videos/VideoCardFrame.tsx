@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { VideoItem } from '../requests/videoItem';
-import { VIDEO_GRADIENT } from './PlayerMedia';
 import type { CardSignals } from './usePlayerCard';
 import { isPlayable, videoDateLine, videoTitle } from './videoRules';
 import { useA11yLabel } from '../../components/a11yLabels';
@@ -86,7 +85,11 @@ export function VideoCardFrame({
     const titleStyle =
       textSize !== undefined ? { fontSize: normalize(textSize), fontWeight: 'bold' as const } : styles.homeTitle;
     return (
-      <LinearGradient testID={`video-card-${id}`} colors={VIDEO_GRADIENT} style={[styles.card, styles.rounded]}>
+      <LinearGradient
+        testID={`video-card-${id}`}
+        colors={fixedColors.media.gradient}
+        style={[styles.card, styles.rounded]}
+      >
         {media}
         <View style={[styles.text, styles.roundedBottom, { backgroundColor: colors.scoreCard.background }]}>
           <View style={styles.row}>
@@ -105,7 +108,7 @@ export function VideoCardFrame({
 
   const isSearch = layout === 'search';
   return (
-    <LinearGradient testID={`video-card-${id}`} colors={VIDEO_GRADIENT} style={styles.card}>
+    <LinearGradient testID={`video-card-${id}`} colors={fixedColors.media.gradient} style={styles.card}>
       {media}
       <View style={[styles.text, { backgroundColor: colors.scoreCard.background }]}>
         <View style={styles.row}>

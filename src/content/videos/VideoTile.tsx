@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { ThemedImage } from '../../scores';
 import { selectLanguage, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { VideoItem } from '../requests/videoItem';
 import { resolveVideoSource, shareVideoQuietly, videoDate, videoTitle } from './videoRules';
 import { a11yLabel } from '../../components/a11yLabels';
@@ -31,7 +31,7 @@ export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigat
     <View testID={`video-tile-${item._id}`} style={styles.tile}>
       <Pressable testID={`video-tile-picture-${item._id}`} onPress={onPress} style={styles.picture}>
         <View style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.tabView.background }]}>
-          {isLoading ? <Spinner color="#808080" /> : null}
+          {isLoading ? <Spinner color={fixedColors.pictureSpinner} /> : null}
         </View>
         {thumbnail !== undefined ? (
           <ThemedImage
@@ -42,7 +42,7 @@ export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigat
           />
         ) : null}
         <View style={[StyleSheet.absoluteFill, styles.shade]}>
-          <Icon name="play" size={40} color="white" />
+          <Icon name="play" size={40} color={fixedColors.onMedia} />
         </View>
       </Pressable>
       <View style={[styles.row, { backgroundColor: colors.scoreCard.background }]}>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  shade: { backgroundColor: fixedColors.media.shade, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
   date: { flex: 1, fontSize: normalize(14) },
   share: { width: '12%', alignItems: 'flex-end' },

@@ -19,7 +19,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
+import { schemeColorsFor, useTheme } from '../../theme';
 import { usePullHint } from '../buzz/pullHint';
 import { HintToastHost } from '../buzz/pullToRefreshToast';
 import { useScreenFocus } from '../buzz/useScreenFocus';
@@ -132,7 +132,7 @@ export function Videos({ route, navigation }: VideosProps) {
     scrollToTop();
   }, [leagueName, scrollToTop]);
 
-  const spinnerColor = theme === 'dark' ? 'white' : 'black';
+  const spinnerColor = schemeColorsFor(theme).spinner;
   // While pages with nothing playable are passed over, the list is not known to be empty yet.
   const emptyLabel = emptyLabelOf(isVideosLoading || isPaging, language, EMPTY_VIDEOS_TEXT);
 

@@ -9,7 +9,7 @@ import { webTitleOptions } from '../../components/PageHeading';
 import { InlinePlayer } from '../../platform/inlinePlayer';
 import { YoutubePlayer } from '../../platform/youtubePlayer';
 import { selectLanguage, useAppSelector, type RootState } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { isWebAddress, loadedAndNavigated, toggleSwitchLang } from '../../utils';
 import { newsHeaders, storyIdOf } from '../requests/news';
 import type { VideoItem } from '../requests/videoItem';
@@ -78,7 +78,7 @@ export function VideosInfo({ route, navigation }: VideosInfoProps) {
   const onBack = useCallback(() => navigation.popTo('Main'), [navigation]);
   // White over the player's black; on the empty page the theme's label colour, so the arrow
   // stays visible on the light background while loading or after a failed load.
-  const arrowColor = video !== null ? 'white' : colors.label.primary;
+  const arrowColor = video !== null ? fixedColors.onMedia : colors.label.primary;
 
   useEffect(() => {
     loadedAndNavigated.news = false;
@@ -92,7 +92,7 @@ export function VideosInfo({ route, navigation }: VideosInfoProps) {
       // there the header floats over the page instead.
       headerTransparent: Platform.OS === 'web',
       headerShadowVisible: false,
-      headerStyle: { backgroundColor: 'transparent' },
+      headerStyle: { backgroundColor: fixedColors.clear },
       title: '',
       ...(Platform.OS === 'web' ? webTitleOptions(pageTitle) : null),
       headerBackVisible: false,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { YoutubePlayer } from '../../platform/youtubePlayer';
 import { dispatchPlayVideo, selectLanguage, useAppSelector } from '../../state';
+import { fixedColors } from '../../theme';
 import { VideoThumbnail } from './PlayerMedia';
 import { useHoldsActiveIndex, useParentSignal } from './usePlayerCard';
 import { type HomeVideoCardProps, VideoCardFrame, videoCardOf } from './VideoCardFrame';
@@ -64,7 +65,7 @@ export const YoutubeVideoCard = videoCardOf(YoutubeCard, 'list', 'YoutubeVideoCa
 export const HomeYoutubeVideoCard = videoCardOf(YoutubeCard, 'home', 'HomeYoutubeVideoCard');
 
 const styles = StyleSheet.create({
-  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden' },
-  onGradient: { backgroundColor: 'transparent' },
+  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: fixedColors.media.background, overflow: 'hidden' },
+  onGradient: { backgroundColor: fixedColors.clear },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
 });

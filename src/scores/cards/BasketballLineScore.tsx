@@ -1,11 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../components/normalize';
+import { fixedColors } from '../../theme';
 import type { MatchTeam } from './types';
-
-// The period table keeps its own dark look in both themes.
-const TABLE_BACKGROUND = '#242424';
-const TABLE_TEXT = '#FFF';
 
 export type BasketballLineScoreProps = { firstTeam: MatchTeam | undefined; secondTeam: MatchTeam | undefined };
 
@@ -55,13 +52,13 @@ export function BasketballLineScore({ firstTeam, secondTeam }: BasketballLineSco
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: TABLE_BACKGROUND },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: TABLE_BACKGROUND },
+  table: { backgroundColor: fixedColors.scoreTable.background },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.scoreTable.background },
   lastRow: { marginBottom: normalize(5) },
   first: { flex: 2 },
   nameCell: { flexDirection: 'row', alignItems: 'center' },
   pictureSlot: { width: normalize(20), height: normalize(20), borderRadius: normalize(10), marginRight: 4 },
   cell: { flex: 1, textAlign: 'center' },
-  text: { color: TABLE_TEXT, fontSize: normalize(12) },
+  text: { color: fixedColors.scoreTable.text, fontSize: normalize(12) },
   bold: { fontWeight: 'bold' },
 });

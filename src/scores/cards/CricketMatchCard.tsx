@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectLanguage, useAppSelector } from '../../state';
+import { fixedColors } from '../../theme';
 import { utcWallTime, watchLiveFooter } from './cardText';
 import { cardTitle, SportCardFrame } from './SportCardFrame';
 import { TeamScoreLeft, TeamScoreRight } from './TeamScore';
@@ -57,5 +58,5 @@ export function CricketMatchCard({ item, onMatchDetail, showTitle }: SportCardPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1 },
-  versus: { color: 'red', textAlign: 'center', paddingHorizontal: 6 },
+  versus: { color: fixedColors.accent, textAlign: 'center', paddingHorizontal: 6 },
 });

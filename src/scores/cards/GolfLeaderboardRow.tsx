@@ -2,12 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { golfPlayerIcon } from './golfPlayerIcon';
 import { normalize } from '../../components/normalize';
+import { fixedColors } from '../../theme';
 import { ThemedImage } from './ThemedImage';
 import type { GolfPlayer } from './types';
-
-// The golf table keeps its own dark look in both themes.
-const ROW_BACKGROUND = '#242424';
-const ROW_TEXT = '#FFF';
 
 export type GolfLeaderboardRowProps = { index: number; status: string; item: GolfPlayer };
 
@@ -54,9 +51,14 @@ export function GolfLeaderboardRow({ index, status, item }: GolfLeaderboardRowPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ROW_BACKGROUND, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: fixedColors.scoreTable.background,
+    marginBottom: 10,
+  },
   narrow: { flex: 0.5 },
   indent: { paddingLeft: 6 },
-  cell: { flex: 1, color: ROW_TEXT, fontSize: normalize(12) },
+  cell: { flex: 1, color: fixedColors.scoreTable.text, fontSize: normalize(12) },
   icon: { width: normalize(20), height: normalize(20), borderRadius: normalize(10) },
 });

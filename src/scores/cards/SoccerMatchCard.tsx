@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectLanguage, useAppSelector } from '../../state';
 import { utcWallTime, watchLiveFooter } from './cardText';
 import { normalize } from '../../components/normalize';
+import { fixedColors } from '../../theme';
 import { cardTitle, SportCardFrame } from './SportCardFrame';
 import { TeamScoreLeft, TeamScoreRight } from './TeamScore';
 import type { MatchTeam, ScoreValue, SportCardProps } from './types';
@@ -72,5 +73,5 @@ export function SoccerMatchCard({ item, onMatchDetail, showTitle }: SportCardPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1 },
-  versus: { width: '15%', color: 'red', textAlign: 'center' },
+  versus: { width: '15%', color: fixedColors.accent, textAlign: 'center' },
 });

@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { normalize } from '../../components/normalize';
 import type { MatchRecord } from './types';
-
-const LIVE_RED = '#FF5555';
-const FOOTER_GREY = '#9a9797';
 
 /** "comp_name - " before the title when the caller asks for it. */
 export function cardTitle(item: MatchRecord, text: string, showTitle: boolean): string {
@@ -17,7 +14,7 @@ export function cardTitle(item: MatchRecord, text: string, showTitle: boolean): 
 export function LiveBadge() {
   return (
     <View style={styles.badge} testID="live-badge">
-      <Icon name="record-circle" size={normalize(14)} color={LIVE_RED} />
+      <Icon name="record-circle" size={normalize(14)} color={fixedColors.sportCard.live} />
       <Text allowFontScaling={false} style={styles.badgeText}>
         {'Live '}
       </Text>
@@ -83,6 +80,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1 },
   badge: { width: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  badgeText: { color: LIVE_RED, fontSize: normalize(14) },
-  footer: { marginTop: normalize(10), fontSize: normalize(12), color: FOOTER_GREY },
+  badgeText: { color: fixedColors.sportCard.live, fontSize: normalize(14) },
+  footer: { marginTop: normalize(10), fontSize: normalize(12), color: fixedColors.sportCard.footer },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { schemeColorsFor, useTheme } from '../../theme';
 import { normalize } from '../../components/normalize';
 import { LogoPicture } from './TeamScore';
 import type { TennisEntry, TennisPlayer, TennisScore } from './types';
@@ -60,7 +60,7 @@ export function TennisScoreboard({ firstPlayers, secondPlayers, item }: TennisSc
   const theme = useAppSelector(selectTheme);
   const { colors } = useTheme();
   const accent = colors.label.accent;
-  const nameColor = theme === 'dark' ? '#FFF' : '#000000';
+  const nameColor = schemeColorsFor(theme).tennisName;
   const sets = item?.set ?? [];
   const accentText = [styles.small, { color: accent }];
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { selectHomeLiveScore, selectLanguage, selectSelectedLeague, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { MatchCardNavigation } from '../cards';
 import { useLeagueMatches } from './leagueFilter';
 import { useMatchKeys, useMatchSlide } from './matchSlides';
@@ -45,6 +45,6 @@ export function FeaturedMatchScores({ navigation }: FeaturedMatchScoresProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: 'red', fontWeight: 'bold', fontSize: 18, marginHorizontal: 10, marginTop: 10 },
+  heading: { color: fixedColors.accent, fontWeight: 'bold', fontSize: 18, marginHorizontal: 10, marginTop: 10 },
   dots: { marginBottom: 10 },
 });

@@ -6,7 +6,7 @@ import { a11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { Spinner } from '../../components/Spinner';
 import { selectLanguage, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { ThemedImage } from '../cards/ThemedImage';
 import { shareGraphic, type GraphicShareEvent } from './shareGraphic';
 
@@ -48,7 +48,7 @@ export function GraphicCardBody({ graphic, shareEvent, testIDPrefix, ...look }: 
           style={[styles.placeholder, { backgroundColor: colors.tabView.background }]}
           testID={`${testIDPrefix}-loading`}
         >
-          <Spinner color="#808080" />
+          <Spinner color={fixedColors.pictureSpinner} />
         </View>
       ) : null}
       <Pressable
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: 'rgba(34,53,119,0.6)',
+    backgroundColor: fixedColors.graphicCard.shareButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

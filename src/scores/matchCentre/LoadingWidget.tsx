@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { WidgetWebView } from '../widgets/WidgetWebView';
+import { schemeColors } from '../../theme';
 
 export type LoadingWidgetProps = { uri: string; title: string; isDarkTheme: boolean; testID: string };
 
@@ -23,7 +24,11 @@ export function LoadingWidget({ uri, title, isDarkTheme, testID }: LoadingWidget
       />
       {loadedUri !== uri ? (
         <View style={styles.spinner} pointerEvents="none">
-          <Spinner testID={`${testID}-loading`} size="large" color={isDarkTheme ? '#FFFFFF' : '#000000'} />
+          <Spinner
+            testID={`${testID}-loading`}
+            size="large"
+            color={schemeColors[isDarkTheme ? 'dark' : 'light'].widgetSpinner}
+          />
         </View>
       ) : null}
     </View>

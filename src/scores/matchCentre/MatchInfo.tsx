@@ -8,6 +8,7 @@ import { ThemedView } from '../../components/ThemedView';
 import { type RootState } from '../../state';
 import { selectLanguage, useAppSelector } from '../../state/hooks';
 import { toggleSwitchLang } from '../../utils';
+import { schemeColorsFor } from '../../theme';
 import { loadMatch, matchIdParam, type ShownMatch, shownFromItem } from './loadMatch';
 import { matchInfoWebStyles } from './matchInfoWebStyles';
 import { hasSportPage, SportPage } from './SportPage';
@@ -114,7 +115,7 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
               <Spinner
                 testID="match-info-loading"
                 size="large"
-                color={config.theme === 'dark' ? 'white' : 'black'}
+                color={schemeColorsFor(config.theme).spinner}
                 style={styles.spinner}
               />
             ) : null}

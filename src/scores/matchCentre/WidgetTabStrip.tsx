@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { WidgetTab } from './widgetTabs';
 
 export type WidgetTabStripProps = {
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   content: { paddingHorizontal: 6 },
   tab: { paddingHorizontal: 12, paddingVertical: 12, justifyContent: 'center' },
-  unselected: { borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  unselected: { borderBottomWidth: 3, borderBottomColor: fixedColors.clear },
   label: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appWidth } from '../../components/appWidth';
+import { fixedColors } from '../../theme';
 
 /** The sport pages' style sheet. The stacked widget layers use `webViewStyle`. */
 export const matchInfoWebStyles = StyleSheet.create({
@@ -17,14 +18,14 @@ export const matchInfoWebStyles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'column',
     justifyContent: 'space-around',
-    backgroundColor: '#00000040',
+    backgroundColor: fixedColors.modal.shade,
   },
   activityIndicatorWrapper: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColors.modal.loaderCard,
     borderRadius: 10,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  confirmButton: { borderWidth: 1, borderColor: '#c3c3c3', borderRadius: 8 },
+  confirmButton: { borderWidth: 1, borderColor: fixedColors.modal.confirmBorder, borderRadius: 8 },
 });

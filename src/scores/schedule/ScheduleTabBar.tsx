@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { titleCase } from './titleCase';
 
 export type ScheduleTabBarProps = {
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#242424',
+    borderColor: fixedColors.tabBar.scheduleBorder,
     paddingVertical: 8,
     marginHorizontal: 2,
     paddingHorizontal: 4,

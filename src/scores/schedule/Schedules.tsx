@@ -8,7 +8,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { LeagueBar } from '../../components/LeagueBar';
 import { Spinner } from '../../components/Spinner';
 import { selectLanguage, selectLeagueName, selectSelectedLeague, selectTheme, useAppSelector } from '../../state';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import type { ScheduleDayGroup } from '../cards/types';
 import { DayGroupList } from './DayGroupList';
 import { PointsTable } from './tables/PointsTable';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   spinner: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#0000007a',
+    backgroundColor: fixedColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,5 @@
 import type { Language } from '../../state';
+import { schemeColorsFor } from '../../theme';
 
 const pick = (language: Language | undefined) => (language === 'Hindi' ? 'Hindi' : 'English');
 
@@ -30,4 +31,4 @@ export const emptyTablesText = (language: Language | undefined) => EMPTY_TABLES_
 export const emptyInsightsText = (language: Language | undefined) => EMPTY_INSIGHTS_TEXT[pick(language)];
 
 /** The spinner of the schedule screens: white on the dark theme, black otherwise. */
-export const spinnerColour = (theme: unknown) => (theme === 'dark' ? '#ffffff' : '#000000');
+export const spinnerColour = (theme: unknown) => schemeColorsFor(theme).scheduleSpinner;

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppWebView } from '../../platform/webView';
 import { sameOriginNavigation } from '../../platform/webViewShared';
+import { fixedColors } from '../../theme';
 
 export type WidgetWebViewProps = {
   /** The widget page's address. */
@@ -49,4 +50,4 @@ export const WidgetWebView = memo(function WidgetWebView({
   );
 });
 
-const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ transparent: { backgroundColor: fixedColors.clear } });

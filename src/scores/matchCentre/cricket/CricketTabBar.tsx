@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dispatchCricketTab, type RootState } from '../../../state';
 import { useAppSelector } from '../../../state/hooks';
-import { useTheme } from '../../../theme';
+import { fixedColors, useTheme } from '../../../theme';
 import { cricketTabsFor } from './cricketTables';
 
 export type CricketTabBarProps = { status: string };
@@ -47,7 +47,7 @@ export const CricketTabBar = memo(function CricketTabBar({ status }: CricketTabB
               </View>
               <View
                 testID={`cricket-tab-${tab.title}-bar`}
-                style={[styles.bar, { backgroundColor: isCurrent ? 'red' : 'transparent' }]}
+                style={[styles.bar, { backgroundColor: isCurrent ? fixedColors.accent : fixedColors.clear }]}
               />
             </Pressable>
           );
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 5,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: fixedColors.tabBar.cricketShadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.2,

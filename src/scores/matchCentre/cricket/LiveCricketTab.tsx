@@ -26,6 +26,7 @@ import {
   useTableColours,
 } from './rows';
 import { deepEqual } from '../../../state';
+import { fixedColors } from '../../../theme';
 
 export type LiveCricketTabProps = { liveData: StoreRecord; item: MatchRecord };
 
@@ -225,12 +226,12 @@ export const LiveCricketTab = memo(function LiveCricketTab({ liveData, item }: L
 
 const styles = StyleSheet.create({
   ball: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  ballText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
-  overEnd: { flexDirection: 'row', backgroundColor: 'red', padding: 8 },
+  ballText: { color: fixedColors.cricket.onColour, fontWeight: 'bold', fontSize: 13 },
+  overEnd: { flexDirection: 'row', backgroundColor: fixedColors.accent, padding: 8 },
   half: { flex: 1 },
   overText: { fontWeight: 'bold', fontSize: 14 },
-  white: { color: '#FFFFFF' },
-  commentary: { borderBottomWidth: 1, borderBottomColor: 'grey' },
+  white: { color: fixedColors.cricket.onColour },
+  commentary: { borderBottomWidth: 1, borderBottomColor: fixedColors.cricket.rowDivider },
   ballRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   ballTexts: { flex: 1, marginLeft: 4 },
   bold: { fontWeight: 'bold' },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GlobalState } from '../../../state';
 import { asList, asRecordList, isRecord, type StoreRecord } from '../../../state/values';
 import type { MatchRecord } from '../../cards/types';
+import { fixedColors } from '../../../theme';
 import { cellText, extrasText, hasFields } from './cricketTables';
 import {
   BatsmenHeader,
@@ -29,8 +30,6 @@ const ARROWS = {
 } as const;
 const infoPicture = require('../../../assets/images/cricket/info.png');
 
-const WHITE_LINE = '#FFFFFF';
-
 export type ScorecardTabProps = { scorecard: StoreRecord; item: MatchRecord; config: GlobalState };
 
 export const BatsmanRow = memo(function BatsmanRow({ entry }: EntryRowProps) {
@@ -38,7 +37,7 @@ export const BatsmanRow = memo(function BatsmanRow({ entry }: EntryRowProps) {
   return (
     <FigureRow
       testID="batsman-row"
-      lineColour={WHITE_LINE}
+      lineColour={fixedColors.cricket.onColour}
       name={
         <View>
           <Text allowFontScaling={false} style={[styles.bold, { color }]}>
@@ -125,7 +124,10 @@ function InningsSection({ innings, isOpen, onToggle, isDark, position }: Innings
         <Text allowFontScaling={false} style={[styles.shortName, { color }]}>
           {cellText(innings.short_name)}
         </Text>
-        <View testID={`innings-${position}-pill`} style={[styles.pill, { backgroundColor: isOpen ? 'red' : 'grey' }]}>
+        <View
+          testID={`innings-${position}-pill`}
+          style={[styles.pill, { backgroundColor: isOpen ? fixedColors.accent : fixedColors.muted }]}
+        >
           <Text allowFontScaling={false} numberOfLines={1} style={styles.pillText}>
             {scoresFull}
           </Text>
@@ -202,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: WHITE_LINE,
+    borderBottomColor: fixedColors.cricket.onColour,
   },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   fow: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 6 },
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
   picture: { width: 20, height: 20, marginRight: 6 },
   shortName: { flex: 1, fontWeight: 'bold', fontSize: 18 },
   pill: { width: 120, height: 28, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  pillText: { color: fixedColors.cricket.onColour, fontWeight: 'bold', fontSize: 13 },
   man: { borderTopWidth: 1, paddingHorizontal: 10, paddingVertical: 10 },
   manText: { fontWeight: 'bold', fontSize: 16 },
 });

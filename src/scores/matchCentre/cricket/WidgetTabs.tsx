@@ -5,7 +5,7 @@ import { useAppWidth } from '../../../components/appWidth';
 import { Spinner } from '../../../components/Spinner';
 import { dispatchStatisticsTab, type GlobalState, type RootState } from '../../../state';
 import { useAppSelector } from '../../../state/hooks';
-import { useTheme } from '../../../theme';
+import { fixedColors, schemeColorsFor, useTheme } from '../../../theme';
 import type { MatchRecord } from '../../cards/types';
 import { WidgetWebView } from '../../widgets/WidgetWebView';
 import { cricketWidgetUrl, STATISTICS, WIDGET_TABS, type WidgetTabName } from './cricketTables';
@@ -38,11 +38,7 @@ function CricketWidget({ tab, kind, item, config }: CricketWidgetTabProps & { ta
       />
       {!isLoaded ? (
         <View style={styles.spinner} pointerEvents="none">
-          <Spinner
-            testID="cricket-widget-loading"
-            size="large"
-            color={config.theme === 'dark' ? '#FFFFFF' : '#000000'}
-          />
+          <Spinner testID="cricket-widget-loading" size="large" color={schemeColorsFor(config.theme).widgetSpinner} />
         </View>
       ) : null}
     </View>
@@ -86,7 +82,7 @@ export const StatisticsTabBar = memo(function StatisticsTabBar() {
               </View>
               <View
                 testID={`statistic-${statistic.kind}-bar`}
-                style={[styles.bar, { backgroundColor: isChosen ? 'red' : 'transparent' }]}
+                style={[styles.bar, { backgroundColor: isChosen ? fixedColors.accent : fixedColors.clear }]}
               />
             </Pressable>
           );

@@ -4,6 +4,7 @@ import { settings } from '../../../config/settings';
 import type { ThemeName } from '../../../state';
 import { asRecord, isRecord, type StoreRecord } from '../../../state/values';
 import type { MatchId } from '../../cards/types';
+import { fixedColors } from '../../../theme';
 
 export type CricketTab = { id: string; title: string };
 
@@ -82,19 +83,11 @@ export function cricketWidgetUrl(slug: string, matchId: MatchId, kind: string, t
   return `${settings.cricketWidgetOrigin}/cricket/matches_new/${slug}-${encodePathSegment(matchId)}/${encodePathSegment(kind)}/${word}/`;
 }
 
-const BALL_COLOURS: Readonly<Record<string, string>> = {
-  '0': '#54b2a9',
-  '1': '#ff4e50',
-  '3': '#a7226e',
-  '4': '#0292cf',
-  W: '#4a4e4d',
-  '6': '#fe8a71',
-  '1lb': '#ff8c00',
-};
+const BALL_COLOURS: Readonly<Record<string, string>> = fixedColors.cricket.balls;
 
 /** The circle colour of a ball code; a code sent as a number matches its digits. */
 export function ballColour(code: unknown): string {
-  return BALL_COLOURS[cellText(code)] ?? '#54b2a9';
+  return BALL_COLOURS[cellText(code)] ?? fixedColors.cricket.balls['0'];
 }
 
 /** A value drawn in a cell: texts and finite numbers as they are, anything else empty. */

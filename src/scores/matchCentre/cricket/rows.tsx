@@ -4,15 +4,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { deepEqual } from '../../../state';
 import type { StoreRecord } from '../../../state/values';
-import { useTheme } from '../../../theme';
+import { fixedColors, useTheme } from '../../../theme';
 import { _getDateTime } from '../../../utils';
 import type { MatchRecord } from '../../cards/types';
 import { cellText, countryInParentheses, umpireParts } from './cricketTables';
 import { countryCode, flagEmoji } from './countries';
 
 const infoPicture = require('../../../assets/images/cricket/info.png');
-
-export const HEAD_GREY = '#666666';
 
 /** The title colour and background of the cricket tables in the current theme. */
 export function useTableColours(): { color: string; backgroundColor: string } {
@@ -187,8 +185,13 @@ export function InfoLine({ text, isBold, testID }: { text: string; isBold?: bool
 }
 
 export const styles = StyleSheet.create({
-  head: { flexDirection: 'row', backgroundColor: HEAD_GREY, paddingVertical: 6, paddingHorizontal: 6 },
-  headText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  head: {
+    flexDirection: 'row',
+    backgroundColor: fixedColors.cricket.tableHead,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+  },
+  headText: { color: fixedColors.cricket.onColour, fontWeight: 'bold', fontSize: 15 },
   nameColumn: { width: '45%' },
   cell: { flex: 1, textAlign: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: 6 },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { homeEvents } from '../../../analytics';
 import type { GraphicSlide } from '../../carousels/BuzzGraphicCard';
 import { GraphicCardBody } from '../../carousels/GraphicCardBody';
+import { fixedColors } from '../../../theme';
 
 export type GraphicCardProps = {
   /** The carousel's slide: the picture and its position. */
@@ -35,7 +36,7 @@ function GraphicCardView({ item, parentFrom, league_name }: GraphicCardProps) {
       testID="graphic-card"
       boxStyle={styles.box}
       shareStyle={styles.share}
-      iconColor="#ffffff"
+      iconColor={fixedColors.graphicCard.shareIcon}
     />
   );
 }

@@ -6,6 +6,7 @@ import { Spinner } from '../../../components/Spinner';
 import type { Language } from '../../../state';
 import { GetPaginatedInsight, type InsightGroup } from '../requests';
 import { emptyInsightsText, spinnerColour } from '../texts';
+import { fixedColors } from '../../../theme';
 import { InsightGroupCarousel } from './InsightGroupCarousel';
 
 export type ScheduleInsightsProps = {
@@ -108,7 +109,7 @@ export function ScheduleInsights({ language, theme, selectedLeague }: ScheduleIn
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: '#0000007a', alignItems: 'center', justifyContent: 'center' },
+  shade: { flex: 1, backgroundColor: fixedColors.overlay, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   content: { paddingTop: 20 },
 });

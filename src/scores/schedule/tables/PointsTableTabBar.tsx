@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../theme';
+import { fixedColors, useTheme } from '../../../theme';
 import { titleCase } from '../titleCase';
 
 export type PointsTableTabBarProps = {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   active: {
     borderWidth: 2,
-    shadowColor: '#000000',
+    shadowColor: fixedColors.tabBar.pointsShadow,
     shadowOpacity: 0.8,
     shadowRadius: 2,
     shadowOffset: { width: 1, height: 1 },

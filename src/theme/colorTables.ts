@@ -1,24 +1,4 @@
-/** Base palette; the two colour tables draw most of their values from it. */
-export const colors = {
-  appLight: '#FFF',
-  appScore: '#242424',
-  appScoredark: '#222222',
-  appDark: '#000000',
-  appAccent: '#181717',
-  greenPrimary: '#2EAD65',
-  greenSecondary: '#2EAD65',
-  redPrimary: '#EA0000',
-  redSecondary: '#E35E5E',
-  warningPrimary: '#FCCA61',
-  warningSecondary: '#fbb12d',
-  grayPrimary: '#696969',
-  graySecondary: '#a8a8a8',
-  grayAccent: '#545454',
-  grayDarkPrimary: '#FAFAFA',
-  grayDarkSecondary: '#EEEEEE',
-  grayDarkAccent: '#F5F5F5',
-  greyIcon: '#878787',
-} as const;
+import { colors } from './palette';
 
 /**
  * One colour table. An empty string means no colour; the optional keys are absent from the
@@ -283,39 +263,3 @@ export const themes: { readonly dark: ThemeColors; readonly light: ThemeColors }
 export function colorsForTheme(theme: unknown): ThemeColors {
   return theme === 'dark' ? themes.dark : themes.light;
 }
-
-export const sizes = {
-  base: 16,
-  font: 14,
-  radius: 25,
-  padding: 25,
-  border: 1,
-  h1: 26,
-  h2: 20,
-  h3: 18,
-  title: 16,
-  info: 14,
-  header: 16,
-  body: 14,
-  caption: 12,
-} as const;
-
-export const fonts = {
-  h1: { fontSize: sizes.h1 },
-  h2: { fontSize: sizes.h2 },
-  h3: { fontSize: sizes.h3 },
-  header: { fontSize: sizes.header },
-  title: { fontSize: sizes.title },
-  body: { fontSize: sizes.body },
-  caption: { fontSize: sizes.caption },
-  small: { fontSize: sizes.body },
-} as const;
-
-export const appFonts = {
-  SpaceMono: 'space-mono',
-  RobotoRegular: 'roboto-regular',
-  RobotoThin: 'roboto-thin',
-  RobotoLight: 'roboto-light',
-  RobotoMedium: 'roboto-medium',
-  RobotoBold: 'roboto-bold',
-} as const;

@@ -1,0 +1,21 @@
+/** Base palette; the two colour tables draw most of their values from it. */
+export const colors = {
+  appLight: '#FFF',
+  appScore: '#242424',
+  appScoredark: '#222222',
+  appDark: '#000000',
+  appAccent: '#181717',
+  greenPrimary: '#2EAD65',
+  greenSecondary: '#2EAD65',
+  redPrimary: '#EA0000',
+  redSecondary: '#E35E5E',
+  warningPrimary: '#FCCA61',
+  warningSecondary: '#fbb12d',
+  grayPrimary: '#696969',
+  graySecondary: '#a8a8a8',
+  grayAccent: '#545454',
+  grayDarkPrimary: '#FAFAFA',
+  grayDarkSecondary: '#EEEEEE',
+  grayDarkAccent: '#F5F5F5',
+  greyIcon: '#878787',
+} as const;

@@ -7,23 +7,12 @@ import type { Frame, Locator, Page } from '@playwright/test';
 import type { Origins } from '../../mock-services/src/appEnv';
 import { loadFixture } from '../../mock-services/src/fixtures';
 import { control, expect, openApp } from '../fixtures';
+import { onScreen, tab } from './onScreen';
 
 export type Theme = 'light' | 'dark';
 export const THEMES: readonly Theme[] = ['dark', 'light'];
 
-/**
- * Only the copies that are on screen: tabs visited earlier stay mounted under the current one,
- * laid out but marked aria-hidden (Home, the first tab, is always among them).
- */
-export function onScreen(locator: Locator): Locator {
-  return locator.filter({ visible: true }).and(locator.page().locator(IN_CURRENT_SCENE));
-}
-
-const IN_CURRENT_SCENE = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
-
-export function tab(page: Page, label: string): Locator {
-  return page.getByRole('tab', { name: label, exact: true });
-}
+export { onScreen, tab };
 
 /** A fresh profile through the first-run chooser: English and the given theme. */
 export async function startApp(page: Page, theme: Theme = 'dark'): Promise<void> {

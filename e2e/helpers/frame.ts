@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { control, expect, openApp } from '../fixtures';
+import { onScreen, tab } from './onScreen';
 
 export type ChooserLanguage = 'Hindi' | 'English';
 export type ChooserTheme = 'light' | 'dark';
@@ -32,19 +33,7 @@ export const TAB_LABELS = {
   Hindi: ['होम', 'बज्ज', 'सोशल', 'वीडियो', 'शेड्यूल'],
 } as const;
 
-/**
- * Only the copies that are on screen: tabs visited earlier stay mounted under the current one,
- * laid out but marked aria-hidden (Home, the first tab, is always among them).
- */
-export function onScreen(locator: Locator): Locator {
-  return locator.filter({ visible: true }).and(locator.page().locator(IN_CURRENT_SCENE));
-}
-
-const IN_CURRENT_SCENE = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
-
-export function tab(page: Page, label: string): Locator {
-  return page.getByRole('tab', { name: label, exact: true });
-}
+export { onScreen, tab };
 
 /** A computed style property of the first element of `locator`. */
 export function styleOf(locator: Locator, property: string): Promise<string> {

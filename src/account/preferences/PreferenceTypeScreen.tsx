@@ -22,7 +22,7 @@ import {
   type RootState,
 } from '../../state';
 import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
-import { LoadFailedNotice, LoadingOverlay, SelectAll, Toggle, WideButton } from './controls';
+import { LoadFailedNotice, SelectAll, Toggle, WideButton } from './controls';
 import {
   catalogueCopy,
   isEveryKindOn,
@@ -34,6 +34,7 @@ import {
 } from './notificationKinds';
 import { settingsTextsFor } from './texts';
 import { loadGeneration, useFocusedLoad, type FocusNavigation } from './useFocusedLoad';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 export type PreferenceTypeScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> & FocusNavigation;
@@ -246,7 +247,15 @@ export function PreferenceTypeScreen({ navigation }: PreferenceTypeScreenProps) 
           </Text>
         </Pressable>
       </AlertPanel>
-      {pendingCount > 0 ? <LoadingOverlay theme={theme} testID="notification-loading" /> : null}
+      {pendingCount > 0 ? (
+        <LoadingOverlay
+          testID="notification-loading"
+          color={schemeColorsFor(theme).spinner}
+          zIndex={10}
+          elevation={10}
+          busy
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

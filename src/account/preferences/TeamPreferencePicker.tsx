@@ -23,12 +23,13 @@ import {
   useAppSelector,
   type RootState,
 } from '../../state';
-import { useTheme } from '../../theme';
-import { LoadFailedNotice, LoadingOverlay, SelectAll, WideButton } from './controls';
+import { schemeColorsFor, useTheme } from '../../theme';
+import { LoadFailedNotice, SelectAll, WideButton } from './controls';
 import { isEveryTeamSelected, teamProfileRecord, teamRows } from './teamChoice';
 import { TeamTileRow } from './TeamTile';
 import { pickerTextsFor } from './texts';
 import { loadGeneration, useFocusedLoad, type FocusNavigation } from './useFocusedLoad';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 export type TeamPreferencePickerProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & FocusNavigation;
@@ -184,7 +185,15 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
         initialNumToRender={6}
       />
       <WideButton label={t.next} onPress={() => void onNext()} testID="preference-next" isDisabled={!hasLoaded} />
-      {isLoading ? <LoadingOverlay theme={theme} testID="preference-loading" /> : null}
+      {isLoading ? (
+        <LoadingOverlay
+          testID="preference-loading"
+          color={schemeColorsFor(theme).spinner}
+          zIndex={10}
+          elevation={10}
+          busy
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,8 @@
-// Pieces both preference pages draw: the loading overlay, the Select All row end, the wide red button
+// Pieces both preference pages draw: the Select All row end, the wide red button
 // and the notice of a failed read.
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Spinner } from '../../components/Spinner';
-import type { ThemeName } from '../../state';
-import { fixedColors, schemeColorsFor } from '../../theme';
+import { fixedColors } from '../../theme';
 
 const switchColours = {
   trackColor: { false: fixedColors.switch.trackOff, true: fixedColors.account.accent },
@@ -12,14 +10,6 @@ const switchColours = {
   activeThumbColor: fixedColors.switch.thumb,
   ios_backgroundColor: fixedColors.switch.iosTrack,
 } as const;
-
-export function LoadingOverlay({ theme, testID }: { theme: ThemeName; testID: string }) {
-  return (
-    <View testID={testID} style={styles.overlay} aria-label="Loading" aria-busy>
-      <Spinner size="large" color={schemeColorsFor(theme).spinner} />
-    </View>
-  );
-}
 
 type ToggleProps = {
   value: boolean;
@@ -93,14 +83,6 @@ export function WideButton({ label, onPress, testID, isDisabled }: WideButtonPro
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    elevation: 10,
-    backgroundColor: fixedColors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   selectAll: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   selectAllLabel: { color: fixedColors.muted, fontSize: 16 },
   button: {

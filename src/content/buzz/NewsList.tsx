@@ -27,7 +27,6 @@ import {
 import { schemeColorsFor, useTheme } from '../../theme';
 import {
   emptyLabelOf,
-  LoadingOverlay,
   PagingSpinner,
   TOP_BUTTON_BOTTOM,
   TOP_BUTTON_SIZE,
@@ -45,6 +44,7 @@ import { NewsCard } from './NewsCard';
 import { usePullHint } from './pullHint';
 import { HintToastHost } from './pullToRefreshToast';
 import { useScreenFocus } from './useScreenFocus';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 export type NewsNavigation = NavigationProp<ParamListBase>;
 export type NewsRoute = { params?: Readonly<Record<string, unknown>> };
@@ -174,7 +174,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
 
   return (
     <View style={styles.root}>
-      {isNewsLoading ? <LoadingOverlay testID="news-loading" color={spinnerColor} /> : null}
+      {isNewsLoading ? <LoadingOverlay testID="news-loading" color={spinnerColor} zIndex={9} elevation={9} /> : null}
       {isFocused ? (
         language === 'Hindi' ? (
           <LiveScoreSocketListenerHindi event="liveScoreCard" matchId="" sports="" />

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppHeader } from '../../components/AppHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { LeagueBar } from '../../components/LeagueBar';
-import { Spinner } from '../../components/Spinner';
 import { FeaturedMatchScores, LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../../scores';
 import type { MatchCardNavigation } from '../../scores';
 import {
@@ -18,7 +17,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../state';
-import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
+import { schemeColorsFor, useTheme } from '../../theme';
 import { onSelected, toggleSwitchLang } from '../../utils';
 import { loadedAndNavigated } from '../../utils/flags';
 import { useScreenFocus } from '../buzz/useScreenFocus';
@@ -27,6 +26,7 @@ import { homeParts } from './homeParts';
 import { goBackToNews, goBackToVideos, openBuzz, reloadLiveStreams } from './homeActions';
 import { headings } from './homeTexts';
 import { type RailNavigation, TopNewsRail } from './TopNewsRail';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 // In the browser the players load after the first frame.
 const { HomeInsightsStrip, LiveVideoStrip, TopVideosRail } = homeParts;
@@ -145,9 +145,7 @@ export function Home({ route, navigation }: HomeProps) {
       <LeagueBar navigation={navigation} />
       <Listener event="liveScoreCard" matchId="" sports="" language={language} />
       {isOverlayShown ? (
-        <View testID="home-loading" style={styles.overlay}>
-          <Spinner size="large" color={schemeColorsFor(theme).spinner} />
-        </View>
+        <LoadingOverlay testID="home-loading" color={schemeColorsFor(theme).spinner} zIndex={9} />
       ) : null}
       <ScrollView testID="home-scroll" style={styles.root}>
         <FeaturedMatchScores navigation={navigation as unknown as MatchCardNavigation} />
@@ -167,11 +165,4 @@ export function Home({ route, navigation }: HomeProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9,
-    backgroundColor: fixedColors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,7 +12,7 @@ import {
 import { a11yLabel } from '../../components/a11yLabels';
 import { Spinner } from '../../components/Spinner';
 import type { Language, RootState } from '../../state';
-import { fixedColors, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { onSelected, toggleSwitchLang } from '../../utils';
 import type { ListPager } from './listPager';
 
@@ -97,14 +96,6 @@ export function emptyLabelOf(
   return isLoading ? null : language === 'Hindi' ? texts.Hindi : texts.English;
 }
 
-export function LoadingOverlay({ testID, color }: { testID: string; color: string }) {
-  return (
-    <View testID={testID} style={styles.overlay}>
-      <Spinner size="large" color={color} />
-    </View>
-  );
-}
-
 export function PagingSpinner({ testID, color }: { testID: string; color: string }) {
   return <Spinner testID={testID} style={styles.paging} color={color} />;
 }
@@ -133,14 +124,6 @@ export const TOP_BUTTON_BOTTOM = 50;
 export const TOP_BUTTON_SIZE = 50;
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9,
-    elevation: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: fixedColors.overlay,
-  },
   paging: { position: 'absolute', bottom: 50, alignSelf: 'center' },
   top: {
     position: 'absolute',

@@ -24,6 +24,7 @@ import { SearchFrame, SearchResultsEmptyLabel } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
 import { type ResultTab, useSearchResults } from './useSearchResults';
 import { useSearchSuggestions } from './useSearchSuggestions';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 const selectNewsDocs = (state: RootState) => state.searchReducer.docs;
 const selectVideoDocs = (state: RootState) => state.videoSearchReducer.docs;
@@ -233,9 +234,7 @@ export function SearchNews({ navigation }: SearchScreenProps) {
       )}
       {isPaging ? <Spinner testID="search-paging" style={styles.paging} color={spinnerColor} /> : null}
       {isSearchLoading ? (
-        <View testID="search-loading" style={styles.overlay}>
-          <Spinner size="large" color={spinnerColor} />
-        </View>
+        <LoadingOverlay testID="search-loading" color={spinnerColor} zIndex={30} elevation={30} />
       ) : null}
     </SearchFrame>
   );
@@ -252,12 +251,4 @@ const styles = StyleSheet.create({
   tab: { width: '48%', height: 50, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 18 },
   paging: { position: 'absolute', bottom: 50, alignSelf: 'center' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 30,
-    elevation: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: fixedColors.overlay,
-  },
 });

@@ -5,11 +5,10 @@ import { useA11yLabel } from '../../components/a11yLabels';
 import { BackHeader } from '../../components/BackHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { EmptyStateView } from '../../components/EmptyStateView';
-import { Spinner } from '../../components/Spinner';
 import { AppWebView } from '../../platform/webView';
 import { sameOriginNavigation } from '../../platform/webViewShared';
 import { selectLanguage, selectTheme, useAppSelector } from '../../state';
-import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
+import { schemeColorsFor, useTheme } from '../../theme';
 import { toggleSwitchLang } from '../../utils';
 import { isLoadablePage } from '../../utils/webAddress';
 import type { FocusNavigation } from '../buzz/useScreenFocus';
@@ -18,6 +17,7 @@ import { liveText, NO_LIVE_STREAM } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
 import { selectLiveStreams } from './streams';
 import { useStreamsOnFocus } from './useStreamsOnFocus';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 export type CommentWithLiveProps = {
   route: { params?: Readonly<Record<string, unknown>> };
@@ -70,9 +70,7 @@ export function CommentWithLiveScreen({ route, navigation }: CommentWithLiveProp
     <View testID="live-chat-screen" style={[styles.root, { backgroundColor: colors.view.primaryBackground }]}>
       <BackHeader navigation={backNavigation} headerTitle="Live" />
       {isLoading ? (
-        <View testID="live-chat-loading" style={styles.overlay}>
-          <Spinner size="large" color={schemeColorsFor(theme).spinner} />
-        </View>
+        <LoadingOverlay testID="live-chat-loading" color={schemeColorsFor(theme).spinner} zIndex={9} />
       ) : first !== undefined ? (
         <>
           <View>
@@ -101,12 +99,5 @@ export function CommentWithLiveScreen({ route, navigation }: CommentWithLiveProp
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9,
-    backgroundColor: fixedColors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chat: { flex: 1 },
 });

@@ -25,7 +25,6 @@ import { HintToastHost } from '../buzz/pullToRefreshToast';
 import { useScreenFocus } from '../buzz/useScreenFocus';
 import {
   emptyLabelOf,
-  LoadingOverlay,
   PagingSpinner,
   TopButton,
   useLinkedLeague,
@@ -40,6 +39,7 @@ import { VideoPlayerCard } from './VideoPlayerCard';
 import { isPlayable } from './videoRules';
 import { createVideosPager } from './videosPager';
 import { YoutubeVideoCard } from './YoutubeVideoCard';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 export const PULL_VIDEOS_KEY = '@pullVideos';
 
@@ -167,7 +167,9 @@ export function Videos({ route, navigation }: VideosProps) {
       />
       {isPaging ? <PagingSpinner testID="videos-paging" color={spinnerColor} /> : null}
       <TopButton testID="videos-top" isShown={isTopShown} language={language} onPress={backToTop} />
-      {isVideosLoading ? <LoadingOverlay testID="videos-loading" color={spinnerColor} /> : null}
+      {isVideosLoading ? (
+        <LoadingOverlay testID="videos-loading" color={spinnerColor} zIndex={9} elevation={9} />
+      ) : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { LeagueBar } from '../../components/LeagueBar';
 import { Spinner } from '../../components/Spinner';
 import { selectLanguage, selectLeagueName, selectSelectedLeague, selectTheme, useAppSelector } from '../../state';
-import { fixedColors, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScheduleDayGroup } from '../cards/types';
 import { DayGroupList } from './DayGroupList';
 import { PointsTable } from './tables/PointsTable';
@@ -19,6 +19,7 @@ import { ScheduleTabBar } from './ScheduleTabBar';
 import { selectIsScheduleLoading, selectResultSchedules, selectScheduleData } from './selectors';
 import { failedMatchesText, spinnerColour } from './texts';
 import { useScheduleLoads } from './useScheduleLoads';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 
 export type SchedulesProps = { navigation: NavigationProp<ParamListBase> };
 
@@ -102,11 +103,7 @@ export function Schedules({ navigation }: SchedulesProps) {
       ) : null}
       <View style={styles.content}>
         {content}
-        {isOverlayShown ? (
-          <View testID="schedule-overlay" style={styles.overlay}>
-            <Spinner color={spinner} size="large" />
-          </View>
-        ) : null}
+        {isOverlayShown ? <LoadingOverlay testID="schedule-overlay" color={spinner} /> : null}
       </View>
     </View>
   );
@@ -116,10 +113,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
   spinner: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: fixedColors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

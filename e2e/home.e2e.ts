@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, WebSocketRoute } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
 import {
@@ -183,7 +183,7 @@ const SUM_LAYOUT_SHIFTS = `(() => {
   }).observe({ type: 'layout-shift', buffered: true });
 })();`;
 
-test('a returning launch draws Home without moving it as the league bar and the streams arrive after the stories', async ({
+test('a returning launch draws Home without moving it as the league bar, the scores and the streams arrive after the stories', async ({
   page,
   pageErrors,
 }) => {
@@ -191,20 +191,30 @@ test('a returning launch draws Home without moving it as the league bar and the 
   await startApp(page);
   await homeReady(page);
   await expect.poll(() => storedFirstTime(page)).toBe('English');
-  // The league list and the stream list answer late, so they arrive above stories already drawn.
+  // The league list and the stream list answer late, and the live-score socket is held until the
+  // stories are drawn, so each of them arrives above stories already on screen.
   for (const [service, path] of [
     ['data', '/:lang/leagues/getDefaultPref'],
     ['main', '/english/api/livestream/getAllLiveStreams'],
   ]) {
     await control('/control/faults', { service, path, kind: 'slow', delayMs: 1500 });
   }
+  const heldSockets: WebSocketRoute[] = [];
+  let isSocketReleased = false;
+  await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+    if (isSocketReleased) socket.connectToServer();
+    else heldSockets.push(socket);
+  });
   await page.addInitScript(SUM_LAYOUT_SHIFTS);
   await page.reload();
   const screen = home(page);
   await expect(screen.getByTestId('top-news-rail').getByText('TOP NEWS')).toBeVisible();
+  await expect.poll(() => heldSockets.length).toBeGreaterThan(0);
+  isSocketReleased = true;
+  for (const socket of heldSockets) socket.connectToServer();
+  await expect(screen.getByTestId('featured-match-scores').getByTestId('live-badge').first()).toBeVisible();
   await expect(screen.getByTestId('live-video-strip')).toBeVisible();
   await expect(screen.getByTestId('league-bar-item-0')).toBeVisible();
-  await expect(screen.getByTestId('featured-match-scores').getByTestId('live-badge').first()).toBeVisible();
   await expect(screen.getByTestId('top-videos-rail')).toBeAttached();
   await expect(screen.getByTestId('home-loading')).toHaveCount(0, { timeout: 10_000 });
   const shift = await page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift);

@@ -48,7 +48,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/mock-services/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+        '<rootDir>/mock-services/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': [babelJest, { configFile: './babel.config.js' }] },
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       moduleNameMapper: {

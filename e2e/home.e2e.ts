@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, WebSocketRoute } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
 import {
@@ -173,6 +173,53 @@ test('failing rails hide themselves and leave no loader', async ({ page, pageErr
   await expect(screen.getByTestId('live-video-strip')).toHaveCount(0);
   // The browser notes each failed answer; nothing else may go wrong.
   expect(appErrors(pageErrors).filter((e) => !e.includes('status of 500'))).toEqual([]);
+});
+
+/** Runs in the page before the app: adds up every layout shift not caused by input. */
+const SUM_LAYOUT_SHIFTS = `(() => {
+  window.__layoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__layoutShift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+})();`;
+
+test('a returning launch draws Home without moving it as the league bar, the scores and the streams arrive after the stories', async ({
+  page,
+  pageErrors,
+}) => {
+  const appErrors = appErrorsOf(page);
+  await startApp(page);
+  await homeReady(page);
+  await expect.poll(() => storedFirstTime(page)).toBe('English');
+  // The league list and the stream list answer late, and the live-score socket is held until the
+  // stories are drawn, so each of them arrives above stories already on screen.
+  for (const [service, path] of [
+    ['data', '/:lang/leagues/getDefaultPref'],
+    ['main', '/english/api/livestream/getAllLiveStreams'],
+  ]) {
+    await control('/control/faults', { service, path, kind: 'slow', delayMs: 1500 });
+  }
+  const heldSockets: WebSocketRoute[] = [];
+  let isSocketReleased = false;
+  await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+    if (isSocketReleased) socket.connectToServer();
+    else heldSockets.push(socket);
+  });
+  await page.addInitScript(SUM_LAYOUT_SHIFTS);
+  await page.reload();
+  const screen = home(page);
+  await expect(screen.getByTestId('top-news-rail').getByText('TOP NEWS')).toBeVisible();
+  await expect.poll(() => heldSockets.length).toBeGreaterThan(0);
+  isSocketReleased = true;
+  for (const socket of heldSockets) socket.connectToServer();
+  await expect(screen.getByTestId('featured-match-scores').getByTestId('live-badge').first()).toBeVisible();
+  await expect(screen.getByTestId('live-video-strip')).toBeVisible();
+  await expect(screen.getByTestId('league-bar-item-0')).toBeVisible();
+  await expect(screen.getByTestId('top-videos-rail')).toBeAttached();
+  await expect(screen.getByTestId('home-loading')).toHaveCount(0, { timeout: 10_000 });
+  const shift = await page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift);
+  expect(shift).toBeLessThan(0.1);
+  expect(appErrors(pageErrors)).toEqual([]);
 });
 
 test('a league chosen on Home opens Buzz on that league', async ({ page, pageErrors }) => {

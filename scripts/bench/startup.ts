@@ -17,6 +17,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { exportWeb } from '../export-web';
 import { BASE_PORT } from '../mockEnv';
 import { serveWeb } from '../serve-web';
+import { printLayout, runLayoutBench } from './layoutShift';
 
 const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
 const RESULTS = path.join('bench-results', 'startup.json');
@@ -306,6 +307,7 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
         await browser.close();
       }
     }
+    printLayout(await runLayoutBench({ appUrl: url, bareUrl, seed: record }));
   } finally {
     web.close();
     bareWeb.close();

@@ -14,12 +14,19 @@
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { MATERIAL, OUTLINE } from './iconGlyphs';
 
 const OutlineSet = createIconSet(OUTLINE, 'pitchline-outline', require('../assets/fonts/pitchline-outline.ttf'));
 const MaterialSet = createIconSet(MATERIAL, 'pitchline-material', require('../assets/fonts/pitchline-material.ttf'));
+
+// In the browser an icon drawn before its font has loaded is an empty line of another size, which
+// moves what is beside and below it once the glyph comes: both fonts are asked for as this module
+// runs, before the first screen draws an icon.
+if (Platform.OS === 'web') {
+  for (const set of [OutlineSet, MaterialSet]) set.loadFont().catch(() => {});
+}
 
 export type IconName = keyof typeof OUTLINE | keyof typeof MATERIAL;
 

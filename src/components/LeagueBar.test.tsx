@@ -67,6 +67,26 @@ describe('league list', () => {
     expect(scroll.props.showsHorizontalScrollIndicator).toBe(false);
   });
 
+  test("until the list comes a blank item as tall as a league keeps the bar's height; the first league takes its place", async () => {
+    let reply!: (a: LeaguesDefaultAnswer) => void;
+    getLeagues.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    await draw();
+    expect(getLeagues).toHaveBeenCalledTimes(1);
+    const size = (id: string) => {
+      // The blank item is hidden from assistive technology.
+      const item = screen.getByTestId(id, { includeHiddenElements: true });
+      const text = StyleSheet.flatten(
+        within(item).getByText(/./, { includeHiddenElements: true, normalizer: (t) => t }).props.style,
+      );
+      return { ...StyleSheet.flatten(item.props.style), fontSize: text.fontSize };
+    };
+    const drawnSize = { paddingVertical: 8, borderBottomWidth: 3, fontSize: 14 };
+    expect(size('league-bar-placeholder')).toMatchObject(drawnSize);
+    await act(async () => reply(answer(leagues)));
+    expect(screen.queryByTestId('league-bar-placeholder', { includeHiddenElements: true })).toBeNull();
+    expect(size('league-bar-item-0')).toMatchObject(drawnSize);
+  });
+
   test.each([
     ['another response code', answer([ipl], 500)],
     ['a failed request', { problem: 'cannot-connect', message: 'down' } as LeaguesDefaultAnswer],

@@ -182,7 +182,14 @@ export const LeagueBar = memo(function LeagueBar(props: LeagueBarProps) {
           onChoose={onChoose}
           onPlaced={onPlaced}
         />
-      ) : null}
+      ) : (
+        // Until the list comes, a blank item keeps the bar's height, so what is below does not move.
+        <View testID="league-bar-placeholder" aria-hidden style={[styles.item, styles.placeholder]}>
+          <Text allowFontScaling={false} style={styles.itemText}>
+            {'\u00a0'}
+          </Text>
+        </View>
+      )}
       <ScrollView
         ref={scrollRef}
         testID="league-bar-scroll"
@@ -217,4 +224,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   item: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 3 },
   itemText: { fontSize: 14 },
+  placeholder: { borderBottomColor: 'transparent' },
 });

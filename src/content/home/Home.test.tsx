@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { io } from 'socket.io-client';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
@@ -10,7 +11,7 @@ import { GetLiveVideo2 } from '../requests/liveStreams';
 import { GetHomeNews } from '../requests/news';
 import { GetHomeVideos } from '../requests/videos';
 import { fakeNavigation, pageAnswer, renderInApp, selectLeague, story } from '../testSetup';
-import { Home, type HomeNavigation, OVERLAY_MS } from './Home';
+import { firstLoadRoom, Home, type HomeNavigation, OVERLAY_MS } from './Home';
 import { streamsAnswer, video, videosAnswer } from './testSetup';
 
 jest.mock('../../state/store', () =>
@@ -188,6 +189,30 @@ describe('Home', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('on its first load Home keeps the room of the scores and streams not come yet, until its overlay hides', async () => {
+    getStreams.mockResolvedValue({ problem: 'timeout', message: '' });
+    const { scores, streams } = firstLoadRoom(Dimensions.get('window').width);
+    await withOverlayClockHeld(async () => {
+      await drawHome(undefined, fakeNavigation(false));
+      expect(StyleSheet.flatten(screen.getByTestId('featured-match-scores').props.style)).toEqual({
+        minHeight: scores,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('live-video-strip-room').props.style)).toEqual({ height: streams });
+      await act(async () => jest.advanceTimersByTime(OVERLAY_MS));
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+      expect(screen.getByTestId('featured-match-scores').props.style).toBeUndefined();
+      expect(screen.queryByTestId('live-video-strip-room')).toBeNull();
+    });
+  });
+
+  test.each([
+    [320, { scores: 242, streams: 282 }],
+    [412, { scores: 271, streams: 334 }],
+    [480, { scores: 292, streams: 372 }],
+  ])('at %i wide the room kept is that of a heading, a card and dots, and of a one-line stream', (width, room) => {
+    expect(firstLoadRoom(width)).toEqual(room);
   });
 
   test('each arrival and the departure after it ask for the streams once each, and store them', async () => {

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } fr
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { useAppWidth } from '../../components/appWidth';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { LeagueBar } from '../../components/LeagueBar';
 import { FeaturedMatchScores, LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../../scores';
@@ -41,6 +42,20 @@ export type HomeProps = { route: HomeRoute; navigation: HomeNavigation };
 /** The loading overlay hides this long after the last league change. */
 export const OVERLAY_MS = 3000;
 
+/**
+ * The room Home keeps on its first load for the live scores and the streams until they come (at
+ * most while the first overlay shows), so the rails below do not move when they arrive: their
+ * usual heights at the app's width.
+ */
+export function firstLoadRoom(width: number): { scores: number; streams: number } {
+  return {
+    // The heading, the usual tallest card and the dots.
+    scores: Math.round(143 + 0.31 * width),
+    // The label row, a one-line title, the 16:9 poster and the dots.
+    streams: Math.round(102 + (width * 9) / 16),
+  };
+}
+
 const selectHasStreams = (state: RootState) => state.liveVideoReducer.liveVideo.length > 0;
 const selectLeagueAtLink = (state: RootState) => state.leaguesReducer.selectedLeague;
 
@@ -58,6 +73,8 @@ export function Home({ route, navigation }: HomeProps) {
   const hasStreams = useAppSelector(selectHasStreams);
   const leagueAtLink = useAppSelector(selectLeagueAtLink);
   const [isOverlayShown, setOverlayShown] = useState(true);
+  const [isFirstLoad, setFirstLoad] = useState(true);
+  const room = firstLoadRoom(useAppWidth());
   const [isPromptShown, setPromptShown] = useState(false);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -84,6 +101,7 @@ export function Home({ route, navigation }: HomeProps) {
     overlayTimer.current = setTimeout(() => {
       overlayTimer.current = undefined;
       setOverlayShown(false);
+      setFirstLoad(false);
     }, OVERLAY_MS);
   });
   useEffect(() => {
@@ -148,8 +166,17 @@ export function Home({ route, navigation }: HomeProps) {
         <LoadingOverlay testID="home-loading" color={schemeColorsFor(theme).spinner} zIndex={9} />
       ) : null}
       <ScrollView testID="home-scroll" style={styles.root}>
-        <FeaturedMatchScores navigation={navigation as unknown as MatchCardNavigation} />
-        <Suspense fallback={null}>{hasStreams ? <LiveVideoStrip navigation={navigation} /> : null}</Suspense>
+        <FeaturedMatchScores
+          navigation={navigation as unknown as MatchCardNavigation}
+          reservedHeight={isFirstLoad ? room.scores : undefined}
+        />
+        {hasStreams ? (
+          <Suspense fallback={<View style={{ height: room.streams }} />}>
+            <LiveVideoStrip navigation={navigation} />
+          </Suspense>
+        ) : isFirstLoad ? (
+          <View testID="live-video-strip-room" style={{ height: room.streams }} />
+        ) : null}
         <TopNewsRail headings={headings} navigation={navigation} goBackToNews={toNews} />
         <Suspense fallback={null}>
           <HomeInsightsStrip />

@@ -12,10 +12,12 @@ import { useAppWidth } from '../../components/appWidth';
 export type FeaturedMatchScoresProps = {
   /** The home stack's navigator; the nearest one when left out. */
   navigation?: MatchCardNavigation;
+  /** While there is no match to show, this much room is kept for the cards to come. */
+  reservedHeight?: number;
 };
 
 /** The home feed's live scores, as the socket pushes them for the home screen. */
-export function FeaturedMatchScores({ navigation }: FeaturedMatchScoresProps) {
+export function FeaturedMatchScores({ navigation, reservedHeight }: FeaturedMatchScoresProps) {
   const { colors } = useTheme();
   const width = useAppWidth();
   const homeLiveScore = useAppSelector(selectHomeLiveScore);
@@ -26,7 +28,10 @@ export function FeaturedMatchScores({ navigation }: FeaturedMatchScoresProps) {
   const renderSlide = useMatchSlide(navigation);
 
   return (
-    <View testID="featured-match-scores">
+    <View
+      testID="featured-match-scores"
+      style={matches.length === 0 && reservedHeight !== undefined ? { minHeight: reservedHeight } : undefined}
+    >
       {matches.length > 0 ? (
         <Text allowFontScaling={false} style={styles.heading}>
           {featuredHeading(language)}

@@ -224,5 +224,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   item: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 3 },
   itemText: { fontSize: 14 },
-  placeholder: { borderBottomColor: 'transparent' },
+  placeholder: { borderBottomColor: fixedColors.clear },
 });

@@ -18,12 +18,7 @@ import {
 import { useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
-import {
-  earlyChoices,
-  isEarlyChooserShowing,
-  noteEarlyChoice,
-  standInForEarlyChooser,
-} from '../navigation/earlyChooser';
+import { earlyChoices, isEarlyChooserShowing, noteEarlyChoice, standInForEarlyChooser } from './earlyChooser';
 
 export type ChangeLanguageScreenProps = {
   navigation: { navigate: (route: 'Home') => void };

@@ -6,11 +6,12 @@ import {
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isEarlyChooserShowing } from '../account/earlyChooser';
 import { FIRST_RUN, selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
 import { useTheme } from '../theme';
 import { DrawerMenu } from './DrawerMenu';
-import { isEarlyChooserShowing } from './earlyChooser';
 import { sceneLayout } from './hiddenScenes';
+import { useLikelyNextScreens } from './likelyNextScreens';
 import type { DrawerParamList } from './routes';
 import {
   AboutScreen,
@@ -47,6 +48,7 @@ export function Dashboard() {
   const isUser = useAppSelector(selectUserType) === 'user';
   const isHindi = useAppSelector(selectLanguage) === 'Hindi';
   const { colors } = useTheme();
+  const likelyNextScreens = useLikelyNextScreens();
 
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({
@@ -65,6 +67,7 @@ export function Dashboard() {
       initialRouteName={initialRoute}
       screenOptions={screenOptions}
       screenLayout={sceneLayout}
+      screenListeners={likelyNextScreens}
       drawerContent={renderContent}
     >
       <Drawer.Screen name="Home" component={isHindi ? HindiTabNavigator : EnglishTabNavigator} />

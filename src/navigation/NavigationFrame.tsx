@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { endEarlyChooser, endUnclaimedEarlyChooser } from '../account/earlyChooser';
 import { loadInitialAppData } from '../app/loadInitialAppData';
 import { selectAuthorizationToken, selectLanguage, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';
 import { documentTitleOptions } from './documentTitle';
-import { endEarlyChooser, endUnclaimedEarlyChooser } from './earlyChooser';
 import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
 import { useNotificationLinks } from './notificationLinks';

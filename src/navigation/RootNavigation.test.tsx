@@ -21,7 +21,7 @@ import {
   earlyNavigation,
   isEarlyChooserShowing,
   noteEarlyChoice,
-} from './earlyChooser';
+} from '../account/earlyChooser';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
@@ -137,6 +137,24 @@ describe('first route', () => {
     await act(async () => dispatchIsFirstTime('English'));
     expect(drawerFocus()).toBe('ChangeLanguage');
     expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
+  });
+});
+
+describe('likely next screens', () => {
+  test("the sign-in page's links fetch their code once it is focused and the app is idle", async () => {
+    const signIn: Record<string, { preload: () => Promise<void> }> = jest.requireMock('../account/signIn/screens');
+    const preloads = ['LoginScreen', 'RegisterScreen', 'ForgotPasswordScreen', 'VerifyPasswordOtp'].map((name) =>
+      jest.spyOn(signIn[name]!, 'preload'),
+    );
+    try {
+      await renderFrame({ stored: returning });
+      await screen.findByTestId('placeholder-HomeTab');
+      await act(async () => refNavigate('Login'));
+      expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+      await waitFor(() => expect(preloads.map((p) => p.mock.calls.length)).toEqual([0, 1, 1, 1]));
+    } finally {
+      for (const p of preloads) p.mockRestore();
+    }
   });
 });
 

@@ -7,7 +7,7 @@ import { SaveLanguage } from '../api';
 import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import { dispatchIsFirstTime } from '../state';
 import { createDeferredFrame, FRAME_LOAD_TIMEOUT_MS } from './deferredFrame';
-import { isEarlyChooserShowing } from './earlyChooser';
+import { isEarlyChooserShowing } from '../account/earlyChooser';
 import { deferred } from '../components/__test-utils__/deferred';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
+import { abandonEarlyChooser, beginEarlyChooser, earlyNavigation } from '../account/earlyChooser';
 import { FIRST_RUN, type RootState } from '../state';
-import { abandonEarlyChooser, beginEarlyChooser, earlyNavigation } from './earlyChooser';
-import { LoadFailedView, LoadingView } from './lazyScreen';
+import { LoadFailedView, LoadingView } from '../components/lazyScreen';
 
 /** How long the frame's code may take before the load counts as failed (the loader has no limit). */
 export const FRAME_LOAD_TIMEOUT_MS = 20_000;

@@ -1,5 +1,5 @@
 // On the web a first run draws the language chooser before the navigation frame's code has
-// loaded (see deferredFrame.tsx). That early chooser stays the one the user works with until
+// loaded (see src/navigation/deferredFrame.tsx). That early chooser stays the one the user works with until
 // its Save opens "Home": the drawer, once there, starts on its own chooser, which stands in
 // (drawing nothing) under the early one, opens "Home" for it, and then takes over its choices.
 // No swap happens under the user's finger. Phones never start an early chooser.

@@ -1,92 +1,99 @@
-// On the web a first run draws the language chooser before the navigation frame's code has
-// loaded (see src/navigation/deferredFrame.tsx). That early chooser stays the one the user works with until
-// its Save opens "Home": the drawer, once there, starts on its own chooser, which stands in
-// (drawing nothing) under the early one, opens "Home" for it, and then takes over its choices.
-// No swap happens under the user's finger. Phones never start an early chooser.
+// On the web a first run draws the language chooser before the navigation frame's code has loaded
+// (src/navigation/deferredFrame.tsx). That early chooser stays the one the user works with until it
+// is handed over to the drawer's chooser, which meanwhile stands in under it, drawing nothing: no
+// swap happens under the user's finger. Phones never show an early chooser.
+//
+// The handover, one small store:
+//   idle     no early chooser.
+//   showing  the early chooser is drawn; `choices` so far, `isCovered` while the drawer's chooser
+//            stands in under it, `isHomeAsked` once its Save has asked for "Home".
+//   over     handed over: the drawer's chooser, if it stood in, starts from `choices`.
+//
+//   shown       any -> showing, nothing chosen (the deferred frame draws the early chooser)
+//   chosen      showing -> showing, the choice kept (a chooser drawn again starts from it)
+//   covered     showing -> showing, covered (the drawer's chooser mounted under the early one)
+//   uncovered   showing -> showing, not covered (that chooser went first)
+//   homeAsked   showing -> showing, Home asked: a covering stand-in opens "Home", then ends it; until
+//               then the deferred frame shows its loading view over the chooser
+//   ended       showing -> over ("Home" opened, or the frame opened another page)
+//   frameReady  showing, not covered -> over (the frame came up elsewhere); covered: no change
+//   abandoned   any -> idle (the deferred frame went away)
+// Any other event leaves the state as it is.
+import { useSyncExternalStore } from 'react';
+
 import type { Language, ThemeName } from '../state';
 
 export type ChooserChoices = { language: '' | Language; theme: '' | ThemeName };
 
-type StandIn = { openHome: () => void; takeOver: (choices: ChooserChoices) => void };
+export type EarlyChooserState =
+  | { phase: 'idle' }
+  | { phase: 'showing'; choices: ChooserChoices; isCovered: boolean; isHomeAsked: boolean }
+  | { phase: 'over'; choices: ChooserChoices };
 
-export type EarlyChooserHooks = {
-  /** The early chooser has gone (handed over, or the frame opened another page). */
-  onEnd: () => void;
-  /** Its Save asked for "Home" before the drawer was there to open it. */
-  onHomeAsked: () => void;
-};
+export type EarlyChooserEvent =
+  | { type: 'shown' }
+  | { type: 'chosen'; choice: Partial<ChooserChoices> }
+  | { type: 'covered' }
+  | { type: 'uncovered' }
+  | { type: 'homeAsked' }
+  | { type: 'ended' }
+  | { type: 'frameReady' }
+  | { type: 'abandoned' };
 
-type Early = { choices: ChooserChoices; isHomeAsked: boolean; standIn: StandIn | null; hooks: EarlyChooserHooks };
+const IDLE: EarlyChooserState = { phase: 'idle' };
+const NOTHING_CHOSEN: ChooserChoices = { language: '', theme: '' };
 
-let early: Early | null = null;
-
-/** The early chooser is showing; returns its token for `abandonEarlyChooser`. */
-export function beginEarlyChooser(hooks: EarlyChooserHooks): object {
-  early = { choices: { language: '', theme: '' }, isHomeAsked: false, standIn: null, hooks };
-  return early;
+/** The handover's transitions; an event that does not apply returns the same state. */
+export function earlyChooserReducer(state: EarlyChooserState, event: EarlyChooserEvent): EarlyChooserState {
+  if (event.type === 'abandoned') return state.phase === 'idle' ? state : IDLE;
+  if (event.type === 'shown')
+    return { phase: 'showing', choices: NOTHING_CHOSEN, isCovered: false, isHomeAsked: false };
+  if (state.phase !== 'showing') return state;
+  switch (event.type) {
+    case 'chosen':
+      return { ...state, choices: { ...state.choices, ...event.choice } };
+    case 'covered':
+      return state.isCovered ? state : { ...state, isCovered: true };
+    case 'uncovered':
+      return state.isCovered ? { ...state, isCovered: false } : state;
+    case 'homeAsked':
+      return state.isHomeAsked ? state : { ...state, isHomeAsked: true };
+    case 'ended':
+      return { phase: 'over', choices: state.choices };
+    case 'frameReady':
+      return state.isCovered ? state : { phase: 'over', choices: state.choices };
+  }
 }
 
-/** Forgets the early chooser of `token` without ending it (its drawer went away first). */
-export function abandonEarlyChooser(token: object): void {
-  if (early === token) early = null;
+let current: EarlyChooserState = IDLE;
+const listeners = new Set<() => void>();
+
+/** Moves the handover by one event. */
+export function dispatchEarlyChooser(event: EarlyChooserEvent): void {
+  const next = earlyChooserReducer(current, event);
+  if (next === current) return;
+  current = next;
+  for (const listener of listeners) listener();
 }
 
-/** Whether the early chooser is showing: the drawer then starts on its own chooser. */
+/** The handover's state now. */
+export function earlyChooserState(): EarlyChooserState {
+  return current;
+}
+
+/** Whether the early chooser is drawn: a drawer mounted now starts on its own chooser. */
 export function isEarlyChooserShowing(): boolean {
-  return early !== null;
+  return current.phase === 'showing';
 }
 
-/** Records a choice made on the early chooser. */
-export function noteEarlyChoice(choice: Partial<ChooserChoices>): void {
-  if (early) early.choices = { ...early.choices, ...choice };
-}
-
-/** The choices made on the early chooser, while it is showing. */
-export function earlyChoices(): ChooserChoices | null {
-  return early ? early.choices : null;
-}
-
-/** Ends the early chooser: the drawer's chooser, if there, takes over its choices. */
-export function endEarlyChooser(): void {
-  const ending = early;
-  early = null;
-  if (!ending) return;
-  ending.standIn?.takeOver(ending.choices);
-  ending.hooks.onEnd();
-}
-
-/** Ends the early chooser if no drawer chooser stands in under it (the frame opened elsewhere). */
-export function endUnclaimedEarlyChooser(): void {
-  if (early && !early.standIn) endEarlyChooser();
-}
-
-/** The early chooser's navigation: "Home" through the drawer, at once or once it is there. */
-export const earlyNavigation = {
-  navigate(_route: 'Home'): void {
-    if (!early) return;
-    if (early.standIn) {
-      early.standIn.openHome();
-      endEarlyChooser();
-    } else if (!early.isHomeAsked) {
-      early.isHomeAsked = true;
-      early.hooks.onHomeAsked();
-    }
-  },
-};
-
-/**
- * Called by the drawer's chooser when it mounts under the early one: it opens "Home" when the
- * early one's Save asks (or already asked) for it, and takes over the choices when it goes.
- * Returns the undo, for when that chooser unmounts first.
- */
-export function standInForEarlyChooser(standIn: StandIn): () => void {
-  const current = early;
-  if (!current) return noop;
-  current.standIn = standIn;
-  if (current.isHomeAsked) earlyNavigation.navigate('Home');
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
   return () => {
-    if (current.standIn === standIn) current.standIn = null;
+    listeners.delete(listener);
   };
 }
 
-function noop() {}
+/** The handover's state, drawn again on each change. */
+export function useEarlyChooser(): EarlyChooserState {
+  return useSyncExternalStore(subscribe, earlyChooserState, earlyChooserState);
+}

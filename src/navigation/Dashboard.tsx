@@ -15,10 +15,10 @@ import { useLikelyNextScreens } from './likelyNextScreens';
 import type { DrawerParamList } from './routes';
 import {
   AboutScreen,
-  ChangeLanguageScreen,
   CommentScreen,
   CommentWithLiveScreen,
   ContactUsScreen,
+  DrawerChooser,
   NewSearchScreen,
   PreferenceBannerScreen,
   PreferenceNewScreen,
@@ -78,7 +78,7 @@ export function Dashboard() {
       <Drawer.Screen name="TermCondition" component={TermConditionScreen} />
       <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
       <Drawer.Screen name="ContactUs" component={ContactUsScreen} />
-      <Drawer.Screen name="ChangeLanguage" component={ChangeLanguageScreen} />
+      <Drawer.Screen name="ChangeLanguage" component={DrawerChooser} />
       <Drawer.Screen name="Search" component={SearchScreen} />
       <Drawer.Screen name="SearchNew" component={SearchNewsScreen} />
       <Drawer.Screen name="Comments" component={CommentScreen} />

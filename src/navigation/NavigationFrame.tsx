@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { endEarlyChooser, endUnclaimedEarlyChooser } from '../account/earlyChooser';
+import { dispatchEarlyChooser } from '../account/earlyChooser';
 import { loadInitialAppData } from '../app/loadInitialAppData';
 import { selectAuthorizationToken, selectLanguage, useAppSelector } from '../state';
 import { useTheme } from '../theme';
@@ -57,11 +57,11 @@ export function NavigationFrame() {
   const onReady = useCallback(() => {
     setReady(true);
     // The drawer's chooser stands in under an early one by now; should it not, the early one goes.
-    endUnclaimedEarlyChooser();
+    dispatchEarlyChooser({ type: 'frameReady' });
   }, []);
   // A page opened over the drawer's chooser (a link) ends an early chooser drawn over both.
   const onStateChange = useCallback(() => {
-    if (navigationRef.getCurrentRoute()?.name !== 'ChangeLanguage') endEarlyChooser();
+    if (navigationRef.getCurrentRoute()?.name !== 'ChangeLanguage') dispatchEarlyChooser({ type: 'ended' });
   }, []);
   useNotificationLinks(isReady);
 

@@ -95,5 +95,5 @@ function subscribe(listener: () => void): () => void {
 
 /** The handover's state, drawn again on each change. */
 export function useEarlyChooser(): EarlyChooserState {
-  return useSyncExternalStore(subscribe, earlyChooserState, earlyChooserState);
+  return useSyncExternalStore(subscribe, earlyChooserState);
 }

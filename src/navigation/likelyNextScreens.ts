@@ -19,9 +19,7 @@ import type { AuthRoute, DrawerRoute, TabRoute } from './routes';
 
 type Preloadable = { preload: () => Promise<void> };
 
-export const LIKELY_NEXT_SCREENS: Readonly<
-  Partial<Record<TabRoute | DrawerRoute | AuthRoute, readonly Preloadable[]>>
-> = {
+const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<TabRoute | DrawerRoute | AuthRoute, readonly Preloadable[]>>> = {
   // The Videos tab is one tap away in the tab bar.
   // The live badge and the strip's Join Chat open the chat page.
   HomeTab: [MatchInfoScreen, VideosScreen, CommentWithLiveScreen],
@@ -31,12 +29,6 @@ export const LIKELY_NEXT_SCREENS: Readonly<
   // NEXT leads to the notification settings.
   Preference: [PreferenceTypeScreen],
 };
-
-/** Schedules the fetch of the route's likely next screens for when the app is idle; returns a cancel. */
-export function prefetchLikelyNextScreens(route: string): () => void {
-  const screens = LIKELY_NEXT_SCREENS[route as keyof typeof LIKELY_NEXT_SCREENS];
-  return screens && screens.length > 0 ? prefetchScreens(screens) : noop;
-}
 
 /**
  * A navigator's `screenListeners`: a focused route's likely next screens are fetched when the
@@ -49,11 +41,10 @@ export function useLikelyNextScreens(): ({ route }: { route: { name: string } })
     ({ route }) => ({
       focus: () => {
         cancelPrefetch.current?.();
-        cancelPrefetch.current = prefetchLikelyNextScreens(route.name);
+        const screens = LIKELY_NEXT_SCREENS[route.name as keyof typeof LIKELY_NEXT_SCREENS];
+        cancelPrefetch.current = screens ? prefetchScreens(screens) : null;
       },
     }),
     [],
   );
 }
-
-function noop() {}

@@ -28,7 +28,14 @@ const UNBUNDLED_REANIMATED_FILES = {
   group: ['react-native-reanimated/src/layoutReanimation/default*', 'react-native-reanimated/src/screenTransition*'],
   message: UNBUNDLED_REANIMATED.message,
 };
-const restrictedImports = ({ phoneOnly }) => [
+// Features sit below the navigation frame: the frame imports them, never the other way round.
+const FEATURE_FOLDERS = ['src/scores', 'src/content', 'src/account'];
+const NAVIGATION_FOLDER = {
+  regex: '^(\\.\\./)+navigation(/|$)',
+  message:
+    'A feature never imports src/navigation: lazy screens come from src/components/lazyScreen, likely next screens go in src/navigation/likelyNextScreens.ts.',
+};
+const restrictedImports = ({ phoneOnly, isFeature = false }) => [
   'error',
   {
     paths: [
@@ -42,11 +49,14 @@ const restrictedImports = ({ phoneOnly }) => [
       ...(phoneOnly
         ? [{ group: PHONE_ONLY_LIBRARIES.map((name) => `${name}/*`), message: PHONE_ONLY_MESSAGE }]
         : [UNBUNDLED_REANIMATED_FILES]),
+      ...(isFeature ? [NAVIGATION_FOLDER] : []),
     ],
   },
 ];
 // Files that only phones load although their names carry no .native (none yet).
 const PHONE_ONLY_FILES = [];
+const PHONE_FILE_ENDINGS = ['native', 'android', 'ios'].flatMap((platform) => [`${platform}.ts`, `${platform}.tsx`]);
+const TEST_FILES = ['**/__test-utils__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -111,6 +121,16 @@ module.exports = defineConfig([
       ...PHONE_ONLY_FILES,
     ],
     rules: { 'no-restricted-imports': restrictedImports({ phoneOnly: false }) },
+  },
+  {
+    files: FEATURE_FOLDERS.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]),
+    ignores: [...TEST_FILES, ...PHONE_FILE_ENDINGS.map((ending) => `**/*.${ending}`), ...PHONE_ONLY_FILES],
+    rules: { 'no-restricted-imports': restrictedImports({ phoneOnly: true, isFeature: true }) },
+  },
+  {
+    files: FEATURE_FOLDERS.flatMap((folder) => PHONE_FILE_ENDINGS.map((ending) => `${folder}/**/*.${ending}`)),
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrictedImports({ phoneOnly: false, isFeature: true }) },
   },
   {
     // useMockServices is a test-lifecycle helper, not a React hook.

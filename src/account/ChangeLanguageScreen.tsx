@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEventWithProps, hamburgerEvents } from '../analytics';
@@ -18,17 +18,14 @@ import {
 import { fixedColors, useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
-import {
-  earlyChoices,
-  isEarlyChooserShowing,
-  noteEarlyChoice,
-  standInForEarlyChooser,
-} from '../navigation/earlyChooser';
+import type { ChooserChoices } from './earlyChooser';
 
 export type ChangeLanguageScreenProps = {
   navigation: { navigate: (route: 'Home') => void };
-  /** Drawn before the navigation frame (web): in use until its Save, then the drawer's chooser takes over. */
-  isEarly?: boolean;
+  /** What shows as chosen at the start (choices made on an earlier chooser). */
+  initialChoices?: ChooserChoices;
+  /** Told of each choice as it is made. */
+  onChoose?: (choice: Partial<ChooserChoices>) => void;
 };
 
 const texts = {
@@ -120,46 +117,28 @@ function ChoiceRow({ heading, borderColor, isFirstChosen, first, second }: Choic
 }
 
 /** The first-run page on which the language and the theme are chosen. */
-export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLanguageScreenProps) {
+export function ChangeLanguageScreen({ navigation, initialChoices, onChoose }: ChangeLanguageScreenProps) {
   const { colors } = useTheme();
   const width = useAppWidth();
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
-  // An early chooser drawn again (after a failed load of the frame) keeps what was chosen on it.
-  const [kept] = useState(() => (isEarly ? earlyChoices() : null));
-  const [chosenLanguage, setLanguageChoice] = useState<'' | Language>(kept?.language ?? '');
-  const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>(kept?.theme ?? '');
+  const [chosenLanguage, setLanguageChoice] = useState<'' | Language>(initialChoices?.language ?? '');
+  const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>(initialChoices?.theme ?? '');
   const t = language === 'Hindi' ? texts.Hindi : texts.English;
-
-  // Under a chooser drawn before the frame (web), this one draws nothing until that one goes.
-  const [isStandIn, setStandIn] = useState(() => !isEarly && isEarlyChooserShowing());
-  useLayoutEffect(() => {
-    if (!isStandIn) return undefined;
-    return standInForEarlyChooser({
-      openHome: () => navigation.navigate('Home'),
-      takeOver: (choices) => {
-        setLanguageChoice(choices.language);
-        setThemeChoice(choices.theme);
-        setStandIn(false);
-      },
-    });
-    // Once, at the mount under the early chooser.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const setChosenLanguage = useCallback(
     (choice: Language) => {
       setLanguageChoice(choice);
-      if (isEarly) noteEarlyChoice({ language: choice });
+      onChoose?.({ language: choice });
     },
-    [isEarly],
+    [onChoose],
   );
   const setChosenTheme = useCallback(
     (choice: ThemeName) => {
       setThemeChoice(choice);
-      if (isEarly) noteEarlyChoice({ theme: choice });
+      onChoose?.({ theme: choice });
     },
-    [isEarly],
+    [onChoose],
   );
 
   const onHindi = useCallback(() => {
@@ -192,8 +171,6 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
     const answer = await SaveLanguage({ deviceId, language: nextLanguage });
     if (isSaved(answer.status)) navigation.navigate('Home');
   }, [chosenLanguage, chosenTheme, navigation]);
-
-  if (isStandIn) return <View style={[styles.standIn, { backgroundColor: colors.view.primaryBackground }]} />;
 
   const languageBorder = language === 'Hindi' ? fixedColors.chip : fixedColors.account.accent;
   const themeBorder = theme === 'light' ? fixedColors.chip : fixedColors.account.accent;
@@ -236,7 +213,6 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
 }
 
 const styles = StyleSheet.create({
-  standIn: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 30 },
   heading: { fontWeight: 'bold', fontSize: 25, marginTop: 20, marginBottom: 16, textAlign: 'center' },
   pillRow: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },

@@ -1,5 +1,5 @@
 // The news screens the tab stacks register. The article page loads its code when first opened.
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { News } from './buzz/News';
 
 export const NewsInfoScreen = lazyScreen(

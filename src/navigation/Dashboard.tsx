@@ -6,18 +6,19 @@ import {
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isEarlyChooserShowing } from '../account/earlyChooser';
 import { FIRST_RUN, selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
 import { fixedColors, useTheme } from '../theme';
 import { DrawerMenu } from './DrawerMenu';
-import { isEarlyChooserShowing } from './earlyChooser';
 import { sceneLayout } from './hiddenScenes';
+import { useLikelyNextScreens } from './likelyNextScreens';
 import type { DrawerParamList } from './routes';
 import {
   AboutScreen,
-  ChangeLanguageScreen,
   CommentScreen,
   CommentWithLiveScreen,
   ContactUsScreen,
+  DrawerChooser,
   NewSearchScreen,
   PreferenceBannerScreen,
   PreferenceNewScreen,
@@ -47,6 +48,7 @@ export function Dashboard() {
   const isUser = useAppSelector(selectUserType) === 'user';
   const isHindi = useAppSelector(selectLanguage) === 'Hindi';
   const { colors } = useTheme();
+  const likelyNextScreens = useLikelyNextScreens();
 
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({
@@ -65,6 +67,7 @@ export function Dashboard() {
       initialRouteName={initialRoute}
       screenOptions={screenOptions}
       screenLayout={sceneLayout}
+      screenListeners={likelyNextScreens}
       drawerContent={renderContent}
     >
       <Drawer.Screen name="Home" component={isHindi ? HindiTabNavigator : EnglishTabNavigator} />
@@ -75,7 +78,7 @@ export function Dashboard() {
       <Drawer.Screen name="TermCondition" component={TermConditionScreen} />
       <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
       <Drawer.Screen name="ContactUs" component={ContactUsScreen} />
-      <Drawer.Screen name="ChangeLanguage" component={ChangeLanguageScreen} />
+      <Drawer.Screen name="ChangeLanguage" component={DrawerChooser} />
       <Drawer.Screen name="Search" component={SearchScreen} />
       <Drawer.Screen name="SearchNew" component={SearchNewsScreen} />
       <Drawer.Screen name="Comments" component={CommentScreen} />

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dispatchEarlyChooser } from '../account/earlyChooser';
 import { loadInitialAppData } from './loadInitialAppData';
 import { selectAuthorizationToken, selectLanguage, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';
 import { documentTitleOptions } from './documentTitle';
-import { endEarlyChooser, endUnclaimedEarlyChooser } from './earlyChooser';
 import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
 import { useNotificationLinks } from './notificationLinks';
@@ -57,11 +57,11 @@ export function NavigationFrame() {
   const onReady = useCallback(() => {
     setReady(true);
     // The drawer's chooser stands in under an early one by now; should it not, the early one goes.
-    endUnclaimedEarlyChooser();
+    dispatchEarlyChooser({ type: 'frameReady' });
   }, []);
   // A page opened over the drawer's chooser (a link) ends an early chooser drawn over both.
   const onStateChange = useCallback(() => {
-    if (navigationRef.getCurrentRoute()?.name !== 'ChangeLanguage') endEarlyChooser();
+    if (navigationRef.getCurrentRoute()?.name !== 'ChangeLanguage') dispatchEarlyChooser({ type: 'ended' });
   }, []);
   useNotificationLinks(isReady);
 

@@ -15,13 +15,7 @@ import { newFrameStore, testStorages, type FrameStoreOptions } from '../componen
 import { secureWritesSettled } from '../state/store';
 import { renderInApp } from './__test-utils__/renderFrame';
 import { logoutUser, navigateToPreviousScreen, navigationRef, refNavigate } from './navigationService';
-import {
-  abandonEarlyChooser,
-  beginEarlyChooser,
-  earlyNavigation,
-  isEarlyChooserShowing,
-  noteEarlyChoice,
-} from './earlyChooser';
+import { dispatchEarlyChooser, earlyChooserState } from '../account/earlyChooser';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
@@ -97,16 +91,13 @@ describe('first route', () => {
   });
 
   describe('under a chooser drawn before the frame (web)', () => {
-    let token: object | null = null;
-    const hooks = { onEnd: jest.fn(), onHomeAsked: jest.fn() };
+    const handedOver = { phase: 'over', choices: { language: 'English', theme: 'light' } };
     beforeEach(() => {
-      hooks.onEnd.mockClear();
-      hooks.onHomeAsked.mockClear();
-      token = beginEarlyChooser(hooks);
-      noteEarlyChoice({ language: 'English', theme: 'light' });
+      dispatchEarlyChooser({ type: 'shown' });
+      dispatchEarlyChooser({ type: 'chosen', choice: { language: 'English', theme: 'light' } });
     });
-    afterEach(() => {
-      if (token) abandonEarlyChooser(token);
+    afterEach(async () => {
+      await act(async () => dispatchEarlyChooser({ type: 'abandoned' }));
     });
 
     test("the drawer starts on its chooser, drawn empty, until that one's Save opens Home", async () => {
@@ -114,11 +105,11 @@ describe('first route', () => {
       await renderFrame({ stored: returning });
       await waitFor(() => expect(drawerFocus()).toBe('ChangeLanguage'));
       expect(screen.queryByText(CHOOSER)).toBeNull();
-      await act(async () => earlyNavigation.navigate('Home'));
+      expect(earlyChooserState()).toMatchObject({ phase: 'showing', isCovered: true, isHomeAsked: false });
+      await act(async () => dispatchEarlyChooser({ type: 'homeAsked' }));
       expect(drawerFocus()).toBe('Home');
-      expect(hooks.onEnd).toHaveBeenCalledTimes(1);
-      expect(hooks.onHomeAsked).not.toHaveBeenCalled();
-      expect(isEarlyChooserShowing()).toBe(false);
+      // Handed over: the drawer's chooser behind Home holds the choices.
+      expect(earlyChooserState()).toEqual(handedOver);
     });
 
     test('a page opened over the drawer chooser ends the early one', async () => {
@@ -126,8 +117,7 @@ describe('first route', () => {
       await waitFor(() => expect(drawerFocus()).toBe('ChangeLanguage'));
       await act(async () => refNavigate('AboutApp'));
       expect(drawerFocus()).toBe('AboutApp');
-      expect(hooks.onEnd).toHaveBeenCalledTimes(1);
-      expect(isEarlyChooserShowing()).toBe(false);
+      expect(earlyChooserState()).toEqual(handedOver);
     });
   });
 
@@ -137,6 +127,24 @@ describe('first route', () => {
     await act(async () => dispatchIsFirstTime('English'));
     expect(drawerFocus()).toBe('ChangeLanguage');
     expect(screen.queryByTestId('placeholder-HomeTab')).toBeNull();
+  });
+});
+
+describe('likely next screens', () => {
+  test("the sign-in page's links fetch their code once it is focused and the app is idle", async () => {
+    const signIn: Record<string, { preload: () => Promise<void> }> = jest.requireMock('../account/signIn/screens');
+    const preloads = ['LoginScreen', 'RegisterScreen', 'ForgotPasswordScreen', 'VerifyPasswordOtp'].map((name) =>
+      jest.spyOn(signIn[name]!, 'preload'),
+    );
+    try {
+      await renderFrame({ stored: returning });
+      await screen.findByTestId('placeholder-HomeTab');
+      await act(async () => refNavigate('Login'));
+      expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+      await waitFor(() => expect(preloads.map((p) => p.mock.calls.length)).toEqual([0, 1, 1, 1]));
+    } finally {
+      for (const p of preloads) p.mockRestore();
+    }
   });
 });
 

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectTheme, useAppSelector, type Language, type RootState } from '../state';
 import { useTheme } from '../theme';
 import { sceneLayout } from './hiddenScenes';
-import { prefetchLikelyNextScreens } from './likelyNextScreens';
+import { useLikelyNextScreens } from './likelyNextScreens';
 import type { TabParamList, TabRoute } from './routes';
 import { BuzzStack, HindiHomeStack, HomeStack, ScheduleStack, SocialStack, VideosStack } from './stacks';
 import { pressTab } from './tabPress';
@@ -30,9 +30,7 @@ function TabFrame({ language }: { language: Language }) {
   const store = useStore<RootState>();
   const { colors } = useTheme();
   const isDark = useAppSelector(selectTheme) === 'dark';
-  // The focused tab's likely next screens are fetched when the app is next idle.
-  const cancelPrefetch = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancelPrefetch.current?.(), []);
+  const likelyNextScreens = useLikelyNextScreens();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -74,7 +72,12 @@ function TabFrame({ language }: { language: Language }) {
   const stacks = language === 'Hindi' ? hindiStacks : englishStacks;
 
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions} screenLayout={sceneLayout}>
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={screenOptions}
+      screenLayout={sceneLayout}
+      screenListeners={likelyNextScreens}
+    >
       {TABS.map((tab, index) => (
         <Tab.Screen
           key={tab.route}
@@ -82,10 +85,6 @@ function TabFrame({ language }: { language: Language }) {
           component={stacks[tab.route]}
           options={tabOptions[index]}
           listeners={({ navigation }) => ({
-            focus: () => {
-              cancelPrefetch.current?.();
-              cancelPrefetch.current = prefetchLikelyNextScreens(tab.route);
-            },
             tabPress: (event) => {
               // The tab's own switch is replaced by the press rules, which always land on "Main".
               event.preventDefault();

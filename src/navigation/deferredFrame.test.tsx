@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StrictMode, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
+import { DrawerChooser } from '../account/DrawerChooser';
 import { SaveLanguage } from '../api';
 import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import { dispatchIsFirstTime } from '../state';
 import { createDeferredFrame, FRAME_LOAD_TIMEOUT_MS } from './deferredFrame';
-import { isEarlyChooserShowing } from './earlyChooser';
+import { isEarlyChooserShowing } from '../account/earlyChooser';
 import { deferred } from '../components/__test-utils__/deferred';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
@@ -22,7 +22,7 @@ let startedOnChooser: boolean[] = [];
 function FakeFrame() {
   const [startsOnChooser] = useState(isEarlyChooserShowing);
   startedOnChooser.push(startsOnChooser);
-  return <View testID="frame">{startsOnChooser && <ChangeLanguageScreen navigation={drawerNavigation} />}</View>;
+  return <View testID="frame">{startsOnChooser && <DrawerChooser navigation={drawerNavigation} />}</View>;
 }
 
 /** A loader that answers `answer()`, and a wait for its first call however long the paint before it takes. */

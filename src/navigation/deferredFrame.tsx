@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
+import { dispatchEarlyChooser, useEarlyChooser, type ChooserChoices } from '../account/earlyChooser';
 import { FIRST_RUN, type RootState } from '../state';
-import { abandonEarlyChooser, beginEarlyChooser, earlyNavigation } from './earlyChooser';
-import { LoadFailedView, LoadingView } from './lazyScreen';
+import { LoadFailedView, LoadingView } from '../components/lazyScreen';
 
 /** How long the frame's code may take before the load counts as failed (the loader has no limit). */
 export const FRAME_LOAD_TIMEOUT_MS = 20_000;
@@ -16,6 +16,10 @@ export type DeferredFrameOptions = {
   /** Whether the launch came without a link, so that a first run opens on the chooser. */
   opensWithoutLink: () => boolean;
 };
+
+// The early chooser's Save asks for "Home" and its choices are kept: the handover takes both on.
+const earlyNavigation = { navigate: (_route: 'Home') => dispatchEarlyChooser({ type: 'homeAsked' }) };
+const keepEarlyChoice = (choice: Partial<ChooserChoices>) => dispatchEarlyChooser({ type: 'chosen', choice });
 
 /** Runs `task` once the next frame has been painted; returns a cancel. */
 function afterPaint(task: () => void): () => void {
@@ -48,7 +52,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 /**
  * The navigation frame, its code loaded after the start bundle. A first run without a link
  * draws the language chooser at once and loads the frame once that has been painted; the
- * chooser stays in use until its Save opens "Home" (see earlyChooser.ts). Until the frame is
+ * chooser stays in use until its Save opens "Home" (see src/account/earlyChooser.ts). Until the frame is
  * there, a launch with nothing else to show, or a Save waiting for "Home", shows the loading
  * view. A failed or stalled load shows the empty-state view, which asks again when tapped; on
  * the chooser only once its Save needs the frame.
@@ -73,24 +77,24 @@ export function createDeferredFrame({
 
   function DeferredFrame() {
     const store = useStore<RootState>();
-    const [showsChooser, setShowsChooser] = useState(
+    const [startsOnChooser] = useState(
       () => loaded === null && store.getState().firstTimeReducer.firstTime === FIRST_RUN && opensWithoutLink(),
     );
-    const [isHomeAsked, setHomeAsked] = useState(false);
+    const handover = useEarlyChooser();
     const [Frame, setFrame] = useState<ComponentType | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [hasFailed, setFailed] = useState(false);
 
     useLayoutEffect(() => {
-      if (!showsChooser) return undefined;
-      const token = beginEarlyChooser({
-        onEnd: () => setShowsChooser(false),
-        onHomeAsked: () => setHomeAsked(true),
-      });
-      return () => abandonEarlyChooser(token);
+      if (!startsOnChooser) return undefined;
+      dispatchEarlyChooser({ type: 'shown' });
+      return () => dispatchEarlyChooser({ type: 'abandoned' });
       // Once, for the chooser drawn at the first render.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    // Drawn from the first render (its handover is shown in the layout effect) until handed over.
+    const showsChooser = startsOnChooser && handover.phase !== 'over';
+    const isHomeAsked = handover.phase === 'showing' && handover.isHomeAsked;
 
     useEffect(() => {
       if (Frame) return undefined;
@@ -105,7 +109,7 @@ export function createDeferredFrame({
           },
         );
       };
-      if (!showsChooser || attempt > 0) {
+      if (!startsOnChooser || attempt > 0) {
         start();
         return () => {
           isLive = false;
@@ -133,7 +137,11 @@ export function createDeferredFrame({
         {Frame && <Frame />}
         {showsChooser && (
           <View style={StyleSheet.absoluteFill}>
-            <ChangeLanguageScreen navigation={earlyNavigation} isEarly />
+            <ChangeLanguageScreen
+              navigation={earlyNavigation}
+              initialChoices={handover.phase === 'showing' ? handover.choices : undefined}
+              onChoose={keepEarlyChoice}
+            />
           </View>
         )}
         {!Frame && needsFrame && (

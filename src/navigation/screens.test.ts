@@ -33,7 +33,7 @@ test.each([
   'PreferenceScreen',
   'SelectedPreference',
   'ProfileScreen',
-  'ChangeLanguageScreen',
+  'DrawerChooser',
   'SearchScreen',
   'CommentScreen',
   'SearchNewsScreen',
@@ -90,7 +90,7 @@ test.each([
 });
 
 test('the language chooser is the built screen', async () => {
-  await show(screens.ChangeLanguageScreen, 'ChangeLanguage');
+  await show(screens.DrawerChooser, 'ChangeLanguage');
   expect(screen.getByText('Choose the Language')).toBeTruthy();
   expect(screen.queryByText('ChangeLanguage')).toBeNull();
 });

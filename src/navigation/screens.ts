@@ -20,7 +20,7 @@ import {
 } from '../content/streams/screens';
 import { DiscoverScreens, SocialWallPageScreen } from '../content/social/screens';
 
-export { ChangeLanguageScreen } from '../account';
+export { DrawerChooser } from '../account/DrawerChooser';
 export { PreferenceScreen, PreferenceTypeScreen };
 export { SelectedPreference, ProfileScreen, PreferenceBannerScreen, PreferenceNewScreen };
 export { AboutScreen, ContactUsScreen, PrivacyPolicyScreen, TermConditionScreen };

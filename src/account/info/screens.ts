@@ -1,5 +1,5 @@
 // The information pages the drawer registers; each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const AboutScreen = lazyScreen(() => import('./AboutScreen').then((m) => m.AboutScreen), 'AboutApp');
 export const TermConditionScreen = lazyScreen(

@@ -1,5 +1,5 @@
 // The preference banner and mock-up pages the drawer registers; each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const PreferenceBannerScreen = lazyScreen(
   () => import('./PreferenceBannerScreen').then((m) => m.PreferenceBannerScreen),

@@ -5,10 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeader } from '../../components/AppHeader';
 import { BackHeader } from '../../components/BackHeader';
-import { prefetchScreens } from '../../navigation/lazyScreen';
 import { dispatchPauseVideo, selectLanguage, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
-import { PreferenceTypeScreen } from './screens';
 import { TeamPreferencePicker } from './TeamPreferencePicker';
 import { pickerTextsFor } from './texts';
 import type { FocusNavigation } from './useFocusedLoad';
@@ -26,8 +24,6 @@ export function PreferenceScreen({ navigation }: PreferenceScreenProps) {
   useEffect(() => {
     dispatchPauseVideo(true);
   }, []);
-  // NEXT leads to the notification settings: their code is fetched once the app is idle.
-  useEffect(() => prefetchScreens([PreferenceTypeScreen]), []);
 
   return (
     <SafeAreaView testID="preference-screen" style={[styles.page, { backgroundColor: colors.view.primaryBackground }]}>

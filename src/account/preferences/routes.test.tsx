@@ -1,6 +1,6 @@
 // The preference pages inside the real navigation frame: the route the home screen's FOLLOW
 // opens, NEXT's route, and DONE back to the home tab.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newFrameStore } from '../../components/__test-utils__/storeModuleMock';
 import { GetPreferencesLeaguesTeam, GetUserPreference, SaveNotification, SavePreferences } from '../../api';
@@ -27,7 +27,9 @@ jest.mock('./screens', () => {
   const ready = { preload: async () => undefined };
   return {
     PreferenceScreen: Object.assign(jest.requireActual('./PreferenceScreen').PreferenceScreen, ready),
-    PreferenceTypeScreen: Object.assign(jest.requireActual('./PreferenceTypeScreen').PreferenceTypeScreen, ready),
+    PreferenceTypeScreen: Object.assign(jest.requireActual('./PreferenceTypeScreen').PreferenceTypeScreen, {
+      preload: jest.fn(async () => undefined),
+    }),
   };
 });
 jest.mock('../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
@@ -55,6 +57,9 @@ test('"Preference" opens the picker from the tab frame; NEXT, SAVE and DONE end 
   // What the home screen's FOLLOW does from inside the tab's stack.
   await act(async () => refNavigate('Preference'));
   expect(await screen.findByTestId('team-tile-a')).toBeTruthy();
+  // NEXT's page fetches its code while the picker is read.
+  const nextPage: jest.Mock = jest.requireMock('./screens').PreferenceTypeScreen.preload;
+  await waitFor(() => expect(nextPage).toHaveBeenCalledTimes(1));
   await fireEvent.press(screen.getByTestId('team-tile-a'));
   await fireEvent.press(screen.getByTestId('preference-next'));
 

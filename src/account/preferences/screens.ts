@@ -1,5 +1,5 @@
 // The preference pages the drawer registers; each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const PreferenceScreen = lazyScreen(
   () => import('./PreferenceScreen').then((module) => module.PreferenceScreen),

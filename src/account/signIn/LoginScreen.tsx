@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 
-import { prefetchScreens } from '../../navigation/lazyScreen';
 import { dispatchPauseVideo } from '../../state';
 import { AccountPage, accountStyles, BusyButton, FormField, TextLink } from './AccountForm';
 import { emailMessage, passwordMessage } from './fieldMessages';
 import { Login, type LoginRequest } from './requests';
 import { applyLoginAnswer, type AccountNavigation } from './session';
-import { ForgotPasswordScreen, RegisterScreen, VerifyPasswordOtp } from './screens';
 import { finishSignIn, SignInChoices } from './SignInChoices';
 import { useAccountForm } from './useAccountForm';
 import { useRequestGate } from './useRequestGate';
@@ -24,8 +22,6 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   useEffect(() => {
     dispatchPauseVideo(true);
   }, []);
-  // The pages one tap away load their code while the user reads this one.
-  useEffect(() => prefetchScreens([RegisterScreen, ForgotPasswordScreen, VerifyPasswordOtp]), []);
 
   const onLogin = () => {
     // An incomplete form does nothing: the messages under the fields are the hint.

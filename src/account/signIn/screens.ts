@@ -1,5 +1,5 @@
 // The account pages of the top stack. Each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen), 'Login');
 export const RegisterScreen = lazyScreen(() => import('./RegisterScreen').then((m) => m.RegisterScreen), 'Register');

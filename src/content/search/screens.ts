@@ -1,5 +1,5 @@
 // The search screens of the drawer; each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const NewSearchScreen = lazyScreen(() => import('./NewSearch').then((module) => module.NewSearch), 'NewSearch');
 

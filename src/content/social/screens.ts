@@ -1,5 +1,5 @@
 // The Social tab's screens; each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const SocialWallPageScreen = lazyScreen(
   () => import('./SocialWallPage').then((m) => m.SocialWallPage),

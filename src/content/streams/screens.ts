@@ -1,5 +1,5 @@
 // The live-stream screens; each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const CommentWithLiveScreen = lazyScreen(
   () => import('./CommentWithLiveScreen').then((m) => m.CommentWithLiveScreen),

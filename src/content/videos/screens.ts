@@ -1,5 +1,5 @@
 // The Videos tab's screens; each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const VideosScreen = lazyScreen(() => import('./Videos').then((module) => module.Videos), 'Videos');
 

@@ -1,4 +1,4 @@
 // The live scores screen, offered by the registry and mounted by no navigator.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const LiveScoreScreen = lazyScreen(() => import('./LiveScore').then((m) => m.LiveScore), 'LiveScore');

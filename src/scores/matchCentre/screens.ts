@@ -1,4 +1,4 @@
 // The match centre loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const MatchInfoScreen = lazyScreen(() => import('./MatchInfo').then((module) => module.MatchInfo), 'MatchInfo');

@@ -1,5 +1,5 @@
 // The Schedule stack's screens. Each loads its code when first opened.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export const SchedulesScreen = lazyScreen(() => import('./Schedules').then((m) => m.Schedules), 'Schedules');
 

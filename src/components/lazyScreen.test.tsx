@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { renderInApp, renderStrictInApp, resetTestStore } from '../components/__test-utils__/appStore';
+import { renderInApp, renderStrictInApp, resetTestStore } from './__test-utils__/appStore';
 import { createLazyScreen } from './lazyScreen';
-import { deferred } from '../components/__test-utils__/deferred';
+import { deferred } from './__test-utils__/deferred';
 
-jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
+jest.mock('../state/store', () => jest.requireActual('./__test-utils__/storeModuleMock').mockStoreModule());
 
 beforeEach(async () => {
   await resetTestStore();

@@ -4,11 +4,11 @@
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { EmptyStateView } from '../components/EmptyStateView';
-import { Spinner } from '../components/Spinner';
-import { ThemedView } from '../components/ThemedView';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme';
+import { EmptyStateView } from './EmptyStateView';
+import { Spinner } from './Spinner';
+import { ThemedView } from './ThemedView';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   /** Starts loading the screen's code; resolves when it is ready, never rejects. */

@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyStateView } from '../components/EmptyStateView';
 import { Spinner } from '../components/Spinner';
+import { defineTexts, textsFor } from '../components/texts';
 import { ThemedView } from '../components/ThemedView';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme';
@@ -15,10 +16,10 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   preload: () => Promise<void>;
 };
 
-export const LAZY_SCREEN_FAILED_TEXT = {
+export const LAZY_SCREEN_FAILED_TEXT = defineTexts({
   English: 'This page could not be loaded. Tap to try again.',
   Hindi: 'यह पेज लोड नहीं हो सका। फिर से कोशिश करने के लिए टैप करें।',
-} as const;
+});
 
 /** The themed loading view of code on its way. */
 export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: string }) {
@@ -33,7 +34,7 @@ export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: strin
 /** The empty-state view of code that could not be loaded; a tap asks again. */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   const language = useAppSelector(selectLanguage);
-  const text = LAZY_SCREEN_FAILED_TEXT[language === 'Hindi' ? 'Hindi' : 'English'];
+  const text = textsFor(LAZY_SCREEN_FAILED_TEXT, language);
   return (
     <Pressable
       testID="lazy-screen-retry"

@@ -18,12 +18,14 @@ import {
 import { useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
+import { textsFor } from '../components/texts';
 import {
   earlyChoices,
   isEarlyChooserShowing,
   noteEarlyChoice,
   standInForEarlyChooser,
 } from '../navigation/earlyChooser';
+import { CHOOSER_TEXTS } from './texts';
 
 export type ChangeLanguageScreenProps = {
   navigation: { navigate: (route: 'Home') => void };
@@ -32,29 +34,6 @@ export type ChangeLanguageScreenProps = {
 };
 
 const RED = '#fc504e';
-
-const texts = {
-  English: {
-    languageHeading: 'Choose the Language',
-    hindi: 'Hindi',
-    english: 'English',
-    themeHeading: 'Choose the Theme',
-    light: 'Light',
-    dark: 'Dark',
-    save: 'Save',
-    note: 'You can change your language and theme from the side menu anytime.',
-  },
-  Hindi: {
-    languageHeading: 'भाषा चुनें',
-    hindi: 'हिंदी',
-    english: 'अंग्रेज़ी',
-    themeHeading: 'थीम चुनें',
-    light: 'लाइट',
-    dark: 'डार्क',
-    save: 'सेव',
-    note: 'आप साइड मेन्यू से अपनी भाषा और थीम कभी भी बदल सकते हैं।',
-  },
-} as const;
 
 /** The stored "language" ("en" or "hi"), or "en" when nothing is stored. */
 export async function getStoredLanguage(): Promise<string> {
@@ -128,7 +107,7 @@ export function ChangeLanguageScreen({ navigation, isEarly = false }: ChangeLang
   const [kept] = useState(() => (isEarly ? earlyChoices() : null));
   const [chosenLanguage, setLanguageChoice] = useState<'' | Language>(kept?.language ?? '');
   const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>(kept?.theme ?? '');
-  const t = language === 'Hindi' ? texts.Hindi : texts.English;
+  const t = textsFor(CHOOSER_TEXTS, language);
 
   // Under a chooser drawn before the frame (web), this one draws nothing until that one goes.
   const [isStandIn, setStandIn] = useState(() => !isEarly && isEarlyChooserShowing());

@@ -1,4 +1,3 @@
-import { selectLanguage, useAppSelector } from '../state/hooks';
 import type { Language } from '../state/reducers/settingsReducers';
 
 /** One thing (a text, a set of texts, a picture) in each of the app's languages. */
@@ -15,9 +14,4 @@ export function defineTexts<T>(table: { English: T; Hindi: NoInfer<T> }): Texts<
 /** The entry of the app's language; anything but "Hindi" reads the English one. */
 export function textsFor<T>(table: Texts<T>, language: unknown): T {
   return table[language === 'Hindi' ? 'Hindi' : 'English'];
-}
-
-/** The entry of the current language, for screens. */
-export function useTexts<T>(table: Texts<T>): T {
-  return textsFor(table, useAppSelector(selectLanguage));
 }

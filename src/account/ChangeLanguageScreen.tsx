@@ -18,14 +18,13 @@ import {
 import { useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
-import { textsFor } from '../components/texts';
+import { defineTexts, textsFor } from '../components/texts';
 import {
   earlyChoices,
   isEarlyChooserShowing,
   noteEarlyChoice,
   standInForEarlyChooser,
 } from '../navigation/earlyChooser';
-import { CHOOSER_TEXTS } from './texts';
 
 export type ChangeLanguageScreenProps = {
   navigation: { navigate: (route: 'Home') => void };
@@ -34,6 +33,30 @@ export type ChangeLanguageScreenProps = {
 };
 
 const RED = '#fc504e';
+
+/** The language and theme chooser's words. */
+const CHOOSER_TEXTS = defineTexts({
+  English: {
+    languageHeading: 'Choose the Language',
+    hindi: 'Hindi',
+    english: 'English',
+    themeHeading: 'Choose the Theme',
+    light: 'Light',
+    dark: 'Dark',
+    save: 'Save',
+    note: 'You can change your language and theme from the side menu anytime.',
+  },
+  Hindi: {
+    languageHeading: 'भाषा चुनें',
+    hindi: 'हिंदी',
+    english: 'अंग्रेज़ी',
+    themeHeading: 'थीम चुनें',
+    light: 'लाइट',
+    dark: 'डार्क',
+    save: 'सेव',
+    note: 'आप साइड मेन्यू से अपनी भाषा और थीम कभी भी बदल सकते हैं।',
+  },
+});
 
 /** The stored "language" ("en" or "hi"), or "en" when nothing is stored. */
 export async function getStoredLanguage(): Promise<string> {

@@ -32,7 +32,9 @@ const A11Y_LABELS = {
 
 export type A11yLabelKey = keyof typeof A11Y_LABELS;
 
-export const a11yLabel = (key: A11yLabelKey, language: Language): string => textsFor(A11Y_LABELS[key], language);
+export function a11yLabel(key: A11yLabelKey, language: Language): string {
+  return textsFor(A11Y_LABELS[key], language);
+}
 
 /** One label in the current language. */
 export function useA11yLabel(key: A11yLabelKey): string {

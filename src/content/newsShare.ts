@@ -1,5 +1,5 @@
 import { BASE_SHARE_PATH_SSL } from '../api';
-import { defineTexts, textsFor, type Texts } from '../components/texts';
+import { textsFor, type Texts } from '../components/texts';
 import type { ShareContent } from '../utils';
 
 export type LanguageWord = 'english' | 'hindi';
@@ -14,16 +14,16 @@ export function NewsShareLink(storyId: string, language: unknown): string {
   return `${BASE_SHARE_PATH_SSL}newsList/${languageWordOf(language)}/${encodeURIComponent(storyId)}.html`;
 }
 
-export const NEWS_SHARE_TEXT = defineTexts({
+export const NEWS_SHARE_TEXT: Texts<string> = {
   English: 'For more stories and videos download Pitchline app.',
   Hindi: 'अधिक कहानियों और वीडियो के लिए Pitchline ऐप डाउनलोड करें',
-});
+};
 
 /** The article page's Hindi text ends with a full stop, unlike the cards'. */
-export const ARTICLE_SHARE_TEXT = defineTexts({
+export const ARTICLE_SHARE_TEXT: Texts<string> = {
   English: 'For more stories and videos download Pitchline app.',
   Hindi: 'अधिक कहानियों और वीडियो के लिए Pitchline ऐप डाउनलोड करें.',
-});
+};
 
 type SharedStory = { _id: string; headline: string };
 

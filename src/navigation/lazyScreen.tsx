@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyStateView } from '../components/EmptyStateView';
 import { Spinner } from '../components/Spinner';
-import { defineTexts, textsFor } from '../components/texts';
+import { textsFor, type Texts } from '../components/texts';
 import { ThemedView } from '../components/ThemedView';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme';
@@ -16,10 +16,10 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   preload: () => Promise<void>;
 };
 
-export const LAZY_SCREEN_FAILED_TEXT = defineTexts({
+const LAZY_SCREEN_FAILED_TEXT: Texts<string> = {
   English: 'This page could not be loaded. Tap to try again.',
   Hindi: 'यह पेज लोड नहीं हो सका। फिर से कोशिश करने के लिए टैप करें।',
-});
+};
 
 /** The themed loading view of code on its way. */
 export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: string }) {

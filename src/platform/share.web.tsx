@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { defineTexts, textsFor } from '../components/texts';
+import { textsFor, type Texts } from '../components/texts';
 import type { ShareContent, ShareModule } from './share';
 import { exposeTestHook } from './testHooks';
 
@@ -12,7 +12,7 @@ export type { ShareContent } from './share';
 export type ShareRecord = ShareContent & { via: 'share-api' | 'clipboard' };
 
 // Our own notice, in the app's language (read from the store the root provides).
-const NOTICE_TEXT = defineTexts({ English: 'Link copied', Hindi: 'लिंक कॉपी हो गया' });
+const NOTICE_TEXT: Texts<string> = { English: 'Link copied', Hindi: 'लिंक कॉपी हो गया' };
 const selectNoticeLanguage = (state: { languageReducer?: { language?: unknown } }) => state.languageReducer?.language;
 const NOTICE_MS = 2500;
 

@@ -27,10 +27,17 @@ import {
   type ThemeName,
 } from '../state';
 import { useTheme } from '../theme';
-import { applyLeagueChange, changeLanguage, clearLiveScores, homeIcon, profileIcon, themeIcon } from '../utils';
+import {
+  applyLeagueChange,
+  changeLanguage,
+  clearLiveScores,
+  DRAWER_TEXTS,
+  homeIcon,
+  profileIcon,
+  themeIcon,
+} from '../utils';
 import { DrawerMenuHeader } from './DrawerMenuHeader';
 import { DrawerMenuItem, type DrawerMenuItemProps, type DrawerNavigateHandler } from './DrawerMenuItem';
-import { DRAWER_TEXTS } from './texts';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

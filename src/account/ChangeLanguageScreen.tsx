@@ -34,7 +34,7 @@ export type ChangeLanguageScreenProps = {
 
 const RED = '#fc504e';
 
-/** The language and theme chooser's words. */
+/** The chooser's words; kept in this file, as the start bundle pays for every module it holds. */
 const CHOOSER_TEXTS = defineTexts({
   English: {
     languageHeading: 'Choose the Language',

@@ -7,8 +7,8 @@ import { textsFor } from '../../components/texts';
 import { useAppSelector, selectTheme } from '../../state/hooks';
 import { LoadingWidget } from './LoadingWidget';
 import { matchInfoWebStyles } from './matchInfoWebStyles';
-import type { MatchPageProps } from './types';
 import { MATCH_CENTRE_TEXTS } from './texts';
+import type { MatchPageProps } from './types';
 import { olympicsWidgetUrl } from './widgetTabs';
 import { useAppWidth } from '../../components/appWidth';
 

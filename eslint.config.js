@@ -58,6 +58,34 @@ const PHONE_ONLY_FILES = [];
 const PHONE_FILE_ENDINGS = ['native', 'android', 'ios'].flatMap((platform) => [`${platform}.ts`, `${platform}.tsx`]);
 const TEST_FILES = ['**/__test-utils__/**', '**/*.test.ts', '**/*.test.tsx'];
 
+// Words in both languages live in their feature's texts table and are read through textsFor
+// (src/components/texts.ts, the one place that compares the language to pick a text). Screens
+// branch on the language only for what they do: the request, the socket, the layout.
+const DEVANAGARI = '/[\\u0900-\\u097F]/';
+const LANGUAGE_TEXT_BRANCHES = [
+  // isHindi ? 'होम' : 'Home'
+  `ConditionalExpression > Literal[value=${DEVANAGARI}]`,
+  `ConditionalExpression > TemplateLiteral > TemplateElement[value.raw=${DEVANAGARI}]`,
+  // language === 'Hindi' ? TEXT.Hindi : TEXT.English
+  'ConditionalExpression[consequent.property.name=/^(English|Hindi)$/][alternate.property.name=/^(English|Hindi)$/]',
+  // TEXT[language === 'Hindi' ? 'Hindi' : 'English']
+  "MemberExpression[computed=true] > ConditionalExpression.property[consequent.value='Hindi'][alternate.value='English']",
+];
+const textsPlugin = {
+  rules: {
+    'no-language-text-branch': {
+      meta: {
+        type: 'problem',
+        messages: { branch: "Put the words in the feature's texts table and read them with textsFor()." },
+      },
+      create: (context) =>
+        Object.fromEntries(
+          LANGUAGE_TEXT_BRANCHES.map((selector) => [selector, (node) => context.report({ node, messageId: 'branch' })]),
+        ),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -104,6 +132,12 @@ module.exports = defineConfig([
         ].map((selector) => ({ selector, message: "Read the app's width with useAppWidth() or appWidth()." })),
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/texts.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/no-language-text-branch': 'error' },
   },
   {
     // Phone builds and Jest (which runs as Android) may use the gesture and animation libraries.

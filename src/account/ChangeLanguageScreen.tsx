@@ -18,6 +18,7 @@ import {
 import { fixedColors, useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
+import { defineTexts, textsFor } from '../components/texts';
 import type { ChooserChoices } from './earlyChooser';
 
 export type ChangeLanguageScreenProps = {
@@ -28,7 +29,8 @@ export type ChangeLanguageScreenProps = {
   onChoose?: (choice: Partial<ChooserChoices>) => void;
 };
 
-const texts = {
+/** The chooser's words; kept in this file, as the start bundle pays for every module it holds. */
+const CHOOSER_TEXTS = defineTexts({
   English: {
     languageHeading: 'Choose the Language',
     hindi: 'Hindi',
@@ -49,7 +51,7 @@ const texts = {
     save: 'सेव',
     note: 'आप साइड मेन्यू से अपनी भाषा और थीम कभी भी बदल सकते हैं।',
   },
-} as const;
+});
 
 /** The stored "language" ("en" or "hi"), or "en" when nothing is stored. */
 export async function getStoredLanguage(): Promise<string> {
@@ -124,7 +126,7 @@ export function ChangeLanguageScreen({ navigation, initialChoices, onChoose }: C
   const theme = useAppSelector(selectTheme);
   const [chosenLanguage, setLanguageChoice] = useState<'' | Language>(initialChoices?.language ?? '');
   const [chosenTheme, setThemeChoice] = useState<'' | ThemeName>(initialChoices?.theme ?? '');
-  const t = language === 'Hindi' ? texts.Hindi : texts.English;
+  const t = textsFor(CHOOSER_TEXTS, language);
 
   const setChosenLanguage = useCallback(
     (choice: Language) => {

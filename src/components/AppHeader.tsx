@@ -6,9 +6,11 @@ import { _recordEvent, _recordEventWithProps, hamburgerEvents, searchEvents } fr
 import { selectLanguage, selectTheme, useAppSelector, type RootState } from '../state';
 import { fixedColors, useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
+import { CHROME_TEXTS } from './chromeTexts';
 import { Icon } from './Icon';
 import { themedLogo } from './themedLogo';
 import { a11yLabel } from './a11yLabels';
+import { textsFor } from './texts';
 
 export type AppHeaderProps = { navigation: ChromeNavigation };
 
@@ -59,7 +61,7 @@ export const AppHeader = memo(function AppHeader({ navigation }: AppHeaderProps)
       {hasLive ? (
         <Pressable testID="app-header-live" accessibilityRole="button" onPress={openLive} style={styles.live}>
           <Text allowFontScaling={false} style={styles.liveText}>
-            {language === 'Hindi' ? 'लाइव' : 'Live'}
+            {textsFor(CHROME_TEXTS, language).live}
           </Text>
         </Pressable>
       ) : null}

@@ -1,4 +1,5 @@
 import { selectLanguage, useAppSelector, type Language } from '../state';
+import { textsFor } from './texts';
 
 /** Our own screen-reader names for icon buttons; they follow the app's language like every other text. */
 const A11Y_LABELS = {
@@ -31,8 +32,9 @@ const A11Y_LABELS = {
 
 export type A11yLabelKey = keyof typeof A11Y_LABELS;
 
-export const a11yLabel = (key: A11yLabelKey, language: Language): string =>
-  A11Y_LABELS[key][language === 'Hindi' ? 'Hindi' : 'English'];
+export function a11yLabel(key: A11yLabelKey, language: Language): string {
+  return textsFor(A11Y_LABELS[key], language);
+}
 
 /** One label in the current language. */
 export function useA11yLabel(key: A11yLabelKey): string {

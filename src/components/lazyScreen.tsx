@@ -4,6 +4,7 @@
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { textsFor, type Texts } from './texts';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme';
 import { EmptyStateView } from './EmptyStateView';
@@ -15,10 +16,10 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   preload: () => Promise<void>;
 };
 
-export const LAZY_SCREEN_FAILED_TEXT = {
+const LAZY_SCREEN_FAILED_TEXT: Texts<string> = {
   English: 'This page could not be loaded. Tap to try again.',
   Hindi: 'यह पेज लोड नहीं हो सका। फिर से कोशिश करने के लिए टैप करें।',
-} as const;
+};
 
 /** The themed loading view of code on its way. */
 export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: string }) {
@@ -33,7 +34,7 @@ export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: strin
 /** The empty-state view of code that could not be loaded; a tap asks again. */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   const language = useAppSelector(selectLanguage);
-  const text = LAZY_SCREEN_FAILED_TEXT[language === 'Hindi' ? 'Hindi' : 'English'];
+  const text = textsFor(LAZY_SCREEN_FAILED_TEXT, language);
   return (
     <Pressable
       testID="lazy-screen-retry"

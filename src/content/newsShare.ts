@@ -1,4 +1,5 @@
 import { BASE_SHARE_PATH_SSL } from '../api';
+import { textsFor, type Texts } from '../components/texts';
 import type { ShareContent } from '../utils';
 
 export type LanguageWord = 'english' | 'hindi';
@@ -13,18 +14,16 @@ export function NewsShareLink(storyId: string, language: unknown): string {
   return `${BASE_SHARE_PATH_SSL}newsList/${languageWordOf(language)}/${encodeURIComponent(storyId)}.html`;
 }
 
-export const NEWS_SHARE_TEXT = {
+export const NEWS_SHARE_TEXT: Texts<string> = {
   English: 'For more stories and videos download Pitchline app.',
   Hindi: 'अधिक कहानियों और वीडियो के लिए Pitchline ऐप डाउनलोड करें',
-} as const;
+};
 
 /** The article page's Hindi text ends with a full stop, unlike the cards'. */
-export const ARTICLE_SHARE_TEXT = {
+export const ARTICLE_SHARE_TEXT: Texts<string> = {
   English: 'For more stories and videos download Pitchline app.',
   Hindi: 'अधिक कहानियों और वीडियो के लिए Pitchline ऐप डाउनलोड करें.',
-} as const;
-
-type ShareTexts = { English: string; Hindi: string };
+};
 
 type SharedStory = { _id: string; headline: string };
 
@@ -32,8 +31,8 @@ type SharedStory = { _id: string; headline: string };
 export function newsShareMessage(
   story: SharedStory,
   language: unknown,
-  texts: ShareTexts = NEWS_SHARE_TEXT,
+  texts: Texts<string> = NEWS_SHARE_TEXT,
 ): ShareContent {
-  const shareText = language === 'Hindi' ? texts.Hindi : texts.English;
+  const shareText = textsFor(texts, language);
   return { title: story.headline, message: `${shareText}\n ${NewsShareLink(story._id, language)}` };
 }

@@ -8,6 +8,7 @@ import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
 import { getDeviceId } from '../platform/device';
 import { useA11yLabels } from '../components/a11yLabels';
+import { textsFor } from '../components/texts';
 import { settings } from '../config/settings';
 import { engagement } from '../platform/engagement';
 import { openUrl } from '../platform/system';
@@ -30,8 +31,7 @@ import {
   applyLeagueChange,
   changeLanguage,
   clearLiveScores,
-  DrawerNavigationItems,
-  DrawerNavigationItemsHindi,
+  DRAWER_TEXTS,
   homeIcon,
   profileIcon,
   themeIcon,
@@ -156,7 +156,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
   const names = useA11yLabels();
-  const isHindi = language === 'Hindi';
+  const texts = textsFor(DRAWER_TEXTS, language);
   const isUser = userType === 'user';
 
   const onNavigate = useCallback<DrawerNavigateHandler>(
@@ -175,7 +175,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     switchDrawerTheme(store.getState().globalReducer.theme);
   }, [store]);
 
-  const pages = isHindi ? DrawerNavigationItemsHindi : DrawerNavigationItems;
   // On the web the closed drawer stays in the page, off screen: out of the Tab order and of
   // the accessibility tree until it opens.
   const isClosed = useContext(DrawerStatusContext) === 'closed';
@@ -190,7 +189,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     >
       <DrawerMenuHeader />
       <DrawerMenuItem
-        label={isHindi ? 'होम' : 'Home'}
+        label={texts.home}
         route="Home"
         icon={homeIcon}
         isHome
@@ -202,7 +201,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       {isUser ? (
         <DrawerMenuItem label="Profile" route="Profile" icon={profileIcon} isNavigate onNavigate={onNavigate} />
       ) : null}
-      {isUser ? null : pages.map((item) => <DrawerMenuItem key={item.route} {...item} onNavigate={onNavigate} />)}
+      {isUser ? null : texts.pages.map((item) => <DrawerMenuItem key={item.route} {...item} onNavigate={onNavigate} />)}
       {isUser ? (
         <DrawerMenuItem
           label="Logout"
@@ -216,16 +215,16 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         />
       ) : null}
       <SwitchRow
-        label={isHindi ? 'इंग्लिश' : 'English'}
+        label={texts.language}
         icon={changeLanguage}
         testID="drawer-language-switch"
         switchName={names('languageSwitch')}
-        value={!isHindi}
+        value={language !== 'Hindi'}
         onValueChange={onLanguageChange}
         onNavigate={onNavigate}
       />
       <SwitchRow
-        label={isHindi ? 'डार्क थीम' : 'Dark Theme'}
+        label={texts.theme}
         icon={themeIcon}
         testID="drawer-theme-switch"
         switchName={names('themeSwitch')}

@@ -1,11 +1,12 @@
 import type { DocumentTitleOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { appNameRecord } from '../config/appName';
+import { textsFor, type Texts } from '../components/texts';
 import type { Language } from '../state';
 import type { AuthRoute, DrawerRoute, TabRoute } from './routes';
 import { tabLabel, TABS } from './tabs';
 
-type Titles = Record<Language, string>;
+type Titles = Texts<string>;
 const same = (title: string): Titles => ({ English: title, Hindi: title });
 
 /**
@@ -43,7 +44,7 @@ export function documentTitleOf(title: unknown, routeNames: readonly string[], l
   if (typeof title === 'string' && title !== '') return title;
   for (let i = routeNames.length - 1; i >= 0; i -= 1) {
     const titles = ROUTE_TITLES[routeNames[i] as keyof typeof ROUTE_TITLES];
-    if (titles) return titles[language];
+    if (titles) return textsFor(titles, language);
   }
   return appNameRecord.displayName;
 }

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { buzzEvents, homeEvents, scheduleEvents, socialEvents, videosEvents } from '../analytics';
+import { textsFor, type Texts } from '../components/texts';
 import type { Language } from '../state';
 import type { TabRoute } from './routes';
 
@@ -8,9 +9,8 @@ export type TabIcons = { focused: ImageSourcePropType; dark: ImageSourcePropType
 
 export type TabSpec = {
   route: TabRoute;
-  /** English label; null shows the route name. */
-  englishLabel: string | null;
-  hindiLabel: string;
+  /** The label in each language; null shows the route name. */
+  label: Texts<string | null>;
   icons: TabIcons;
   /** Recorded on a press. */
   event: string;
@@ -23,8 +23,7 @@ export type TabSpec = {
 export const TABS: readonly TabSpec[] = [
   {
     route: 'HomeTab',
-    englishLabel: 'Home',
-    hindiLabel: 'होम',
+    label: { English: 'Home', Hindi: 'होम' },
     icons: {
       focused: require('../assets/images/tabs/Home.png'),
       dark: require('../assets/images/tabs/HomeW.png'),
@@ -37,8 +36,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     route: 'Buzz',
-    englishLabel: null,
-    hindiLabel: 'बज्ज',
+    label: { English: null, Hindi: 'बज्ज' },
     icons: {
       focused: require('../assets/images/tabs/News.png'),
       dark: require('../assets/images/tabs/NewsW.png'),
@@ -51,8 +49,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     route: 'Social',
-    englishLabel: null,
-    hindiLabel: 'सोशल',
+    label: { English: null, Hindi: 'सोशल' },
     icons: {
       focused: require('../assets/images/tabs/Social.png'),
       dark: require('../assets/images/tabs/SocialW.png'),
@@ -65,8 +62,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     route: 'Videos',
-    englishLabel: null,
-    hindiLabel: 'वीडियो',
+    label: { English: null, Hindi: 'वीडियो' },
     icons: {
       focused: require('../assets/images/tabs/Video.png'),
       dark: require('../assets/images/tabs/VideoW.png'),
@@ -79,8 +75,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     route: 'Schedule',
-    englishLabel: null,
-    hindiLabel: 'शेड्यूल',
+    label: { English: null, Hindi: 'शेड्यूल' },
     icons: {
       focused: require('../assets/images/tabs/Schedule.png'),
       dark: require('../assets/images/tabs/ScheduleW.png'),
@@ -95,6 +90,5 @@ export const TABS: readonly TabSpec[] = [
 
 /** A tab's label in the app's language. */
 export function tabLabel(tab: TabSpec, language: Language): string {
-  if (language === 'Hindi') return tab.hindiLabel;
-  return tab.englishLabel ?? tab.route;
+  return textsFor(tab.label, language) ?? tab.route;
 }

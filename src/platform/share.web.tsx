@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { textsFor, type Texts } from '../components/texts';
 import { fixedColors } from '../theme/fixedColors';
 import type { ShareContent, ShareModule } from './share';
 import { exposeTestHook } from './testHooks';
@@ -12,7 +13,7 @@ export type { ShareContent } from './share';
 export type ShareRecord = ShareContent & { via: 'share-api' | 'clipboard' };
 
 // Our own notice, in the app's language (read from the store the root provides).
-const NOTICE_TEXT = { English: 'Link copied', Hindi: 'लिंक कॉपी हो गया' } as const;
+const NOTICE_TEXT: Texts<string> = { English: 'Link copied', Hindi: 'लिंक कॉपी हो गया' };
 const selectNoticeLanguage = (state: { languageReducer?: { language?: unknown } }) => state.languageReducer?.language;
 const NOTICE_MS = 2500;
 
@@ -116,7 +117,7 @@ export function ShareNoticeHost() {
   return (
     <View style={styles.wrap} pointerEvents="none">
       <View style={styles.toast} role="status" aria-live="polite" testID="share-notice">
-        <Text style={styles.text}>{language === 'Hindi' ? NOTICE_TEXT.Hindi : NOTICE_TEXT.English}</Text>
+        <Text style={styles.text}>{textsFor(NOTICE_TEXT, language)}</Text>
       </View>
     </View>
   );

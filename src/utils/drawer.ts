@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { hamburgerEvents } from '../analytics';
+import { defineTexts } from '../components/texts';
 
 /** One drawer entry; an absent flag counts as false. */
 export type DrawerItem = {
@@ -68,6 +69,12 @@ const entries: readonly [Entry, string, string][] = [
 /** The drawer's page entries for guests, in English and in Hindi (only the labels differ). */
 export const DrawerNavigationItems: readonly DrawerItem[] = entries.map(([e, label]) => ({ label, ...e }));
 export const DrawerNavigationItemsHindi: readonly DrawerItem[] = entries.map(([e, , label]) => ({ label, ...e }));
+
+/** The side drawer's words: its fixed rows and the guests' page entries. */
+export const DRAWER_TEXTS = defineTexts({
+  English: { home: 'Home', language: 'English', theme: 'Dark Theme', pages: DrawerNavigationItems },
+  Hindi: { home: 'होम', language: 'इंग्लिश', theme: 'डार्क थीम', pages: DrawerNavigationItemsHindi },
+});
 
 export type ScheduleTabItem = { name: string };
 

@@ -1,13 +1,14 @@
+import { textsFor, type Texts } from '../../components/texts';
 import type { Language } from '../../state';
 
 const TITLES = {
   about: { English: 'About App', Hindi: 'ऐप के बारे में' },
   terms: { English: 'Terms & Conditions', Hindi: 'नियम एवं शर्तें' },
-} as const;
+} as const satisfies Record<string, Texts<string>>;
 
 /** The header of an information page in the app's language (any other value reads English). */
 export function infoTitle(page: keyof typeof TITLES, language: Language | string): string {
-  return TITLES[page][language === 'Hindi' ? 'Hindi' : 'English'];
+  return textsFor(TITLES[page], language);
 }
 
 /** The same in both languages. */

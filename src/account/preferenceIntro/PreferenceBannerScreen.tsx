@@ -5,9 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppWidth } from '../../components/appWidth';
 import { selectLanguage, useAppSelector } from '../../state';
 import { fixedColors } from '../../theme';
+import { followBanner } from './texts';
 
-const bannerEnglish = require('../../assets/images/account/bannerEnglish.png') as number;
-const bannerHindi = require('../../assets/images/account/bannerHindi.png') as number;
 const followButton = require('../../assets/images/account/follow.png') as number;
 
 export type PreferenceBannerScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
@@ -18,7 +17,7 @@ export function PreferenceBannerScreen({ navigation }: PreferenceBannerScreenPro
   const width = useAppWidth();
   const skip = useCallback(() => navigation.navigate('Home'), [navigation]);
   const follow = useCallback(() => navigation.navigate('Preference'), [navigation]);
-  const isHindi = language === 'Hindi';
+  const banner = followBanner(language);
   return (
     <View testID="preference-banner-page" style={styles.page}>
       <Pressable testID="banner-skip" accessibilityRole="button" onPress={skip} style={styles.skip}>
@@ -28,10 +27,10 @@ export function PreferenceBannerScreen({ navigation }: PreferenceBannerScreenPro
       </Pressable>
       <View style={{ width, height: width }}>
         <Image
-          testID={isHindi ? 'banner-hindi' : 'banner-english'}
-          source={isHindi ? bannerHindi : bannerEnglish}
+          testID={banner.pictureId}
+          source={banner.picture}
           style={{ width, height: width }}
-          accessibilityLabel={isHindi ? 'अपनी पसंदीदा टीमों को फ़ॉलो करें' : 'Follow your favourite teams'}
+          accessibilityLabel={banner.label}
         />
         <Pressable
           testID="banner-follow"

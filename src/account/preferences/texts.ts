@@ -1,6 +1,7 @@
+import { defineTexts, textsFor } from '../../components/texts';
 import type { Language } from '../../state';
 
-const pickerTexts = {
+const pickerTexts = defineTexts({
   English: {
     title: 'Choose Preferences',
     heading: 'T20 World Cup',
@@ -15,9 +16,9 @@ const pickerTexts = {
     next: 'नेक्स्ट',
     loadFailed: 'आपकी सेव की गई टीमें लोड नहीं हो सकीं। फिर से कोशिश करने के लिए यह पेज दोबारा खोलें।',
   },
-} as const;
+});
 
-const settingsTexts = {
+const settingsTexts = defineTexts({
   English: {
     title: 'Notification Settings',
     heading: 'Type of Notifications',
@@ -40,7 +41,7 @@ const settingsTexts = {
     saved: 'सफलतापूर्वक! आपकी प्राथमिकताएं और अधिसूचना सेटिंग्स सहेज ली गई हैं!',
     done: 'DONE',
   },
-} as const;
+});
 
-export const pickerTextsFor = (language: Language) => pickerTexts[language === 'Hindi' ? 'Hindi' : 'English'];
-export const settingsTextsFor = (language: Language) => settingsTexts[language === 'Hindi' ? 'Hindi' : 'English'];
+export const pickerTextsFor = (language: Language) => textsFor(pickerTexts, language);
+export const settingsTextsFor = (language: Language) => textsFor(settingsTexts, language);

@@ -10,6 +10,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { webTitleOptions } from '../../components/PageHeading';
 import { screenStyles } from '../../components/screenStyles';
 import { Spinner } from '../../components/Spinner';
+import { textsFor } from '../../components/texts';
 import { AppWebView } from '../../platform/webView';
 import {
   dispatchNewsInfoLoading,
@@ -17,7 +18,6 @@ import {
   selectLeagueName,
   selectTheme,
   useAppSelector,
-  type Language,
   type RootState,
 } from '../../state';
 import { fixedColors, schemeColorsFor, useTheme } from '../../theme';
@@ -25,6 +25,7 @@ import { loadedAndNavigated, toggleSwitchLang, type ShareContent } from '../../u
 import type { NewsItem } from '../requests/newsItem';
 import type { ArticleTheme } from './articlePage';
 import { leaveArticle, loadArticle, pingArticleShare, recordOpenedStory, shareArticle } from './articleActions';
+import { ARTICLE_TEXTS } from './texts';
 
 /** Only `rootContainer` is drawn with; the other entries are the shared sheet's. */
 export const NewsInfoStyles = screenStyles;
@@ -37,12 +38,6 @@ export type NewsInfoNavigation = {
 export type NewsInfoProps = { route: NewsInfoRoute; navigation: NewsInfoNavigation };
 
 const selectIsNewsInfoLoading = (state: RootState) => state.loadingReducer.isNewsInfoLoading;
-
-/** Shown when no page can be drawn: a failed answer, or a story not to be shown. */
-export const ARTICLE_EMPTY_TEXT: Record<Language, string> = {
-  English: 'This story is not available at this moment',
-  Hindi: 'यह समाचार इस समय उपलब्ध नहीं है',
-};
 
 /** What was loaded for one route id; a held value of another id counts as nothing loaded. */
 type Article = { routeId: unknown; story: NewsItem | null; html: string };
@@ -212,7 +207,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
             style={styles.webView}
           />
         ) : article !== null ? (
-          <EmptyStateView label={ARTICLE_EMPTY_TEXT[language]} />
+          <EmptyStateView label={textsFor(ARTICLE_TEXTS.empty, language)} />
         ) : null}
       </View>
     </SafeAreaView>

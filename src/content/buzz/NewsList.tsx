@@ -45,15 +45,11 @@ import { usePullHint } from './pullHint';
 import { HintToastHost } from './pullToRefreshToast';
 import { useScreenFocus } from './useScreenFocus';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { BUZZ_TEXTS } from './texts';
 
 export type NewsNavigation = NavigationProp<ParamListBase>;
 export type NewsRoute = { params?: Readonly<Record<string, unknown>> };
 export type NewsListProps = { refreshList: NewsRoute; navigation: NewsNavigation };
-
-export const EMPTY_NEWS_TEXT = {
-  English: 'No news available for your chosen league at this moment',
-  Hindi: 'इस समय आपके चुने हुए लीग के लिए कोई समाचार उपलब्ध नहीं है',
-} as const;
 
 const TOP_BUTTON_OFFSET = 500;
 
@@ -169,7 +165,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   }, [pager, leagueName, scrollToTop]);
 
   const spinnerColor = schemeColorsFor(theme).spinner;
-  const emptyLabel = emptyLabelOf(isNewsLoading, language, EMPTY_NEWS_TEXT);
+  const emptyLabel = emptyLabelOf(isNewsLoading, language, BUZZ_TEXTS.empty);
   const hasStories = docs.length > 0;
 
   return (

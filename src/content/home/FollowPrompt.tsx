@@ -2,14 +2,10 @@ import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
+import { textsFor } from '../../components/texts';
 import type { Language } from '../../state';
 import { fixedColors } from '../../theme';
-import { FOLLOW, homeText, NOT_NOW } from './homeTexts';
-
-const PICTURES = {
-  English: require('./images/followPrompt.png') as number,
-  Hindi: require('./images/followPromptHindi.png') as number,
-};
+import { FOLLOW_PICTURE, HOME_TEXTS } from './homeTexts';
 
 type FollowPromptProps = {
   isVisible: boolean;
@@ -26,11 +22,7 @@ export const FollowPrompt = memo(function FollowPrompt({ isVisible, language, on
     <Modal transparent visible onRequestClose={onNotNow}>
       <View testID="follow-prompt" style={styles.frame}>
         <View style={{ width }}>
-          <Image
-            source={PICTURES[language === 'Hindi' ? 'Hindi' : 'English']}
-            style={{ width, height: width }}
-            resizeMode="contain"
-          />
+          <Image source={textsFor(FOLLOW_PICTURE, language)} style={{ width, height: width }} resizeMode="contain" />
           <View style={styles.row}>
             <Pressable
               testID="follow-prompt-not-now"
@@ -39,7 +31,7 @@ export const FollowPrompt = memo(function FollowPrompt({ isVisible, language, on
               style={[styles.button, styles.notNow]}
             >
               <Text allowFontScaling={false} style={styles.label}>
-                {homeText(NOT_NOW, language)}
+                {textsFor(HOME_TEXTS.notNow, language)}
               </Text>
             </Pressable>
             <Pressable
@@ -49,7 +41,7 @@ export const FollowPrompt = memo(function FollowPrompt({ isVisible, language, on
               style={[styles.button, styles.follow]}
             >
               <Text allowFontScaling={false} style={styles.label}>
-                {homeText(FOLLOW, language)}
+                {textsFor(HOME_TEXTS.follow, language)}
               </Text>
             </Pressable>
           </View>

@@ -4,11 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
 import { SnapCarousel } from '../../components/SnapCarousel';
+import { textsFor } from '../../components/texts';
 import type { MatchGraphic } from '../../api/graphics';
 import { GetInsightsData } from '../../scores';
 import { GraphicCard } from '../../scores/schedule';
 import { selectLanguage, useAppSelector } from '../../state';
 import { fixedColors } from '../../theme';
+import { HOME_TEXTS } from './homeTexts';
 
 const keyOf = (graphic: MatchGraphic, index: number) => `${index}-${graphic.url}`;
 
@@ -42,7 +44,7 @@ export function HomeInsightsStrip() {
     <View testID="home-insights" style={hasGraphics ? styles.withGraphics : null}>
       {hasGraphics ? (
         <Text allowFontScaling={false} style={styles.heading}>
-          {language === 'Hindi' ? 'इनसाइट्स' : 'INSIGHTS'}
+          {textsFor(HOME_TEXTS.insights, language)}
         </Text>
       ) : null}
       <SnapCarousel

@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { textsFor, type Texts } from '../../components/texts';
 import { selectLanguage, useAppSelector } from '../../state';
-import { type HeadingStyle, homeText, type Texts, VIEW_ALL } from './homeTexts';
+import { type HeadingStyle, HOME_TEXTS } from './homeTexts';
 import { RailHeading } from './RailHeading';
 
-type HomeRailProps = { name: string; title: Texts; headings: HeadingStyle; onViewAll: () => void; children: ReactNode };
+type HomeRailProps = {
+  name: string;
+  title: Texts<string>;
+  headings: HeadingStyle;
+  onViewAll: () => void;
+  children: ReactNode;
+};
 
 /**
  * A home rail: its heading with "View All", then its children (the featured item, then a `RailRow` of the others).
@@ -17,8 +24,8 @@ export function HomeRail({ name, title, headings, onViewAll, children }: HomeRai
     <View testID={`${name}-rail`}>
       <RailHeading
         testID={`${name}-view-all`}
-        title={homeText(title, language)}
-        viewAll={homeText(VIEW_ALL, language)}
+        title={textsFor(title, language)}
+        viewAll={textsFor(HOME_TEXTS.viewAll, language)}
         headings={headings}
         onViewAll={onViewAll}
       />

@@ -9,7 +9,7 @@ import { GetHomeNews, newsHeaders } from '../requests/news';
 import { authorName, type NewsItem } from '../requests/newsItem';
 import { HomeNewsCard } from './HomeNewsCard';
 import { homeStoryProps } from './homeNewsCardActions';
-import { type HeadingStyle, TOP_NEWS } from './homeTexts';
+import { type HeadingStyle, HOME_TEXTS } from './homeTexts';
 import { HomeRail, RailRow } from './HomeRail';
 
 export type RailNavigation = FocusNavigation & { navigate: (route: string, params?: object) => void };
@@ -61,7 +61,7 @@ export const TopNewsRail = memo(function TopNewsRail({ headings, navigation, goB
   const [first, ...others] = stories;
   if (first === undefined) return null;
   return (
-    <HomeRail name="top-news" title={TOP_NEWS} headings={headings} onViewAll={goBackToNews}>
+    <HomeRail name="top-news" title={HOME_TEXTS.topNews} headings={headings} onViewAll={goBackToNews}>
       <HomeNewsCard data={first} size={22} textSize={20} author={authorName(first)} onNewsInfoPress={openStory} />
       <RailRow testID="top-news-list" data={others} keyExtractor={keyOf} renderItem={renderItem} />
     </HomeRail>

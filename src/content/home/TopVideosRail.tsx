@@ -14,7 +14,7 @@ import { useScreenFocus } from '../buzz/useScreenFocus';
 import { newsHeaders } from '../requests/news';
 import type { VideoItem } from '../requests/videoItem';
 import { GetHomeVideos, HomeVideoPlayerCard, HomeYoutubeVideoCard, VideoTile } from '../videos';
-import { type HeadingStyle, TOP_VIDEOS } from './homeTexts';
+import { type HeadingStyle, HOME_TEXTS } from './homeTexts';
 import { HomeRail, RailRow } from './HomeRail';
 import type { RailNavigation } from './TopNewsRail';
 
@@ -132,7 +132,7 @@ export function TopVideosRail({ headings, navigation, goBackToVideos }: TopVideo
     ) : null;
 
   return (
-    <HomeRail name="top-videos" title={TOP_VIDEOS} headings={headings} onViewAll={goBackToVideos}>
+    <HomeRail name="top-videos" title={HOME_TEXTS.topVideos} headings={headings} onViewAll={goBackToVideos}>
       <View testID="top-videos-featured">{featuredCard}</View>
       <RailRow testID="top-videos-tiles" data={tiles} keyExtractor={keyOf} renderItem={renderTile} />
     </HomeRail>

@@ -1,19 +1,21 @@
-import type { Language } from '../../state';
+import type { Texts } from '../../components/texts';
 import { fixedColors } from '../../theme';
 
-export type Texts = Readonly<Record<Language, string>>;
+/** Home's words, each in both languages (read with textsFor); a rail is handed its title's pair. */
+export const HOME_TEXTS = {
+  topNews: { English: 'TOP NEWS', Hindi: 'टॉप न्यूज़' },
+  topVideos: { English: 'TOP VIDEOS', Hindi: 'टॉप वीडियोस' },
+  viewAll: { English: 'View All', Hindi: 'पूरा देखें' },
+  notNow: { English: 'NOT NOW', Hindi: 'अभी नहीं ' },
+  follow: { English: 'FOLLOW', Hindi: 'फॉलो' },
+  insights: { English: 'INSIGHTS', Hindi: 'इनसाइट्स' },
+} as const satisfies Record<string, Texts<string>>;
 
-const pick = (texts: Texts, language: Language): string => texts[language === 'Hindi' ? 'Hindi' : 'English'];
-
-export const TOP_NEWS: Texts = { English: 'TOP NEWS', Hindi: 'टॉप न्यूज़' };
-export const TOP_VIDEOS: Texts = { English: 'TOP VIDEOS', Hindi: 'टॉप वीडियोस' };
-export const VIEW_ALL: Texts = { English: 'View All', Hindi: 'पूरा देखें' };
-export const NOT_NOW: Texts = { English: 'NOT NOW', Hindi: 'अभी नहीं ' };
-export const FOLLOW: Texts = { English: 'FOLLOW', Hindi: 'फॉलो' };
-
-export function homeText(texts: Texts, language: Language): string {
-  return pick(texts, language);
-}
+/** The first-run prompt's picture, its words drawn in. */
+export const FOLLOW_PICTURE: Texts<number> = {
+  English: require('./images/followPrompt.png') as number,
+  Hindi: require('./images/followPromptHindi.png') as number,
+};
 
 /** The heading style Home hands to its rails. */
 export const headings = {

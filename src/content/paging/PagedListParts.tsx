@@ -11,6 +11,7 @@ import {
 
 import { a11yLabel } from '../../components/a11yLabels';
 import { Spinner } from '../../components/Spinner';
+import { textsFor, type Texts } from '../../components/texts';
 import type { Language, RootState } from '../../state';
 import { useTheme } from '../../theme';
 import { onSelected, toggleSwitchLang } from '../../utils';
@@ -88,12 +89,8 @@ export function useTopButton<T>(offset: number) {
 }
 
 /** The empty list's text, none while the first page loads. */
-export function emptyLabelOf(
-  isLoading: boolean,
-  language: Language,
-  texts: Readonly<Record<Language, string>>,
-): string | null {
-  return isLoading ? null : language === 'Hindi' ? texts.Hindi : texts.English;
+export function emptyLabelOf(isLoading: boolean, language: Language, texts: Texts<string>): string | null {
+  return isLoading ? null : textsFor(texts, language);
 }
 
 export function PagingSpinner({ testID, color }: { testID: string; color: string }) {

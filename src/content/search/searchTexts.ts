@@ -1,5 +1,7 @@
+import { defineTexts, textsFor } from '../../components/texts';
+
 // The search screens' texts in both languages.
-export const SEARCH_TEXT = {
+const SEARCH_TEXT = defineTexts({
   English: {
     title: 'Search',
     placeholder: 'What are you thinking today?',
@@ -26,10 +28,8 @@ export const SEARCH_TEXT = {
     topNews: 'टॉप न्यूज़',
     olderTopNews: 'मुख्य खबर',
   },
-} as const;
+});
 
-export type SearchTexts = (typeof SEARCH_TEXT)['English'] | (typeof SEARCH_TEXT)['Hindi'];
-
-export function searchTextsOf(language: unknown): SearchTexts {
-  return language === 'Hindi' ? SEARCH_TEXT.Hindi : SEARCH_TEXT.English;
+export function searchTextsOf(language: unknown) {
+  return textsFor(SEARCH_TEXT, language);
 }

@@ -7,7 +7,8 @@ import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { selectLanguage, useAppSelector } from '../../state';
 import { fixedColors, useTheme } from '../../theme';
 import type { LiveStream } from '../requests/liveStreams';
-import { JOIN_CHAT, liveText } from './liveTexts';
+import { textsFor } from '../../components/texts';
+import { LIVE_TEXTS } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
 import { chatParamsOf, selectLiveStreams } from './streams';
 
@@ -37,7 +38,7 @@ const StreamBlock = memo(function StreamBlock({ stream, index, isPlaying, onPlay
         </Text>
         <Pressable testID={`comment-join-chat-${index}`} accessibilityRole="button" onPress={join} style={styles.join}>
           <Text allowFontScaling={false} style={styles.joinText}>
-            {liveText(JOIN_CHAT, language)}
+            {textsFor(LIVE_TEXTS, language).joinChat}
           </Text>
         </Pressable>
       </View>

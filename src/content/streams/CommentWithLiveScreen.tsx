@@ -13,7 +13,8 @@ import { toggleSwitchLang } from '../../utils';
 import { isLoadablePage } from '../../utils/webAddress';
 import type { FocusNavigation } from '../buzz/useScreenFocus';
 import { StreamPoster } from './LiveVideoStrip';
-import { liveText, NO_LIVE_STREAM } from './liveTexts';
+import { textsFor } from '../../components/texts';
+import { LIVE_TEXTS } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
 import { selectLiveStreams } from './streams';
 import { useStreamsOnFocus } from './useStreamsOnFocus';
@@ -91,7 +92,7 @@ export function CommentWithLiveScreen({ route, navigation }: CommentWithLiveProp
           {isLoadablePage(first.chaturl) ? <ChatView url={first.chaturl} /> : <View style={styles.chat} />}
         </>
       ) : (
-        <EmptyStateView label={liveText(NO_LIVE_STREAM, language)} />
+        <EmptyStateView label={textsFor(LIVE_TEXTS, language).noLiveStream} />
       )}
     </View>
   );

@@ -11,7 +11,8 @@ import { selectLanguage, useAppSelector } from '../../state';
 import { fixedColors, useTheme } from '../../theme';
 import { isWebAddress } from '../../utils/webAddress';
 import type { LiveStream } from '../requests/liveStreams';
-import { JOIN_CHAT, LIVE_LABEL, liveText } from './liveTexts';
+import { textsFor } from '../../components/texts';
+import { LIVE_TEXTS } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
 import { chatParamsOf, selectLiveStreams } from './streams';
 
@@ -66,7 +67,7 @@ const StripSlide = memo(function StripSlide({
     <View testID={`live-slide-${index}`}>
       <View style={styles.row}>
         <Text allowFontScaling={false} style={styles.label}>
-          {liveText(LIVE_LABEL, language)}
+          {textsFor(LIVE_TEXTS, language).label}
         </Text>
         <View style={styles.joinBox}>
           <Pressable
@@ -76,7 +77,7 @@ const StripSlide = memo(function StripSlide({
             style={styles.join}
           >
             <Text allowFontScaling={false} style={styles.joinText}>
-              {` ${liveText(JOIN_CHAT, language)}`}
+              {` ${textsFor(LIVE_TEXTS, language).joinChat}`}
             </Text>
           </Pressable>
         </View>

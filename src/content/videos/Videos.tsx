@@ -40,13 +40,9 @@ import { isPlayable } from './videoRules';
 import { createVideosPager } from './videosPager';
 import { YoutubeVideoCard } from './YoutubeVideoCard';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { VIDEOS_TEXTS } from './texts';
 
 export const PULL_VIDEOS_KEY = '@pullVideos';
-
-export const EMPTY_VIDEOS_TEXT = {
-  English: 'No videos available for your chosen league at this moment',
-  Hindi: 'इस समय आपके चुने हुए लीग के लिए कोई वीडियो उपलब्ध नहीं है',
-} as const;
 
 export type VideosNavigation = NavigationProp<ParamListBase>;
 export type VideosRoute = { params?: Readonly<Record<string, unknown>> };
@@ -134,7 +130,7 @@ export function Videos({ route, navigation }: VideosProps) {
 
   const spinnerColor = schemeColorsFor(theme).spinner;
   // While pages with nothing playable are passed over, the list is not known to be empty yet.
-  const emptyLabel = emptyLabelOf(isVideosLoading || isPaging, language, EMPTY_VIDEOS_TEXT);
+  const emptyLabel = emptyLabelOf(isVideosLoading || isPaging, language, VIDEOS_TEXTS.empty);
 
   return (
     <View

@@ -2,6 +2,7 @@
 // names by card, and sharing.
 import { _recordEventWithProps, homeEvents, searchEvents, videosEvents } from '../../analytics';
 import { BASE_SHARE_PATH_SSL } from '../../api';
+import { textsFor } from '../../components/texts';
 import { sharingVideoID } from '../../scores';
 import { dispatchVideoLoading } from '../../state';
 import { _dateTimeFormat, isWebAddress, onShare, type ShareContent } from '../../utils';
@@ -148,7 +149,7 @@ export function VideoShareLink(videoId: string, language: unknown): string {
 
 /** The share-sheet message of a video: the text, a line break, a space and the link. */
 export function videoShareMessage(item: Pick<VideoItem, '_id' | 'title'>, language: unknown): ShareContent {
-  const text = language === 'Hindi' ? NEWS_SHARE_TEXT.Hindi : NEWS_SHARE_TEXT.English;
+  const text = textsFor(NEWS_SHARE_TEXT, language);
   return { title: item.title, message: `${text}\n ${VideoShareLink(item._id, language)}` };
 }
 

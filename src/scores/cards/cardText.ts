@@ -1,4 +1,10 @@
+import { defineTexts, textsFor } from '../../components/texts';
 import { _getDateTime, _getDateTimeBST } from '../../utils';
+
+const CARD_TEXTS = defineTexts({
+  English: { watchLive: 'watch live at ', liveNow: ' Live Now ' },
+  Hindi: { watchLive: ' लाइव देखें ', liveNow: ' लाइव ' },
+});
 
 /** Names longer than 12 UTF-16 units show their first 9 and "...", 12 in all. */
 export function cutTeamName(name: string): string {
@@ -6,11 +12,11 @@ export function cutTeamName(name: string): string {
 }
 
 export function watchLiveWords(language: string): string {
-  return language === 'Hindi' ? ' लाइव देखें ' : 'watch live at ';
+  return textsFor(CARD_TEXTS, language).watchLive;
 }
 
 export function liveNowWords(language: string): string {
-  return language === 'Hindi' ? ' लाइव ' : ' Live Now ';
+  return textsFor(CARD_TEXTS, language).liveNow;
 }
 
 /** Date pieces of a card footer; a formatter failure draws as nothing rather than "undefined". */

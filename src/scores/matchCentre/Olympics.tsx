@@ -3,18 +3,14 @@ import { View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { textsFor } from '../../components/texts';
 import { useAppSelector, selectTheme } from '../../state/hooks';
 import { LoadingWidget } from './LoadingWidget';
 import { matchInfoWebStyles } from './matchInfoWebStyles';
+import { MATCH_CENTRE_TEXTS } from './texts';
 import type { MatchPageProps } from './types';
 import { olympicsWidgetUrl } from './widgetTabs';
 import { useAppWidth } from '../../components/appWidth';
-
-/** Shown under the header when the record's address may not be loaded. */
-const OLYMPICS_UNAVAILABLE_TEXT = {
-  English: 'This match page is not available at this moment',
-  Hindi: 'इस मैच का पेज इस समय उपलब्ध नहीं है',
-} as const;
 
 /** The olympics widget page the record names, in the dark widget theme whatever the app's. */
 export function Olympics({ item, goBack, navigation, language }: MatchPageProps) {
@@ -28,7 +24,7 @@ export function Olympics({ item, goBack, navigation, language }: MatchPageProps)
       {uri !== null ? (
         <LoadingWidget testID="olympics-widget" uri={uri} title={item.title} isDarkTheme={theme === 'dark'} />
       ) : (
-        <EmptyStateView label={OLYMPICS_UNAVAILABLE_TEXT[language === 'Hindi' ? 'Hindi' : 'English']} />
+        <EmptyStateView label={textsFor(MATCH_CENTRE_TEXTS, language).olympicsUnavailable} />
       )}
     </View>
   );

@@ -1,0 +1,7 @@
+import { defineTexts } from './texts';
+
+/** The visible words of the shared chrome (screen-reader names are in ./a11yLabels). */
+export const CHROME_TEXTS = defineTexts({
+  English: { live: 'Live' },
+  Hindi: { live: 'लाइव' },
+});

@@ -1,0 +1,7 @@
+import { defineTexts } from '../../components/texts';
+
+export const MATCH_CENTRE_TEXTS = defineTexts({
+  // Shown under the header when the record's olympics address may not be loaded.
+  English: { olympicsUnavailable: 'This match page is not available at this moment' },
+  Hindi: { olympicsUnavailable: 'इस मैच का पेज इस समय उपलब्ध नहीं है' },
+});

@@ -4,8 +4,10 @@ import './__test-utils__/withoutUnusedLibraryCode';
 import './__test-utils__/mockFeatureScreens';
 import { DrawerActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- read only to see that it is left out
 import { PanResponder } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+// eslint-disable-next-line no-restricted-imports -- read only to see that it is left out
 import { withSequence } from 'react-native-reanimated';
 
 import { newFrameStore } from '../components/__test-utils__/storeModuleMock';

@@ -5,7 +5,7 @@ export type Resolve = (context: ResolutionContext, moduleName: string, platform:
 
 export const NEVER_USED: readonly string[];
 export const NEVER_USED_ON_PHONES: readonly string[];
-export const NEVER_USED_IN_PHONE_RELEASES: readonly string[];
+export const NEVER_USED_IN_ANDROID_RELEASES: readonly string[];
 export const REPLACED: ReadonlyMap<string, string>;
 export const DEVELOPMENT_ONLY: readonly string[];
 export function withoutUnusedLibraryCode(resolveRequest: Resolve | undefined): Resolve;

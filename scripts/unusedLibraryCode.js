@@ -21,7 +21,7 @@
 // - gesture handler's v3 API: its barrel resolves to the one part that runs, the v3 `GestureDetector`, which
 //   the drawer renders with a `Gesture.Pan()` gesture. It hands such gestures to the legacy detector; its
 //   other branch, the `NativeDetector`, serves only gestures made by the v3 hooks, which nothing brings now;
-// - in release bundles for phones, React Native's APIs for other platforms or other apps that only its index
+// - in Android release bundles, React Native's APIs for other platforms or other apps that only its index
 //   imports and whose names nothing in the bundle reads.
 // A bundle without these gets `undefined` for their names, so ESLint forbids importing the names
 // (eslint.config.js). Reanimated's check of the worklets version runs only under __DEV__ (it brings the semver
@@ -100,8 +100,8 @@ const UNUSED_REACT_NATIVE_API = {
   Vibration: 'Libraries/Vibration/Vibration.js',
 };
 
-/** Entry files that release bundles for phones do not need. */
-const NEVER_USED_IN_PHONE_RELEASES = Object.values(UNUSED_REACT_NATIVE_API).map(inReactNative);
+/** Entry files that Android release bundles do not need (what the bundle reads was checked on Android). */
+const NEVER_USED_IN_ANDROID_RELEASES = Object.values(UNUSED_REACT_NATIVE_API).map(inReactNative);
 
 /** Entry files that resolve to another file: the only part of them that runs, or a stand-in. */
 const REPLACED = new Map([
@@ -123,7 +123,7 @@ function withoutUnusedLibraryCode(resolveRequest) {
     const unused =
       NEVER_USED.includes(file) ||
       (phone && NEVER_USED_ON_PHONES.includes(file)) ||
-      (phone && !context.dev && NEVER_USED_IN_PHONE_RELEASES.includes(file)) ||
+      (platform === 'android' && !context.dev && NEVER_USED_IN_ANDROID_RELEASES.includes(file)) ||
       (!context.dev && DEVELOPMENT_ONLY.includes(file));
     if (unused) return { type: 'empty' };
     const replacement = REPLACED.get(file);
@@ -217,7 +217,7 @@ function unusedReactNativeNames() {
 module.exports = {
   NEVER_USED,
   NEVER_USED_ON_PHONES,
-  NEVER_USED_IN_PHONE_RELEASES,
+  NEVER_USED_IN_ANDROID_RELEASES,
   REPLACED,
   DEVELOPMENT_ONLY,
   withoutUnusedLibraryCode,

@@ -6,7 +6,7 @@ import path from 'node:path';
 import {
   DEVELOPMENT_ONLY,
   NEVER_USED,
-  NEVER_USED_IN_PHONE_RELEASES,
+  NEVER_USED_IN_ANDROID_RELEASES,
   NEVER_USED_ON_PHONES,
   REPLACED,
   type Resolution,
@@ -32,7 +32,7 @@ test('every file left out or replaced, and every replacement, exists', () => {
   const files = [
     ...NEVER_USED,
     ...NEVER_USED_ON_PHONES,
-    ...NEVER_USED_IN_PHONE_RELEASES,
+    ...NEVER_USED_IN_ANDROID_RELEASES,
     ...DEVELOPMENT_ONLY,
     ...REPLACED.keys(),
     ...REPLACED.values(),
@@ -80,12 +80,15 @@ test.each([
 });
 
 test.each([
-  // The browser runs reanimated's JS implementation.
-  ['react-native-reanimated', 'src/ReanimatedModule/js-reanimated/index.ts', 'sourceFile'],
-  ['react-native', 'Libraries/Interaction/PanResponder.js', 'sourceFile'],
-  ['react-native-reanimated', 'src/interpolateColor.ts', 'empty'],
-])('on the web %s: %s resolves to %s', (lib, file, type) => {
-  expect(resolveTo(path.join(root(lib), file), false, 'web').type).toBe(type);
+  // The browser runs reanimated's JS implementation; iOS's bundle was not checked for React Native's APIs.
+  ['web', 'react-native-reanimated', 'src/ReanimatedModule/js-reanimated/index.ts', 'sourceFile'],
+  ['ios', 'react-native-reanimated', 'src/ReanimatedModule/js-reanimated/index.ts', 'empty'],
+  ['web', 'react-native', 'Libraries/Interaction/PanResponder.js', 'sourceFile'],
+  ['ios', 'react-native', 'Libraries/Interaction/PanResponder.js', 'sourceFile'],
+  ['web', 'react-native-reanimated', 'src/interpolateColor.ts', 'empty'],
+  ['ios', 'react-native-gesture-handler', 'src/components/touchables/index.ts', 'empty'],
+])('on %s %s: %s resolves to %s', (platform, lib, file, type) => {
+  expect(resolveTo(path.join(root(lib), file), false, platform).type).toBe(type);
 });
 
 test.each([

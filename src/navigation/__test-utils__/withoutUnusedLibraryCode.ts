@@ -4,7 +4,7 @@
 // (lib/module) where Metro reads their sources (src): each file stands in for both.
 import fs from 'node:fs';
 
-import { NEVER_USED, NEVER_USED_IN_PHONE_RELEASES, REPLACED } from '../../../scripts/unusedLibraryCode';
+import { NEVER_USED, NEVER_USED_IN_ANDROID_RELEASES, REPLACED } from '../../../scripts/unusedLibraryCode';
 
 /** A library source file and, where the library ships one, its compiled copy. */
 function copies(file: string): string[] {
@@ -12,7 +12,7 @@ function copies(file: string): string[] {
   return compiled !== file && fs.existsSync(compiled) ? [file, compiled] : [file];
 }
 
-for (const file of [...NEVER_USED, ...NEVER_USED_IN_PHONE_RELEASES]) {
+for (const file of [...NEVER_USED, ...NEVER_USED_IN_ANDROID_RELEASES]) {
   for (const copy of copies(file)) jest.doMock(copy, () => ({}));
 }
 for (const [file, replacement] of REPLACED) {

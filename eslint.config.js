@@ -36,7 +36,7 @@ const UNBUNDLED_GESTURE_HANDLER = {
 const UNBUNDLED_REACT_NATIVE = {
   name: 'react-native',
   importNames: unusedReactNativeNames(),
-  message: "Left out of the Android release bundles (scripts/unusedLibraryCode.js): the app would get undefined.",
+  message: 'Left out of the Android release bundles (scripts/unusedLibraryCode.js): the app would get undefined.',
 };
 const UNBUNDLED_REANIMATED_FILES = {
   group: [

@@ -8,7 +8,11 @@
 //   screen-transition API, the frame-rate overlay `PerformanceMonitor`, the CSS-animation API (`css`,
 //   `createCSSAnimatedComponent` and its easings), the animations other than timing and spring, colour
 //   interpolation, the sensor, keyboard, scroll, frame-callback and reaction hooks, and the UI-thread measure,
-//   scroll and command functions;
+//   scroll and command functions. Reanimated's own modules take some of these from the barrels, but only where
+//   nothing here runs: the layout-animation manager and builders (`withStyleAnimation`, `withDelay`,
+//   `withSequence`), for components given `entering`, `exiting`, `layout` or `sharedTransitionTag`, which the
+//   drawer's animated views are not, and `Animated.ScrollView` (`useAnimatedRef`, `useScrollOffset`), which
+//   nothing draws;
 // - reanimated's helpers for Jest tests (Jest resolves modules itself and keeps them), and on phones its JS
 //   implementation, which it runs only under Jest (`IS_JEST`; browsers run it);
 // - reanimated's CSS-animation support of react-native-svg's views: it registers their props at start, so it

@@ -12,7 +12,7 @@
 //   nothing here runs: the layout-animation manager and builders (`withStyleAnimation`, `withDelay`,
 //   `withSequence`), for components given `entering`, `exiting`, `layout` or `sharedTransitionTag`, which the
 //   drawer's animated views are not, and `Animated.ScrollView` (`useAnimatedRef`, `useScrollOffset`), which
-//   nothing draws;
+//   nothing draws. Layout animations do not work without them: ESLint also forbids their builders;
 // - reanimated's helpers for Jest tests (Jest resolves modules itself and keeps them), and on phones its JS
 //   implementation, which it runs only under Jest (`IS_JEST`; browsers run it);
 // - reanimated's CSS-animation support of react-native-svg's views: it registers their props at start, so it
@@ -70,6 +70,15 @@ const UNUSED_REANIMATED_API = [
   'src/platformFunctions/measure.native.ts',
   'src/platformFunctions/scrollTo.native.ts',
   'src/platformFunctions/setNativeProps.native.ts',
+];
+
+/** Reanimated names kept in the bundle that build layout animations, which need the animations left out. */
+const LAYOUT_ANIMATION_BUILDERS = [
+  'BaseAnimationBuilder',
+  'ComplexAnimationBuilder',
+  'Keyframe',
+  'SharedTransition',
+  'SharedTransitionBoundary',
 ];
 
 /** Gesture handler files that only its index imports (the touchables also the buttons). */
@@ -184,10 +193,10 @@ function reexportedNames(index, files) {
 }
 
 /** The names the app must not import from reanimated: what the files left out define or re-export, under the
- * names reanimated's index and barrels give them. */
+ * names reanimated's index and barrels give them, and the layout-animation builders. */
 function unusedReanimatedNames() {
   const files = UNUSED_REANIMATED_API.map(inReanimated);
-  const names = new Set();
+  const names = new Set(LAYOUT_ANIMATION_BUILDERS);
   for (const file of files) for (const name of exportedNames(file)) names.add(name);
   const barrels = ['src/hook/index.ts', 'src/animation/index.ts', 'src/platformFunctions/index.ts'];
   for (const barrel of barrels) for (const name of reexportedNames(inReanimated(barrel), files)) names.add(name);

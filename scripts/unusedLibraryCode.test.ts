@@ -134,11 +134,14 @@ test('the names ESLint forbids are those of the files left out, under the names 
       'measure',
       'css',
       'createCSSAnimatedComponent',
+      // Layout animations need the animations left out.
+      'Keyframe',
+      'SharedTransition',
     ]),
   );
   const drawerUses = ['interpolate', 'runOnJS', 'runOnUI', 'useAnimatedProps', 'useAnimatedStyle'];
   const kept = [...drawerUses, 'useDerivedValue', 'useSharedValue', 'withSpring', 'useEvent', 'setGestureState'];
-  for (const name of [...kept, 'Keyframe', 'SharedTransition', 'withTiming', 'createAnimatedComponent']) {
+  for (const name of [...kept, 'withTiming', 'createAnimatedComponent', 'cancelAnimation', 'Easing']) {
     expect(reanimated).not.toContain(name);
   }
   const gestureHandler = unusedGestureHandlerNames();

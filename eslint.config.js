@@ -3,7 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const { noColourLiterals } = require('./scripts/colourLiterals');
-const { unusedReanimatedNames } = require('./scripts/unusedLibraryCode');
+const {
+  unusedGestureHandlerNames,
+  unusedReactNativeNames,
+  unusedReanimatedNames,
+} = require('./scripts/unusedLibraryCode');
 
 // Imports that once blew the start bundle. The icon barrel brings every icon set and font; the
 // gesture and animation libraries (about 1 MB on the web) belong to phones only.
@@ -18,15 +22,30 @@ const ICON_SETS = {
 const PHONE_ONLY_MESSAGE =
   'Phones only: import it from a .native.ts(x) file (or a file only phones load) so the web bundle stays without it.';
 const PHONE_ONLY_LIBRARIES = ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets'];
-// Reanimated's layout animations and screen transitions are left out of the bundles (scripts/unusedLibraryCode.js).
+// Library parts left out of the bundles (scripts/unusedLibraryCode.js).
+const UNBUNDLED_MESSAGE = 'Left out of the bundles (scripts/unusedLibraryCode.js): the app would get undefined.';
 const UNBUNDLED_REANIMATED = {
   name: 'react-native-reanimated',
   importNames: unusedReanimatedNames(),
-  message: 'Left out of the bundles (scripts/unusedLibraryCode.js): the app would get undefined.',
+  message: UNBUNDLED_MESSAGE,
+};
+const UNBUNDLED_GESTURE_HANDLER = {
+  name: 'react-native-gesture-handler',
+  importNames: unusedGestureHandlerNames(),
+  message: UNBUNDLED_MESSAGE,
+};
+const UNBUNDLED_REACT_NATIVE = {
+  name: 'react-native',
+  importNames: unusedReactNativeNames(),
+  message: 'Left out of the Android release bundles (scripts/unusedLibraryCode.js): the app would get undefined.',
 };
 const UNBUNDLED_REANIMATED_FILES = {
-  group: ['react-native-reanimated/src/layoutReanimation/default*', 'react-native-reanimated/src/screenTransition*'],
-  message: UNBUNDLED_REANIMATED.message,
+  group: [
+    'react-native-reanimated/src/layoutReanimation/default*',
+    'react-native-reanimated/src/screenTransition*',
+    'react-native-gesture-handler/src/v3*',
+  ],
+  message: UNBUNDLED_MESSAGE,
 };
 // Features sit below the navigation frame: the frame imports them, never the other way round.
 const FEATURE_FOLDERS = ['src/scores', 'src/content', 'src/account'];
@@ -40,9 +59,10 @@ const restrictedImports = ({ phoneOnly, isFeature = false }) => [
   {
     paths: [
       ICON_BARREL,
+      UNBUNDLED_REACT_NATIVE,
       ...(phoneOnly
         ? PHONE_ONLY_LIBRARIES.map((name) => ({ name, message: PHONE_ONLY_MESSAGE }))
-        : [UNBUNDLED_REANIMATED]),
+        : [UNBUNDLED_REANIMATED, UNBUNDLED_GESTURE_HANDLER]),
     ],
     patterns: [
       ICON_SETS,

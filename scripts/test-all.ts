@@ -105,11 +105,12 @@ const steps: Step[] = [
     before: () => fs.rmSync(playwrightReport, { force: true }),
     count: () => addPlaywright(playwrightReport),
   },
+  // The Android export, its Hermes bundle held to its budget.
   {
     label: 'android export',
     cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    env: { ...exportEnv, EXPO_OFFLINE: '1' },
+    args: ['tsx', 'scripts/check-android-bundle.ts', 'dist-android'],
+    env: exportEnv,
     after: ['release web export'],
   },
 ];

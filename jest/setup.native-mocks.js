@@ -9,9 +9,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
-  const { View } = require('react-native');
+  const { Text, View } = require('react-native');
   const WebView = React.forwardRef(function WebView(props, _ref) {
-    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+    const [failure, setFailure] = React.useState(null);
+    // `failLoad(nativeEvent)` fails the load as the library does: onError (or a warning without
+    // it), then onLoadEnd, then its error page over the view unless onError prevented it.
+    const failLoad = (nativeEvent) => {
+      let isPrevented = false;
+      const event = { nativeEvent, persist() {}, preventDefault: () => (isPrevented = true) };
+      if (props.onError) props.onError(event);
+      else console.warn('Encountered an error loading page', nativeEvent);
+      props.onLoadEnd?.(event);
+      if (!isPrevented) setFailure(nativeEvent);
+    };
+    const errorPage =
+      failure === null
+        ? null
+        : props.renderError
+          ? props.renderError(failure.domain, failure.code, failure.description)
+          : React.createElement(Text, { testID: 'webview-error-page' }, 'Error loading page');
+    return React.createElement(
+      React.Fragment,
+      null,
+      React.createElement(View, { ...props, testID: props.testID ?? 'webview', failLoad }),
+      errorPage,
+    );
   });
   return { __esModule: true, default: WebView, WebView };
 });

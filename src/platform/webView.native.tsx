@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewScrollEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from './system';
 import type { AppWebViewProps, WebViewModule } from './webView';
 import { decideNavigation, throttleLatest } from './webViewShared';
 
-export type { AppWebViewProps, AppWebViewSource, WebViewNavigationRequest } from './webView';
+export type { AppWebViewProps, AppWebViewSource, WebViewLoadError, WebViewNavigationRequest } from './webView';
 
 const ANY_ORIGIN = ['*'];
 
@@ -19,6 +23,8 @@ export function AppWebView({
   javaScriptEnabled = false,
   allowNavigation,
   onLoadEnd,
+  onLoadError,
+  allowsInlineMediaPlayback = false,
   onScroll,
   scrollEventThrottle = 16,
   cacheMode = 'LOAD_DEFAULT',
@@ -62,6 +68,16 @@ export function AppWebView({
     onLoadEnd?.();
   }, [onLoadEnd]);
 
+  const handleError = useCallback(
+    (event: WebViewErrorEvent) => {
+      // Keeps the library from drawing its error page over the view.
+      event.preventDefault();
+      const { url, code, description } = event.nativeEvent;
+      onLoadError?.({ url, code, description });
+    },
+    [onLoadError],
+  );
+
   const reportScroll = useMemo(
     () => (onScroll ? throttleLatest(onScroll, scrollEventThrottle) : undefined),
     [onScroll, scrollEventThrottle],
@@ -79,6 +95,7 @@ export function AppWebView({
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStart}
       onLoadEnd={handleLoadEnd}
+      onError={onLoadError ? handleError : undefined}
       onScroll={reportScroll ? handleScroll : undefined}
       javaScriptEnabled={javaScriptEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
@@ -87,6 +104,8 @@ export function AppWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       allowsLinkPreview={false}
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       cacheMode={cacheMode}
       cacheEnabled={cacheEnabled}
       style={style}

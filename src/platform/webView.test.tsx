@@ -25,6 +25,8 @@ describe('AppWebView on native', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
+      mediaPlaybackRequiresUserAction: true,
+      allowsInlineMediaPlayback: false,
       source: { html: '<p>x</p>' },
     });
   });

@@ -7,6 +7,9 @@ export type AppWebViewSource = { html: string; baseUrl?: string } | { uri: strin
 /** A navigation the page asks for; `isTopFrame` is false for a frame inside the page. */
 export type WebViewNavigationRequest = { url: string; isTopFrame: boolean };
 
+/** A load that failed, as the phone's web engine reports it. */
+export type WebViewLoadError = { url: string; code: number; description: string };
+
 export type AppWebViewProps = {
   source: AppWebViewSource;
   /** What the page shows, in the app's language: the browser's frame title. */
@@ -21,6 +24,13 @@ export type AppWebViewProps = {
   allowNavigation?: (request: WebViewNavigationRequest) => boolean;
   /** The end of a load. */
   onLoadEnd?: () => void;
+  /**
+   * Phones: a failed load is reported here and the view draws nothing over the page (no error
+   * page of the library's own). Without it the library's error page shows.
+   */
+  onLoadError?: (error: WebViewLoadError) => void;
+  /** iOS: media play inside the page rather than full screen. Media never start without a tap. */
+  allowsInlineMediaPlayback?: boolean;
   /** The page's vertical scroll offset, at most every `scrollEventThrottle` ms. */
   onScroll?: (offsetY: number) => void;
   scrollEventThrottle?: number;

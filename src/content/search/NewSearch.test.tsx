@@ -222,6 +222,21 @@ describe('landing screen', () => {
     expect(record).toHaveBeenCalledWith('search_click', { screen: 'Search Result', query: kept });
   });
 
+  test('two searches saved in the same millisecond are two chips, each with its own id', async () => {
+    // One shared id gave two chips the same key.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(7000);
+    try {
+      await draw(NewSearch);
+      await submit('C');
+      await submit('D');
+      await act(async () => undefined);
+      expect(chips()).toEqual(['A', 'B', 'C', 'D']);
+      expect(await stored('notes')).toEqual([entry(1, 'A'), entry(2, 'B'), entry(7000, 'C'), entry(7001, 'D')]);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   test('a chip tap saves without moving, empties the box and records no event', async () => {
     const navigation = await draw(NewSearch);
     await fireEvent.changeText(screen.getByTestId('search-input'), 'derby');

@@ -240,6 +240,27 @@ test('a picked suggestion fills the box, is searched and saved; only the tab eve
   expect(record.mock.calls.map(([name]) => name)).toEqual(['search_news_tab']);
 });
 
+test('a picked suggestion of 10,000 characters is recorded, searched and saved as its first 200', async () => {
+  const long = `${'g'.repeat(199)}😀${'x'.repeat(9800)}`;
+  const kept = `${'g'.repeat(199)}😀`;
+  getSuggestions.mockResolvedValue(suggestions([long]));
+  await open('derby');
+  record.mockClear();
+  await type('g');
+  await fireEvent.press(screen.getByTestId('search-suggestion-0'));
+  await act(async () => undefined);
+  expect(record.mock.calls).toEqual([['search_news_tab', { screen: 'Search Result', query: kept, tab: 'News' }]]);
+  expect(getNews).toHaveBeenLastCalledWith(1, 20, 'news', kept, { Authorization: '' });
+  expect(await storedTitles('notes')).toEqual([kept]);
+  await fireEvent.press(screen.getByTestId('news-card-headline-sr-1'));
+  expect(record).toHaveBeenLastCalledWith('search_article_click', expect.objectContaining({ query: kept }));
+  // The same long text submitted again is the query shown: nothing is reloaded.
+  await submit(long);
+  expect(getNews).toHaveBeenCalledTimes(2);
+  await fireEvent.press(screen.getByTestId('search-tab-videos'));
+  expect(record).toHaveBeenLastCalledWith('search_videos_tab', { screen: 'Search Result', query: kept, tab: 'Videos' });
+});
+
 test('in Hindi a new query goes to "notesH" beside the entries there; an empty one is searched but not saved', async () => {
   dispatchSelectedLanguage('Hindi');
   await AsyncStorage.setItem('notesH', JSON.stringify([{ id: 1, title: 'मैच' }]));

@@ -18,7 +18,7 @@ import { useScreenFocus } from '../buzz/useScreenFocus';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
 import type { SearchScreenProps } from './NewSearch';
 import { readTextSearch, reloadAndSaveRecentSearch } from './recentSearches';
-import { suggestionsOf, type SuggestionPage } from './requests';
+import { searchQueryOf, suggestionsOf, type SuggestionPage } from './requests';
 import { keyOfStory, keyOfVideoRow, uniqueRows, VideoResult, type VideoRow, videoRowsOf } from './searchResultRows';
 import { SearchFrame, SearchResultsEmptyLabel } from './SearchParts';
 import { searchTextsOf } from './searchTexts';
@@ -88,7 +88,7 @@ export function SearchNews({ navigation }: SearchScreenProps) {
 
   const onSubmit = useCallback(
     (text: string) => {
-      if (text === shownQuery()) return;
+      if (searchQueryOf(text) === shownQuery()) return;
       search(text);
     },
     [shownQuery, search],

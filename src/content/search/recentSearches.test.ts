@@ -31,6 +31,12 @@ describe('saveRecentSearch', () => {
     ['a sixth drops the oldest', five, 'F', [...five.slice(1), entry(9000, 'F')]],
     ['letter case counts', [entry(1, 'A')], 'a', [entry(1, 'A'), entry(9000, 'a')]],
     ['a longer query keeps its first 200 characters', [], 'r'.repeat(250), [entry(9000, 'r'.repeat(200))]],
+    [
+      'one saved in the millisecond of the last gets the next free one',
+      [entry(9000, 'A'), entry(9001, 'B')],
+      'C',
+      [entry(9000, 'A'), entry(9001, 'B'), entry(9002, 'C')],
+    ],
   ])('%s', async (_name, list, query, expected) => {
     expect(saveRecentSearch(list, query, 'English')).toEqual(expected);
     expect(await loadRecentSearches('English')).toEqual(expected);
@@ -51,6 +57,11 @@ describe('stored lists', () => {
     ['not JSON', '{oops', null],
     ['not a list', '{"id":1}', null],
     ['malformed entries dropped', '[{"id":1,"title":"A"},{"id":"2","title":"B"},null,{"id":3}]', [entry(1, 'A')]],
+    [
+      'ids shared in an older list made distinct',
+      '[{"id":7,"title":"A"},{"id":7,"title":"B"},{"id":8,"title":"C"}]',
+      [entry(7, 'A'), entry(8, 'B'), entry(9, 'C')],
+    ],
   ])('%s', async (_name, text, expected) => {
     if (text !== null) await AsyncStorage.setItem('notes', text);
     expect(await loadRecentSearches('English')).toEqual(expected);

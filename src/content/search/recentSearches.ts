@@ -10,7 +10,17 @@ export function recentSearchKey(language: unknown): 'notes' | 'notesH' {
   return language === 'Hindi' ? 'notesH' : 'notes';
 }
 
-/** A stored list; null when it is absent or cannot be read. Malformed entries are dropped. */
+/** `wanted`, or the first millisecond after it that no entry holds: every entry keeps its own id. */
+function freeId(taken: ReadonlySet<number>, wanted: number): number {
+  let id = wanted;
+  while (taken.has(id)) id += 1;
+  return id;
+}
+
+/**
+ * A stored list; null when it is absent or cannot be read. Malformed entries are dropped; an id
+ * that an earlier entry already holds (lists saved twice in one millisecond) moves on to a free one.
+ */
 export function parseRecentSearches(text: string | null): RecentSearchEntry[] | null {
   if (text === null) return null;
   let parsed: unknown;
@@ -21,17 +31,22 @@ export function parseRecentSearches(text: string | null): RecentSearchEntry[] | 
   }
   if (!Array.isArray(parsed)) return null;
   const out: RecentSearchEntry[] = [];
+  const taken = new Set<number>();
   for (const item of parsed) {
     if (item === null || typeof item !== 'object') continue;
     const { id, title } = item as { id?: unknown; title?: unknown };
-    if (typeof id === 'number' && Number.isFinite(id) && typeof title === 'string') out.push({ id, title });
+    if (typeof id !== 'number' || !Number.isFinite(id) || typeof title !== 'string') continue;
+    const kept = freeId(taken, id);
+    taken.add(kept);
+    out.push({ id: kept, title });
   }
   return out;
 }
 
 /**
  * The list with the query added, cut to the query limit: a title already held keeps its place and
- * id; at most five, oldest first.
+ * id; a new one takes the time of saving (a later millisecond when an entry holds that one); at
+ * most five, oldest first.
  */
 export function addRecentSearch(
   list: readonly RecentSearchEntry[],
@@ -40,7 +55,7 @@ export function addRecentSearch(
 ): RecentSearchEntry[] {
   const title = searchQueryOf(query);
   if (list.some((entry) => entry.title === title)) return [...list];
-  const next = [...list, { id: now, title }];
+  const next = [...list, { id: freeId(new Set(list.map((entry) => entry.id)), now), title }];
   return next.length > RECENT_SEARCH_LIMIT ? next.slice(next.length - RECENT_SEARCH_LIMIT) : next;
 }
 

@@ -13,7 +13,7 @@ import {
   type RootState,
 } from '../../state';
 import { newsHeaders } from '../requests/news';
-import { GetNews, GetVideos } from './requests';
+import { GetNews, GetVideos, searchQueryOf } from './requests';
 
 export type ResultTab = 'news' | 'videos';
 
@@ -34,7 +34,9 @@ export function useSearchResults(store: Store<RootState>) {
   const headers = useCallback(() => newsHeaders(store.getState().authReducer.authorizationToken), [store]);
 
   const loadTab = useCallback(
-    (forQuery: string, forTab: ResultTab) => {
+    (text: string, forTab: ResultTab) => {
+      // The query as the requests send it, so its events and later pages carry the same text.
+      const forQuery = searchQueryOf(text);
       const state = store.getState();
       const limit = forTab === 'news' ? state.searchReducer.limit : state.videoSearchReducer.limit;
       const generation = current.current.generation + 1;

@@ -5,7 +5,7 @@ import { useA11yLabel } from '../../components/a11yLabels';
 import { AppHeader } from '../../components/AppHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { LeagueBar } from '../../components/LeagueBar';
-import { AppWebView } from '../../platform/webView';
+import { AppWebView, type WebViewLoadError } from '../../platform/webView';
 import { type RootState, selectTheme, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
 import { SOCIAL_WALL_BASE_URL, socialWallPage, wallNavigation } from './socialWallPage';
@@ -13,6 +13,10 @@ import { SOCIAL_WALL_BASE_URL, socialWallPage, wallNavigation } from './socialWa
 export type SocialWallPageProps = { navigation: ChromeNavigation };
 
 const selectArenaTl = (state: RootState) => state.leaguesReducer.arenaTl;
+
+// A wall that fails to load stays blank: the failure goes to the debug log only.
+const logWallError = ({ url, code, description }: WebViewLoadError) =>
+  console.debug('Social wall failed to load', `${code} ${description} ${url}`);
 
 /** The Social tab: the selected league's social wall in the app's colours. */
 export function SocialWallPage({ navigation }: SocialWallPageProps) {
@@ -36,6 +40,8 @@ export function SocialWallPage({ navigation }: SocialWallPageProps) {
         source={source}
         title={wallTitle}
         javaScriptEnabled
+        allowsInlineMediaPlayback
+        onLoadError={logWallError}
         allowNavigation={wallNavigation}
         opensNewWindowsInBrowser
         style={styles.wall}

@@ -84,6 +84,25 @@ describe('SocialWallPage', () => {
     expect(ask('https://www.example.org/post/1', true)).toBe(false);
     expect(opened.mock.calls).toEqual([['https://www.example.org/post/1']]);
   });
+
+  test('media may play inline, never untapped; a failed load leaves the wall blank and is only logged', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await drawWall();
+    expect(wall().props).toMatchObject({ allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: true });
+    await act(async () =>
+      wall().props.failLoad({
+        url: 'https://social-wall.pitchline.app/',
+        code: -2,
+        description: 'net::ERR_INTERNET_DISCONNECTED',
+      }),
+    );
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    expect(screen.getByTestId('social-wall-frame')).toBeTruthy();
+    expect(debug.mock.calls).toEqual([
+      ['Social wall failed to load', '-2 net::ERR_INTERNET_DISCONNECTED https://social-wall.pitchline.app/'],
+    ]);
+    debug.mockRestore();
+  });
 });
 
 describe('Discover', () => {

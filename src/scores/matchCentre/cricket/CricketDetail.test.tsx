@@ -275,6 +275,22 @@ describe('a live page', () => {
     expect(screen.getByText('New Batter')).toBeTruthy();
   });
 
+  test("the Scorecard tab draws a pushed scorecard of its own match only, never another match's", async () => {
+    const other = {
+      ...pushed(52, '9/9 (2 ov)'),
+      innings: [{ short_name: 'NZ', scores_full: '9/9 (2 ov)' }, { short_name: 'SA' }],
+    };
+    await openPage('Live');
+    await fireEvent.press(screen.getByTestId('cricket-tab-Scorecard'));
+    await act(async () => dispatchPutScorecardCricket(other));
+    expect(screen.queryByTestId('scorecard-tab')).toBeNull();
+    expect(screen.queryByText('NZ')).toBeNull();
+    await act(async () => dispatchPutScorecardCricket(pushed('51', '120/2 (20.1 ov)')));
+    expect(within(screen.getByTestId('innings-1-pill')).getByText('200/10 (45.2 ov)')).toBeTruthy();
+    await act(async () => dispatchPutScorecardCricket(SCORECARD));
+    expect(screen.queryByTestId('scorecard-tab')).toBeNull();
+  });
+
   test.each([
     ['MatchInfo', 1],
     ['MatchInfoSchedule', 0],

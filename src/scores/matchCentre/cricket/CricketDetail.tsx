@@ -55,7 +55,10 @@ const LiveScorecardBody = memo(function LiveScorecardBody({
   config: GlobalState;
 }) {
   const scorecard = useAppSelector(selectLiveScorecard);
-  return <ScorecardTab scorecard={scorecard} item={item} config={config} />;
+  // Only a pushed scorecard whose match record is this match's; another match's draws nothing.
+  const pushed = scorecard.matchData;
+  const shown = isRecord(pushed) && sameMatch(pushed.match_id, item.match_id) ? scorecard : EMPTY;
+  return <ScorecardTab scorecard={shown} item={item} config={config} />;
 });
 
 type BodyProps = { item: MatchRecord; config: GlobalState; finished: StoreRecord };

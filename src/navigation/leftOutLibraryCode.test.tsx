@@ -16,7 +16,7 @@ import { navigationRef } from './navigationService';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
-jest.mock('../app/loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
+jest.mock('./loadInitialAppData', () => ({ loadInitialAppData: jest.fn() }));
 jest.mock('../platform/push', () => jest.requireActual('../components/__test-utils__/pushModuleMock').pushModuleMock());
 
 /** The drawer's open or closed state, as its navigator keeps it. */

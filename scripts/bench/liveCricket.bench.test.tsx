@@ -1,4 +1,5 @@
-// Render-count benchmark of the live cricket tab: 300 commentary entries, then pushes of one new ball each.
+// Render-count benchmark of the live cricket tab: 300 commentary entries, then pushes of one new ball each,
+// with the heap (after collection) read after 100, 200 and 400 pushes.
 // Runs only through `npm run bench` (PITCHLINE_BENCH=1); a normal test run skips it.
 import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
@@ -28,7 +29,8 @@ jest.mock('../../src/state/store', () =>
 );
 
 const ENTRIES = 300;
-const PUSHES = Number(process.env.BENCH_PUSHES ?? 100);
+const HEAP_AFTER = [100, 200, 400];
+const PUSHES = Number(process.env.BENCH_PUSHES ?? HEAP_AFTER[HEAP_AFTER.length - 1]);
 const OUT = path.join(process.cwd(), 'bench-results', 'live-cricket.json');
 
 const benchTest = process.env.PITCHLINE_BENCH === '1' ? test : test.skip;
@@ -100,6 +102,7 @@ benchTest(
 
     const perPush: number[] = [];
     const times: number[] = [];
+    const heapGrowth: Record<string, number> = {};
     for (let p = 1; p <= PUSHES; p += 1) {
       const payload = pushed(ENTRIES + p);
       rendered = 0;
@@ -107,9 +110,11 @@ benchTest(
       act(() => dispatchPutLiveCricket(payload));
       times.push(performance.now() - started);
       perPush.push(rendered);
+      if (HEAP_AFTER.includes(p) || p === PUSHES) {
+        gc();
+        heapGrowth[`heapGrowthKiBAfter${p}`] = round((process.memoryUsage().heapUsed - heapBefore) / 1024, 1);
+      }
     }
-    gc();
-    const heapAfter = process.memoryUsage().heapUsed;
     await view.unmount();
     setOnCommentaryRowRender(undefined);
     performance.now = presetNow;
@@ -123,7 +128,7 @@ benchTest(
       rowsRenderedPerPushMax: Math.max(...perPush),
       pushMeanMs: round(times.reduce((a, b) => a + b, 0) / PUSHES),
       pushP95Ms: round(sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)] ?? 0),
-      heapGrowthKiB: round((heapAfter - heapBefore) / 1024, 1),
+      ...heapGrowth,
     };
     fs.mkdirSync(path.dirname(OUT), { recursive: true });
     fs.writeFileSync(OUT, `${JSON.stringify(results, null, 2)}\n`);

@@ -3,6 +3,9 @@
 // elements are read after trip 10 and after the last: what each trip beyond the tenth leaves.
 // With BENCH_HEAP_SNAPSHOTS=1 it also takes a heap snapshot at both points and prints the
 // constructors whose live objects grew the most between them.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import { domNodes, heapAfterGc, inFreshBrowser, spread, TIMEOUT_MS, type Spread } from './browser';
@@ -109,7 +112,7 @@ export async function runArticleTripBench(stack: BenchStack, record: string): Pr
       }
     });
   }
-  return {
+  const results: ArticleTripResults = {
     launches: LAUNCHES,
     trips: TRIPS,
     warmTrips: WARM_TRIPS,
@@ -119,4 +122,7 @@ export async function runArticleTripBench(stack: BenchStack, record: string): Pr
     domNodesAtEnd: spread(nodesAtEnd),
     growth,
   };
+  fs.mkdirSync('bench-results', { recursive: true });
+  fs.writeFileSync(path.join('bench-results', 'article-trips.json'), `${JSON.stringify(results, null, 2)}\n`);
+  return results;
 }

@@ -2,6 +2,9 @@
 // match, the socket then sends a document of 10,000 commentary entries, then new balls one at a
 // time (each a whole document, one entry longer, as the service sends them). Times run from the
 // push to the paint of the newest entry's row.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { loadFixture } from '../../mock-services/src/fixtures';
 import { domNodes, heapAfterGc, inFreshBrowser, paintOf, spread, watch, type Spread } from './browser';
 import type { BenchStack } from './stack';
@@ -80,7 +83,7 @@ export async function runCricketPageBench(stack: BenchStack, record: string): Pr
       },
     );
   }
-  return {
+  const results: CricketPageResults = {
     launches: LAUNCHES,
     entries: ENTRIES,
     balls: BALLS,
@@ -90,4 +93,7 @@ export async function runCricketPageBench(stack: BenchStack, record: string): Pr
     rowsInPage: spread(rows),
     heapMB: spread(heap),
   };
+  fs.mkdirSync('bench-results', { recursive: true });
+  fs.writeFileSync(path.join('bench-results', 'live-cricket-page.json'), `${JSON.stringify(results, null, 2)}\n`);
+  return results;
 }

@@ -13,8 +13,9 @@ import { gzipSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 
 import { serveWeb } from '../serve-web';
-import { inFreshBrowser, paintOf, spread, tapTime, TIMEOUT_MS, watch, type Spread } from './browser';
+import { inFreshBrowser, paintOf, spread, tapTime, TIMEOUT_MS, watch } from './browser';
 import type { BenchStack } from './stack';
+import { startupRows, type Size, type StartupResults } from './startupReport';
 
 const RESULTS = path.join('bench-results', 'startup.json');
 const ANDROID_DIR = process.env.BENCH_ANDROID_DIST ?? 'dist-android';
@@ -123,25 +124,6 @@ const WATCHED = {
   chooser: CHOOSER_TEXT,
   homeCard: HOME_CARD,
   buzzStory: '[data-testid="news-list"] [data-testid^="news-card-headline-"]',
-};
-
-type Size = { file: string; raw: number; gzip: number };
-export type StartupResults = {
-  launches: number;
-  /** The scripts the page names, together, and each of them. */
-  startBundle: Size;
-  startScripts: Size[];
-  lazyChunks: Size[];
-  fonts: Size[];
-  exportBytes: number;
-  /** First contentful paint of the new user's launch. */
-  chooserFirstPaintMs: Spread;
-  chooserFetchedKB: Spread;
-  /** Each journey's paint times, by key. */
-  journeys: Record<string, { label: string; ms: Spread }>;
-  android?: Size;
-  /** The bare app of this run: its text's paint, launched first in each round. */
-  bare: { startBundle: Size; textMs: Spread; android?: Size };
 };
 
 const BARE_SOURCES: Record<string, string> = {
@@ -297,52 +279,13 @@ export async function runStartupBench(stack: BenchStack, options: { build?: bool
   return results;
 }
 
-// Decimal units (1 KB = 1000 bytes).
-const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-/** Against the bare app of this run. */
-const ratio = (value: number, bare: number) => `${(value / bare).toFixed(2)}x bare`;
-const timing = (s: Spread) => `${s.median} ms (min ${s.min}, p25-p75 ${s.p25}-${s.p75}, max ${s.max})`;
-
 export function printStartup(r: StartupResults): void {
-  const bare = r.bare.textMs.median;
-  const rows: [string, string, string][] = [
-    [
-      'start bundle (raw / gzip)',
-      `${kb(r.startBundle.raw)} / ${kb(r.startBundle.gzip)}`,
-      `${ratio(r.startBundle.raw, r.bare.startBundle.raw)} / ${ratio(r.startBundle.gzip, r.bare.startBundle.gzip)}`,
-    ],
-    ['  bare app start bundle (raw / gzip)', `${kb(r.bare.startBundle.raw)} / ${kb(r.bare.startBundle.gzip)}`, ''],
-    ...(r.startScripts.length > 1 ? r.startScripts : []).map((c): [string, string, string] => [
-      `  start script ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
-      `${kb(c.raw)} / ${kb(c.gzip)}`,
-      '',
-    ]),
-    ...r.lazyChunks.map((c): [string, string, string] => [
-      `  lazy chunk ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
-      `${kb(c.raw)} / ${kb(c.gzip)}`,
-      '',
-    ]),
-    ['fonts in the export', `${kb(r.fonts.reduce((s, f) => s + f.raw, 0))} in ${r.fonts.length} files`, ''],
-    ['whole export', kb(r.exportBytes), ''],
-    ['bytes fetched until the chooser (median)', `${r.chooserFetchedKB.median} KB`, ''],
-    ['bare app: its text painted', timing(r.bare.textMs), 'the 1.00x of every ratio'],
-    ['new user: first contentful paint', timing(r.chooserFirstPaintMs), ratio(r.chooserFirstPaintMs.median, bare)],
-    ...Object.values(r.journeys).map((j): [string, string, string] => [
-      j.label,
-      timing(j.ms),
-      ratio(j.ms.median, bare),
-    ]),
-    [
-      'Android Hermes bundle (raw / gzip)',
-      r.android ? `${mb(r.android.raw)} / ${mb(r.android.gzip)}` : `no ${ANDROID_DIR} (npm run export:android)`,
-      r.android && r.bare.android ? `${ratio(r.android.raw, r.bare.android.raw)} (bare ${mb(r.bare.android.raw)})` : '',
-    ],
-  ];
   console.log(
     `\nStart-up benchmark (release web export; medians of ${r.launches} rounds, each a fresh headless Chromium` +
       ' per launch: the bare app, then each row)',
   );
-  for (const [label, value, note] of rows) console.log(`  ${label.padEnd(56)} ${value.padEnd(46)} ${note}`);
+  for (const [label, value, note] of startupRows(r, ANDROID_DIR)) {
+    console.log(`  ${label.padEnd(56)} ${value.padEnd(46)} ${note}`);
+  }
   console.log(`  (written to ${RESULTS}; times are to the paint, ms after navigation start or after the tap)`);
 }

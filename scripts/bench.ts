@@ -70,11 +70,14 @@ const JEST_REPORTS: Report[] = [
       ['push handling p95', `${r.pushP95Ms} ms`, ''],
       ...Object.entries(r)
         .filter(([key]) => key.startsWith('heapGrowthKiBAfter'))
-        .map(([key, kib]): [string, unknown, string] => [
-          `heap growth after ${key.slice('heapGrowthKiBAfter'.length)} pushes`,
-          `${kib} KiB`,
-          'target flat',
-        ]),
+        .map(([key, kib]): [string, unknown, string] => {
+          const pushes = key.slice('heapGrowthKiBAfter'.length);
+          return [
+            `heap growth after ${pushes} pushes`,
+            `${kib} KiB`,
+            `objects; compiled code ${r[`codeGrowthKiBAfter${pushes}`]} KiB`,
+          ];
+        }),
     ],
   },
   {
@@ -157,7 +160,13 @@ function printCricketPage(r: CricketPageResults): void {
 
 function printArticleTrips(r: ArticleTripResults): void {
   printRows(`Article round trips (Buzz to its first story and back; medians of ${r.launches} launches)`, [
-    [`heap per trip, trips ${r.warmTrips + 1}-${r.trips}`, median(r.heapPerTripKiB, ' KiB'), 'target 0'],
+    [`JS heap per trip, trips ${r.warmTrips + 1}-${r.trips}`, median(r.heapPerTripKiB, ' KiB'), ''],
+    ['  of it compiled code (heap snapshots)', median(r.codePerTripKiB, ' KiB'), 'the engine warming up'],
+    [
+      "  the page's objects (heap snapshots)",
+      median(r.objectsPerTripKiB, ' KiB'),
+      "target 0; the browser's timeline entries are in it",
+    ],
     [`JS heap after trip ${r.warmTrips}`, median(r.heapAtWarmKB, ' KB'), ''],
     [`DOM elements after trip ${r.warmTrips}`, median(r.domNodesAtWarm, ''), ''],
     [`DOM elements after trip ${r.trips}`, median(r.domNodesAtEnd, ''), 'target as after the tenth'],

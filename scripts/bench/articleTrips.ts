@@ -1,8 +1,9 @@
 // Article round trips: a returning user opens Buzz at its address, then opens its first story and
 // goes back, again and again. The heap (after every collection the page allows) and the page's
 // elements are read after trip 10 and after the last: what each trip beyond the tenth leaves.
-// With BENCH_HEAP_SNAPSHOTS=1 it also takes a heap snapshot at both points and prints the
-// constructors whose live objects grew the most between them.
+// Heap snapshots at both points split that growth into the engine's compiled code (which grows
+// as it optimises hot functions), the browser's own C++ objects, and the page's objects; with
+// BENCH_HEAP_SNAPSHOTS=1 it also prints the constructors that grew the most between them.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -21,10 +22,13 @@ export type ArticleTripResults = {
   trips: number;
   warmTrips: number;
   heapPerTripKiB: Spread;
+  /** From the snapshots: compiled code, and the page's objects (neither code nor the browser's own). */
+  codePerTripKiB: Spread;
+  objectsPerTripKiB: Spread;
   heapAtWarmKB: Spread;
   domNodesAtWarm: Spread;
   domNodesAtEnd: Spread;
-  /** Live objects by constructor: growth from trip 10 to the last, largest first (with snapshots). */
+  /** Live objects (not code) by constructor: growth from trip 10 to the last, largest first (BENCH_HEAP_SNAPSHOTS=1). */
   growth?: { name: string; atWarm: number; atEnd: number; bytesGrown: number }[];
 };
 
@@ -40,7 +44,8 @@ async function oneTrip(page: Page): Promise<void> {
   await page.locator('[data-testid="news-info"]').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 }
 
-type Counts = Map<string, { count: number; bytes: number }>;
+type Kind = 'code' | 'browser' | 'page';
+type Counts = Map<string, { kind: Kind; count: number; bytes: number }>;
 
 /** Live objects in a heap snapshot by constructor (or, for closures, function) name: count and bytes. */
 async function countsByConstructor(cdp: CDPSession): Promise<Counts> {
@@ -72,14 +77,20 @@ async function countsByConstructor(cdp: CDPSession): Promise<Counts> {
         : type === 'closure'
           ? `closure ${label}`
           : `(${type}) ${label.slice(0, 40)}`;
-    const held = counts.get(name) ?? { count: 0, bytes: 0 };
-    counts.set(name, { count: held.count + 1, bytes: held.bytes + snapshot.nodes[i + sizeAt]! });
+    const kind: Kind = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'page';
+    const held = counts.get(name) ?? { kind, count: 0, bytes: 0 };
+    counts.set(name, { kind, count: held.count + 1, bytes: held.bytes + snapshot.nodes[i + sizeAt]! });
   }
   return counts;
 }
 
+const bytesOf = (counts: Counts, kind: Kind) =>
+  [...counts.values()].reduce((sum, c) => sum + (c.kind === kind ? c.bytes : 0), 0);
+
 export async function runArticleTripBench(stack: BenchStack, record: string): Promise<ArticleTripResults> {
   const perTrip: number[] = [];
+  const codePerTrip: number[] = [];
+  const objectsPerTrip: number[] = [];
   const heapAtWarm: number[] = [];
   const nodesAtWarm: number[] = [];
   const nodesAtEnd: number[] = [];
@@ -89,17 +100,21 @@ export async function runArticleTripBench(stack: BenchStack, record: string): Pr
       await page.goto(`${stack.url}english/buzz`);
       const cdp = await page.context().newCDPSession(page);
       for (let trip = 1; trip <= WARM_TRIPS; trip++) await oneTrip(page);
-      const warmCounts = SNAPSHOTS && launch === 0 ? await countsByConstructor(cdp) : undefined;
+      const warmCounts = await countsByConstructor(cdp);
       const warmHeap = await heapAfterGc(cdp);
       nodesAtWarm.push(await domNodes(page));
       for (let trip = WARM_TRIPS + 1; trip <= TRIPS; trip++) await oneTrip(page);
       const endHeap = await heapAfterGc(cdp);
       nodesAtEnd.push(await domNodes(page));
       heapAtWarm.push(Math.round(warmHeap / 1000));
-      perTrip.push(Math.round((endHeap - warmHeap) / (TRIPS - WARM_TRIPS) / 102.4) / 10);
-      if (warmCounts) {
-        const endCounts = await countsByConstructor(cdp);
+      const kibPerTrip = (bytes: number) => Math.round(bytes / (TRIPS - WARM_TRIPS) / 102.4) / 10;
+      perTrip.push(kibPerTrip(endHeap - warmHeap));
+      const endCounts = await countsByConstructor(cdp);
+      codePerTrip.push(kibPerTrip(bytesOf(endCounts, 'code') - bytesOf(warmCounts, 'code')));
+      objectsPerTrip.push(kibPerTrip(bytesOf(endCounts, 'page') - bytesOf(warmCounts, 'page')));
+      if (SNAPSHOTS && launch === 0) {
         growth = [...endCounts]
+          .filter(([, end]) => end.kind !== 'code')
           .map(([name, end]) => ({
             name,
             atWarm: warmCounts.get(name)?.count ?? 0,
@@ -117,6 +132,8 @@ export async function runArticleTripBench(stack: BenchStack, record: string): Pr
     trips: TRIPS,
     warmTrips: WARM_TRIPS,
     heapPerTripKiB: spread(perTrip, 1),
+    codePerTripKiB: spread(codePerTrip, 1),
+    objectsPerTripKiB: spread(objectsPerTrip, 1),
     heapAtWarmKB: spread(heapAtWarm),
     domNodesAtWarm: spread(nodesAtWarm),
     domNodesAtEnd: spread(nodesAtEnd),

@@ -1,5 +1,6 @@
 // Render-count benchmark of the live cricket tab: 300 commentary entries, then pushes of one new ball each,
-// with the heap (after collection) read after 100, 200 and 400 pushes.
+// with the heap (after collection) read after 100, 200 and 400 pushes: its objects, and apart from them
+// the compiled code.
 // Runs only through `npm run bench` (PITCHLINE_BENCH=1); a normal test run skips it.
 import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
@@ -75,6 +76,19 @@ function collectGarbage(): () => void {
 
 const round = (n: number, digits = 2) => Number(n.toFixed(digits));
 
+const CODE_SPACES = /^(code|trusted)_/;
+
+/** Bytes the heap holds in objects, and apart from them in compiled code (which grows as the engine warms up). */
+function heapBytes(): { objects: number; code: number } {
+  let objects = 0;
+  let code = 0;
+  for (const space of v8.getHeapSpaceStatistics()) {
+    if (CODE_SPACES.test(space.space_name)) code += space.space_used_size;
+    else objects += space.space_used_size;
+  }
+  return { objects, code };
+}
+
 benchTest(
   'live cricket: commentary rows rendered per pushed ball',
   async () => {
@@ -98,7 +112,7 @@ benchTest(
     );
     const mountedRows = rendered;
     gc();
-    const heapBefore = process.memoryUsage().heapUsed;
+    const heapBefore = heapBytes();
 
     const perPush: number[] = [];
     const times: number[] = [];
@@ -112,7 +126,9 @@ benchTest(
       perPush.push(rendered);
       if (HEAP_AFTER.includes(p) || p === PUSHES) {
         gc();
-        heapGrowth[`heapGrowthKiBAfter${p}`] = round((process.memoryUsage().heapUsed - heapBefore) / 1024, 1);
+        const heap = heapBytes();
+        heapGrowth[`heapGrowthKiBAfter${p}`] = round((heap.objects - heapBefore.objects) / 1024, 1);
+        heapGrowth[`codeGrowthKiBAfter${p}`] = round((heap.code - heapBefore.code) / 1024, 1);
       }
     }
     await view.unmount();

@@ -76,6 +76,13 @@ function collectGarbage(): () => void {
 
 const round = (n: number, digits = 2) => Number(n.toFixed(digits));
 
+/** Lets what the pushes queued run, as it would between two socket messages, before the heap is read. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 const CODE_SPACES = /^(code|trusted)_/;
 
 /** Bytes the heap holds in objects, and apart from them in compiled code (which grows as the engine warms up). */
@@ -111,6 +118,7 @@ benchTest(
       </Provider>,
     );
     const mountedRows = rendered;
+    await settle();
     gc();
     const heapBefore = heapBytes();
 
@@ -125,6 +133,7 @@ benchTest(
       times.push(performance.now() - started);
       perPush.push(rendered);
       if (HEAP_AFTER.includes(p) || p === PUSHES) {
+        await settle();
         gc();
         const heap = heapBytes();
         heapGrowth[`heapGrowthKiBAfter${p}`] = round((heap.objects - heapBefore.objects) / 1024, 1);

@@ -1,17 +1,24 @@
-// Benchmarks. `npm run bench` runs all; `npm run bench -- live` (the Jest ones), `-- sanitize` or `-- startup`
-// runs one (`-- startup --no-build` reuses the last dist-bench export).
+// Benchmarks. `npm run bench` runs all; name sections to run only those: `live` (the Jest ones),
+// `sanitize`, and the browser ones `startup`, `cricket` and `article` (`--no-build` reuses the last
+// dist-bench export), e.g. `npm run bench -- cricket article --no-build`.
 //
 // Live scores and video cards: React Native renders only under Jest here, so that part runs every
 // benchmark test file under scripts/bench/ there and prints the figures each wrote to bench-results/.
 // Story sanitiser: its time on hostile bodies (plain functions, timed here).
-// Start-up: scripts/bench/startup.ts (web export sizes and first-content times in Chromium).
+// Browser: one release web export against the mock services, timed in fresh headless Chromiums:
+// start-up (scripts/bench/startup.ts: sizes, paint times against a bare app of the same run), the
+// live cricket tab with a long commentary (liveCricketPage.ts), article round trips (articleTrips.ts).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { runArticleTripBench, type ArticleTripResults } from './bench/articleTrips';
+import type { Spread } from './bench/browser';
+import { runCricketPageBench, type CricketPageResults } from './bench/liveCricketPage';
 import { sanitizeFigures } from './bench/sanitize.bench';
-import { printStartup, runStartupBench } from './bench/startup';
+import { startBenchStack } from './bench/stack';
+import { printStartup, returningUserRecord, runStartupBench } from './bench/startup';
 
 const jestBin = createRequire(__filename).resolve('jest/bin/jest');
 
@@ -61,7 +68,16 @@ const JEST_REPORTS: Report[] = [
       ['commentary rows rendered per push (max)', r.rowsRenderedPerPushMax, ''],
       ['push handling mean (dispatch + render)', `${r.pushMeanMs} ms`, ''],
       ['push handling p95', `${r.pushP95Ms} ms`, ''],
-      ['heap growth over the run', `${r.heapGrowthKiB} KiB`, ''],
+      ...Object.entries(r)
+        .filter(([key]) => key.startsWith('heapGrowthKiBAfter'))
+        .map(([key, kib]): [string, unknown, string] => {
+          const pushes = key.slice('heapGrowthKiBAfter'.length);
+          return [
+            `heap growth after ${pushes} pushes`,
+            `${kib} KiB`,
+            `objects; compiled code ${r[`codeGrowthKiBAfter${pushes}`]} KiB`,
+          ];
+        }),
     ],
   },
   {
@@ -122,13 +138,67 @@ function sanitizeBench(): void {
   }
 }
 
+const median = (s: Spread, unit: string) => `${s.median}${unit} (min ${s.min}, max ${s.max})`;
+
+function printRows(title: string, rows: [string, string, string][]): void {
+  console.log(`\n${title}`);
+  for (const [label, value, note] of rows) console.log(`  ${label.padEnd(56)} ${value.padEnd(46)} ${note}`);
+}
+
+function printCricketPage(r: CricketPageResults): void {
+  printRows(
+    `Live cricket tab in the browser (${r.entries} commentary entries; medians of ${r.launches} launches, ${r.balls} balls each)`,
+    [
+      ['push of the long commentary to its newest row painted', median(r.drawMs, ' ms'), ''],
+      ['push of a new ball to its row painted', median(r.perBallMs, ' ms'), 'target as with 30 entries'],
+      ['commentary rows in the page', median(r.rowsInPage, ''), ''],
+      ['DOM elements in the page', median(r.domNodes, ''), ''],
+      ['JS heap after collection', median(r.heapMB, ' MB'), ''],
+    ],
+  );
+}
+
+function printArticleTrips(r: ArticleTripResults): void {
+  printRows(`Article round trips (Buzz to its first story and back; medians of ${r.launches} launches)`, [
+    [`JS heap per trip, trips ${r.warmTrips + 1}-${r.trips}`, median(r.heapPerTripKiB, ' KiB'), ''],
+    ['  of it compiled code (heap snapshots)', median(r.codePerTripKiB, ' KiB'), 'the engine warming up'],
+    [
+      "  the page's objects (heap snapshots)",
+      median(r.objectsPerTripKiB, ' KiB'),
+      "target 0; the browser's timeline entries are in it",
+    ],
+    [`JS heap after trip ${r.warmTrips}`, median(r.heapAtWarmKB, ' KB'), ''],
+    [`DOM elements after trip ${r.warmTrips}`, median(r.domNodesAtWarm, ''), ''],
+    [`DOM elements after trip ${r.trips}`, median(r.domNodesAtEnd, ''), 'target as after the tenth'],
+  ]);
+  if (r.growth) {
+    console.log(`  live objects that grew from trip ${r.warmTrips} to ${r.trips} (first launch):`);
+    for (const g of r.growth) {
+      console.log(`    ${g.name.slice(0, 60).padEnd(62)} ${`${g.atWarm} -> ${g.atEnd}`.padEnd(20)} ${g.bytesGrown} B`);
+    }
+  }
+}
+
+const SECTIONS = ['live', 'sanitize', 'startup', 'cricket', 'article'] as const;
+type Section = (typeof SECTIONS)[number];
+
 async function main(): Promise<number> {
-  const only = process.argv.slice(2).find((a) => ['live', 'sanitize', 'startup'].includes(a));
+  const named = process.argv.slice(2).filter((a): a is Section => (SECTIONS as readonly string[]).includes(a));
+  const runs = (section: Section) => named.length === 0 || named.includes(section);
   let status = 0;
-  if (only === undefined || only === 'live') status = jestBenches();
-  if (only === undefined || only === 'sanitize') sanitizeBench();
-  if (only === undefined || only === 'startup') {
-    printStartup(await runStartupBench({ build: !process.argv.includes('--no-build') }));
+  if (runs('live')) status = jestBenches();
+  if (runs('sanitize')) sanitizeBench();
+  if (runs('startup') || runs('cricket') || runs('article')) {
+    const build = !process.argv.includes('--no-build');
+    const stack = await startBenchStack({ build });
+    try {
+      if (runs('startup')) printStartup(await runStartupBench(stack, { build }));
+      const record = await returningUserRecord(stack.url);
+      if (runs('cricket')) printCricketPage(await runCricketPageBench(stack, record));
+      if (runs('article')) printArticleTrips(await runArticleTripBench(stack, record));
+    } finally {
+      await stack.close();
+    }
   }
   return status;
 }

@@ -1,11 +1,12 @@
 // Builds the web export against the local mock services: a test build (PITCHLINE_TEST_BUILD,
-// read by metro.config.js), with the hooks the browser tests read. A release export is a plain
-// `expo export`.
+// read by metro.config.js), with the hooks the browser tests read, or a release build of the same
+// settings (`testBuild: false`, what the benchmark times). A release export for real hosts is a
+// plain `expo export`.
 import { spawnSync } from 'node:child_process';
 
 import { mockAppEnv } from './mockEnv';
 
-export function exportWeb(outDir = 'dist-web'): void {
+export function exportWeb(outDir = 'dist-web', options: { testBuild?: boolean } = {}): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...mockAppEnv(),
@@ -13,6 +14,7 @@ export function exportWeb(outDir = 'dist-web'): void {
     PITCHLINE_TEST_BUILD: '1',
     NODE_ENV: 'production' as const,
   };
+  if (options.testBuild === false) delete env.PITCHLINE_TEST_BUILD;
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
     env,

@@ -1,4 +1,6 @@
-// Render-count benchmark of the live cricket tab: 300 commentary entries, then pushes of one new ball each.
+// Render-count benchmark of the live cricket tab: 300 commentary entries, then pushes of one new ball each,
+// with the heap (after collection) read after 100, 200 and 400 pushes: its objects, and apart from them
+// the compiled code.
 // Runs only through `npm run bench` (PITCHLINE_BENCH=1); a normal test run skips it.
 import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
@@ -28,7 +30,8 @@ jest.mock('../../src/state/store', () =>
 );
 
 const ENTRIES = 300;
-const PUSHES = Number(process.env.BENCH_PUSHES ?? 100);
+const HEAP_AFTER = [100, 200, 400];
+const PUSHES = Number(process.env.BENCH_PUSHES ?? HEAP_AFTER[HEAP_AFTER.length - 1]);
 const OUT = path.join(process.cwd(), 'bench-results', 'live-cricket.json');
 
 const benchTest = process.env.PITCHLINE_BENCH === '1' ? test : test.skip;
@@ -73,6 +76,26 @@ function collectGarbage(): () => void {
 
 const round = (n: number, digits = 2) => Number(n.toFixed(digits));
 
+/** Lets what the pushes queued run, as it would between two socket messages, before the heap is read. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+const CODE_SPACES = /^(code|trusted)_/;
+
+/** Bytes the heap holds in objects, and apart from them in compiled code (which grows as the engine warms up). */
+function heapBytes(): { objects: number; code: number } {
+  let objects = 0;
+  let code = 0;
+  for (const space of v8.getHeapSpaceStatistics()) {
+    if (CODE_SPACES.test(space.space_name)) code += space.space_used_size;
+    else objects += space.space_used_size;
+  }
+  return { objects, code };
+}
+
 benchTest(
   'live cricket: commentary rows rendered per pushed ball',
   async () => {
@@ -95,11 +118,13 @@ benchTest(
       </Provider>,
     );
     const mountedRows = rendered;
+    await settle();
     gc();
-    const heapBefore = process.memoryUsage().heapUsed;
+    const heapBefore = heapBytes();
 
     const perPush: number[] = [];
     const times: number[] = [];
+    const heapGrowth: Record<string, number> = {};
     for (let p = 1; p <= PUSHES; p += 1) {
       const payload = pushed(ENTRIES + p);
       rendered = 0;
@@ -107,9 +132,14 @@ benchTest(
       act(() => dispatchPutLiveCricket(payload));
       times.push(performance.now() - started);
       perPush.push(rendered);
+      if (HEAP_AFTER.includes(p) || p === PUSHES) {
+        await settle();
+        gc();
+        const heap = heapBytes();
+        heapGrowth[`heapGrowthKiBAfter${p}`] = round((heap.objects - heapBefore.objects) / 1024, 1);
+        heapGrowth[`codeGrowthKiBAfter${p}`] = round((heap.code - heapBefore.code) / 1024, 1);
+      }
     }
-    gc();
-    const heapAfter = process.memoryUsage().heapUsed;
     await view.unmount();
     setOnCommentaryRowRender(undefined);
     performance.now = presetNow;
@@ -123,7 +153,7 @@ benchTest(
       rowsRenderedPerPushMax: Math.max(...perPush),
       pushMeanMs: round(times.reduce((a, b) => a + b, 0) / PUSHES),
       pushP95Ms: round(sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)] ?? 0),
-      heapGrowthKiB: round((heapAfter - heapBefore) / 1024, 1),
+      ...heapGrowth,
     };
     fs.mkdirSync(path.dirname(OUT), { recursive: true });
     fs.writeFileSync(OUT, `${JSON.stringify(results, null, 2)}\n`);

@@ -1,7 +1,8 @@
-// Start-up benchmark: builds the web export, weighs its start bundle and lazy chunks, then
-// launches a fresh headless Chromium again and again against the mock services and times the
-// first content a new and a returning user see, side by side with a bare Expo app built from the
-// same node_modules (one screen, one text). Figures go to bench-results/startup.json.
+// Start-up benchmark: weighs the release web export's start bundle and lazy chunks, then launches
+// a fresh headless Chromium again and again against the mock services and times, to the paint,
+// what a new and a returning user first see, each round after a launch of a bare Expo app built
+// from the same node_modules (one screen, one text). Every ratio is against that bare app of the
+// same run. Figures go to bench-results/startup.json.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -9,51 +10,128 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { fixedPorts } from '../../mock-services/src/appEnv';
-import { startMockServices } from '../../mock-services/src/index';
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
-import { exportWeb } from '../export-web';
-import { BASE_PORT } from '../mockEnv';
 import { serveWeb } from '../serve-web';
+import { inFreshBrowser, paintOf, spread, tapTime, TIMEOUT_MS, watch } from './browser';
+import type { BenchStack } from './stack';
+import { startupRows, type Size, type StartupResults } from './startupReport';
 import { printLayout, runLayoutBench } from './layoutShift';
 
-const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
 const RESULTS = path.join('bench-results', 'startup.json');
 const ANDROID_DIR = process.env.BENCH_ANDROID_DIST ?? 'dist-android';
 const LAUNCHES = Math.max(1, Number(process.env.BENCH_LAUNCHES ?? 9));
-const TIMEOUT_MS = 30_000;
 
 // Outside the project, so no tool of the project crawls it.
 const BARE_DIR = process.env.BENCH_BARE_DIR ?? path.join(os.tmpdir(), 'pitchline-bench-bare');
 
-/** A bare Expo 58 app of the same versions (one screen, one text), as the issue measured it. */
-export const BARE_APP = { webRawKB: 359, webGzipKB: 107, chooserMs: 132, androidMB: 1.5 } as const;
+const CHOOSER_TEXT = 'text=Choose the Language';
+const HOME_CARD = '[data-testid="featured-match-scores"] [data-testid="live-badge"]';
 
-type Size = { file: string; raw: number; gzip: number };
-export type Spread = { median: number; min: number; max: number; p25: number; p75: number; runs: number[] };
-export type StartupResults = {
-  launches: number;
-  /** The scripts the page names, together, and each of them. */
-  startBundle: Size;
-  startScripts: Size[];
-  lazyChunks: Size[];
-  fonts: Size[];
-  exportBytes: number;
-  chooserMs: Spread;
-  chooserFirstPaintMs: Spread;
-  chooserFetchedKB: Spread;
-  homeCardMs: Spread;
-  buzzStoryMs: Spread;
-  android?: Size;
-  /** The bare app of this run, launched between the app's launches. */
-  bare: { startBundle: Size; textMs: Spread };
+/** Figures a journey notes besides its time, each printed as a row of its own. */
+type Note = (figure: 'firstContentfulPaint' | 'fetchedKB', value: number) => void;
+
+/**
+ * One timed launch of the app. `run` opens the page and returns the milliseconds it measures
+ * (since navigation start, or since a tap); it is timed in a fresh browser each round, with the
+ * returning user's stored record when `returning`. To add a row, add a journey.
+ */
+type Journey = {
+  key: string;
+  label: string;
+  returning: boolean;
+  run: (page: Page, url: string, note: Note) => Promise<number>;
+};
+
+/** A new user's launch, to the paint of the chooser's (or the bare app's) text. */
+async function firstText(page: Page, url: string, note: Note): Promise<number> {
+  await page.goto(url);
+  const text = await paintOf(page, 'chooser');
+  const timing = await page.evaluate((at) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    // What had arrived when the text was painted (the frame's code loads after it).
+    const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd <= at)
+      .reduce((sum, e) => sum + e.encodedBodySize, 0);
+    return { paint: Math.round(paint?.startTime ?? -1), bytes };
+  }, text);
+  note('firstContentfulPaint', timing.paint);
+  note('fetchedKB', Math.round(timing.bytes / 1000));
+  return text;
+}
+
+/** Waits for Home to draw its live card, then taps `target` and times the tap to `content`'s paint. */
+async function tapFromHome(page: Page, url: string, target: (page: Page) => Locator, content: string): Promise<number> {
+  await page.goto(url);
+  await paintOf(page, 'homeCard');
+  await watch(page, 'content', content);
+  await target(page).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
+  return (await paintOf(page, 'content')) - (await tapTime(page));
+}
+
+export const JOURNEYS: Journey[] = [
+  {
+    key: 'chooser',
+    label: "new user: the chooser's text",
+    returning: false,
+    run: firstText,
+  },
+  {
+    key: 'homeCard',
+    label: 'returning user: first live card on Home',
+    returning: true,
+    run: async (page, url) => {
+      await page.goto(url);
+      return paintOf(page, 'homeCard');
+    },
+  },
+  {
+    key: 'buzzStory',
+    label: "returning user: Buzz's first story at its address",
+    returning: true,
+    run: async (page, url) => {
+      await page.goto(`${url}english/buzz`);
+      return paintOf(page, 'buzzStory');
+    },
+  },
+  {
+    key: 'tapSchedule',
+    label: 'tap on Schedule to its first day (not prefetched)',
+    returning: true,
+    run: (page, url) =>
+      tapFromHome(
+        page,
+        url,
+        (p) => p.getByRole('tab', { name: 'Schedule', exact: true }),
+        '[data-testid="schedules-screen"] [data-testid^="day-group-"]',
+      ),
+  },
+  {
+    key: 'tapSearch',
+    label: 'tap on search to its recent searches (not prefetched)',
+    returning: true,
+    run: (page, url) =>
+      tapFromHome(
+        page,
+        url,
+        (p) => p.getByTestId('app-header-search'),
+        '[data-testid="new-search-screen"] [data-testid="search-recent"]',
+      ),
+  },
+];
+
+/** What every launch watches from its first moment (the app's own marks and the bare app's text). */
+const WATCHED = {
+  chooser: CHOOSER_TEXT,
+  homeCard: HOME_CARD,
+  buzzStory: '[data-testid="news-list"] [data-testid^="news-card-headline-"]',
 };
 
 const BARE_SOURCES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { output: 'single' } } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'bare', slug: 'bare', platforms: ['web', 'android'], web: { output: 'single' } },
+  }),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import { Text, View } from 'react-native';",
@@ -63,8 +141,8 @@ const BARE_SOURCES: Record<string, string> = {
   ].join('\n'),
 };
 
-/** Builds the bare app's web export (into BARE_DIR/dist) over this project's node_modules. */
-function exportBareApp(): string {
+/** Builds the bare app's exports (into BARE_DIR/dist and, when asked, BARE_DIR/dist-android). */
+function exportBareApp(android: boolean): string {
   const root = path.resolve(BARE_DIR);
   // Emptied first: only a folder of the bench's own, never one named by mistake.
   if (path.basename(root) !== 'pitchline-bench-bare') {
@@ -74,12 +152,14 @@ function exportBareApp(): string {
   fs.mkdirSync(root, { recursive: true });
   for (const [file, text] of Object.entries(BARE_SOURCES)) fs.writeFileSync(path.join(root, file), text);
   fs.symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'), 'dir');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
-  });
-  if (r.status !== 0) throw new Error(`bare app export failed (${r.status ?? r.signal})`);
+  for (const [platform, out] of [['web', 'dist'], ...(android ? [['android', 'dist-android']] : [])]) {
+    const r = spawnSync('npx', ['expo', 'export', '--platform', platform!, '--output-dir', out!, '--clear'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    });
+    if (r.status !== 0) throw new Error(`bare app ${platform} export failed (${r.status ?? r.signal})`);
+  }
   return path.join(root, 'dist');
 }
 
@@ -104,116 +184,32 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function spread(values: number[]): Spread {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => {
-    const i = (sorted.length - 1) * q;
-    const lo = Math.floor(i);
-    const hi = Math.ceil(i);
-    return Math.round(sorted[lo]! + (sorted[hi]! - sorted[lo]!) * (i - lo));
-  };
-  return {
-    median: at(0.5),
-    min: sorted[0]!,
-    max: sorted[sorted.length - 1]!,
-    p25: at(0.25),
-    p75: at(0.75),
-    runs: values,
-  };
-}
-
-/**
- * Runs in the page before the app: notes the time (ms since navigation start) at which each
- * target first appears in the document. The Buzz story counts from the tap on its tab. A string,
- * so the compiler's helpers around named functions do not travel into the page.
- */
-const WATCH_TARGETS = `(() => {
-  const bench = { marks: {} };
-  window.__bench = bench;
-  const targets = {
-    chooser: () => (document.body?.textContent ?? '').includes('Choose the Language'),
-    homeCard: () =>
-      document.querySelector('[data-testid="featured-match-scores"] [data-testid="live-badge"]') !== null,
-    buzzStory: () =>
-      bench.tapAt !== undefined &&
-      document.querySelector('[data-testid="news-list"] [data-testid^="news-card-headline-"]') !== null,
-  };
-  const check = () => {
-    for (const [name, found] of Object.entries(targets)) {
-      if (bench.marks[name] === undefined && found()) bench.marks[name] = Math.round(performance.now());
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-})();`;
-
-type Marks = { marks: Record<string, number>; tapAt?: number };
-
-async function marksOf(page: Page): Promise<Marks> {
-  return page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
-}
-
-async function waitForMark(page: Page, name: string): Promise<number> {
-  try {
-    await page.waitForFunction((n) => (window as unknown as { __bench: Marks }).__bench.marks[n] !== undefined, name, {
-      timeout: TIMEOUT_MS,
-      polling: 50,
-    });
-  } catch (e) {
-    throw new Error(`${name} did not appear: ${e instanceof Error ? e.message : String(e)}`);
-  }
-  return (await marksOf(page)).marks[name]!;
-}
-
-async function withPage<T>(browser: Browser, seed: string | null, run: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    await context.route(
-      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-      (route) => route.abort(),
-    );
-    if (seed !== null) {
-      await context.addInitScript((record) => localStorage.setItem('root', record), seed);
-    }
-    await context.addInitScript(WATCH_TARGETS);
-    const page = await context.newPage();
-    return await run(page);
-  } finally {
-    await context.close();
-  }
-}
-
-async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-}
+const hermesBundleIn = (dir: string) =>
+  filesUnder(path.join(dir, '_expo', 'static', 'js', 'android')).find((f) => /\.(hbc|js)$/.test(f));
 
 /** Goes through the chooser once and returns the stored record a returning user starts from. */
-async function returningUserRecord(url: string): Promise<string> {
-  const browser = await launch();
-  try {
-    return await withPage(browser, null, async (page) => {
-      await page.goto(url);
-      await waitForMark(page, 'chooser');
-      await page.getByTestId('pill-english').click();
-      await page.getByTestId('change-language-save').click();
-      await waitForMark(page, 'homeCard');
-      await page.waitForFunction(
-        () => {
-          try {
-            const record = JSON.parse(localStorage.getItem('root') ?? 'null') as Record<string, string> | null;
-            const slice = record?.firstTimeReducer;
-            return slice !== undefined && (JSON.parse(slice) as { firstTime?: string }).firstTime === 'English';
-          } catch {
-            return false;
-          }
-        },
-        undefined,
-        { timeout: TIMEOUT_MS },
-      );
-      return (await page.evaluate(() => localStorage.getItem('root')))!;
-    });
-  } finally {
-    await browser.close();
-  }
+export async function returningUserRecord(url: string): Promise<string> {
+  return inFreshBrowser({ watch: WATCHED }, async (page) => {
+    await page.goto(url);
+    await paintOf(page, 'chooser');
+    await page.getByTestId('pill-english').click();
+    await page.getByTestId('change-language-save').click();
+    await paintOf(page, 'homeCard');
+    await page.waitForFunction(
+      () => {
+        try {
+          const record = JSON.parse(localStorage.getItem('root') ?? 'null') as Record<string, string> | null;
+          const slice = record?.firstTimeReducer;
+          return slice !== undefined && (JSON.parse(slice) as { firstTime?: string }).firstTime === 'English';
+        } catch {
+          return false;
+        }
+      },
+      undefined,
+      { timeout: TIMEOUT_MS },
+    );
+    return (await page.evaluate(() => localStorage.getItem('root')))!;
+  });
 }
 
 /** The export's scripts, and of them the start bundle: every script the page names. */
@@ -229,89 +225,38 @@ function scriptsOf(dir: string): { jsDir: string; scripts: string[]; start: stri
   return { jsDir, scripts, start };
 }
 
-/** A fresh browser and profile on `url`, timed to the chooser's text, with its first paint and bytes. */
-async function timeFirstText(url: string): Promise<{ text: number; paint: number; bytes: number }> {
-  const browser = await launch();
-  try {
-    return await withPage(browser, null, async (page) => {
-      await page.goto(url);
-      const text = await waitForMark(page, 'chooser');
-      // The paint entry is recorded a moment after the frame that drew the text.
-      await page
-        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
-          timeout: 5_000,
-        })
-        .catch(() => {});
-      const timing = await page.evaluate((at) => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        // What had arrived when the text appeared (the frame's code loads after it).
-        const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.responseEnd <= at)
-          .reduce((sum, e) => sum + e.encodedBodySize, 0);
-        return { paint: Math.round(paint?.startTime ?? -1), bytes };
-      }, text);
-      return { text, ...timing };
-    });
-  } finally {
-    await browser.close();
-  }
-}
-
-export async function runStartupBench(options: { build?: boolean } = {}): Promise<StartupResults> {
+export async function runStartupBench(stack: BenchStack, options: { build?: boolean } = {}): Promise<StartupResults> {
   const build = options.build !== false;
-  if (build) exportWeb(OUT_DIR);
-  const bareDist = build || !fs.existsSync(path.join(BARE_DIR, 'dist')) ? exportBareApp() : path.join(BARE_DIR, 'dist');
-  const { jsDir, scripts, start } = scriptsOf(OUT_DIR);
+  const androidBundle = hermesBundleIn(ANDROID_DIR);
+  const bareDist =
+    build || !fs.existsSync(path.join(BARE_DIR, 'dist'))
+      ? exportBareApp(androidBundle !== undefined)
+      : path.join(BARE_DIR, 'dist');
+  const { jsDir, scripts, start } = scriptsOf(stack.dir);
   const bareScripts = scriptsOf(bareDist);
-  const all = filesUnder(OUT_DIR);
-  const androidBundle = filesUnder(path.join(ANDROID_DIR, '_expo', 'static', 'js', 'android')).find((f) =>
-    /\.(hbc|js)$/.test(f),
-  );
+  const bareAndroid = hermesBundleIn(path.join(BARE_DIR, 'dist-android'));
+  const all = filesUnder(stack.dir);
 
-  const services = await startMockServices({ ports: fixedPorts(BASE_PORT), demo: false });
-  const web = await serveWeb(OUT_DIR, BASE_PORT);
   const bareWeb = await serveWeb(bareDist, 0);
-  const url = `http://127.0.0.1:${BASE_PORT}/`;
   const bareUrl = `http://127.0.0.1:${(bareWeb.address() as AddressInfo).port}/`;
   const bareText: number[] = [];
-  const chooser: number[] = [];
-  const firstPaint: number[] = [];
-  const fetched: number[] = [];
-  const homeCard: number[] = [];
-  const buzzStory: number[] = [];
+  const times: Record<string, number[]> = Object.fromEntries(JOURNEYS.map((j) => [j.key, []]));
+  const notes: Record<string, number[]> = { firstContentfulPaint: [], fetchedKB: [] };
+  const note: Note = (figure, value) => notes[figure]!.push(value);
   try {
-    const record = await returningUserRecord(url);
+    const record = await returningUserRecord(stack.url);
     for (let i = 0; i < LAUNCHES; i++) {
-      // The bare app, then a new user of the app: each a fresh browser and profile.
-      bareText.push((await timeFirstText(bareUrl)).text);
-      const first = await timeFirstText(url);
-      chooser.push(first.text);
-      firstPaint.push(first.paint);
-      fetched.push(Math.round(first.bytes / 1000));
-      // A returning user: a fresh browser whose storage holds the chooser's record.
-      const browser = await launch();
-      try {
-        await withPage(browser, record, async (page) => {
-          await page.goto(url);
-          homeCard.push(await waitForMark(page, 'homeCard'));
-          const tab = page.getByRole('tab', { name: 'Buzz', exact: true });
-          await tab.waitFor({ timeout: TIMEOUT_MS });
-          await tab.evaluate((el) => {
-            (window as unknown as { __bench: Marks }).__bench.tapAt = Math.round(performance.now());
-            (el as HTMLElement).click();
-          });
-          const story = await waitForMark(page, 'buzzStory');
-          buzzStory.push(story - (await marksOf(page)).tapAt!);
-        });
-      } finally {
-        await browser.close();
+      // The bare app first, then each journey: each a fresh browser and profile.
+      bareText.push(await inFreshBrowser({ watch: WATCHED }, (page) => firstText(page, bareUrl, () => {})));
+      for (const journey of JOURNEYS) {
+        const seed = journey.returning ? record : null;
+        const ms = await inFreshBrowser({ seed, watch: WATCHED }, (page) => journey.run(page, stack.url, note));
+        times[journey.key]!.push(ms);
       }
     }
-    printLayout(await runLayoutBench({ appUrl: url, bareUrl, seed: record }));
+    printLayout(await runLayoutBench({ appUrl: stack.url, bareUrl, seed: record }));
   } finally {
-    web.close();
     bareWeb.close();
-    await services.close();
   }
 
   const results: StartupResults = {
@@ -319,17 +264,16 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
     startBundle: totalOf(start.map((f) => sizeOf(f, jsDir))),
     startScripts: start.map((f) => sizeOf(f, jsDir)),
     lazyChunks: scripts.filter((f) => !start.includes(f)).map((f) => sizeOf(f, jsDir)),
-    fonts: all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)).map((f) => sizeOf(f, OUT_DIR)),
+    fonts: all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)).map((f) => sizeOf(f, stack.dir)),
     exportBytes: all.reduce((sum, f) => sum + fs.statSync(f).size, 0),
-    chooserMs: spread(chooser),
-    chooserFirstPaintMs: spread(firstPaint),
-    chooserFetchedKB: spread(fetched),
-    homeCardMs: spread(homeCard),
-    buzzStoryMs: spread(buzzStory),
+    chooserFirstPaintMs: spread(notes.firstContentfulPaint!),
+    chooserFetchedKB: spread(notes.fetchedKB!),
+    journeys: Object.fromEntries(JOURNEYS.map((j) => [j.key, { label: j.label, ms: spread(times[j.key]!) }])),
     android: androidBundle ? sizeOf(androidBundle, ANDROID_DIR) : undefined,
     bare: {
       startBundle: totalOf(bareScripts.start.map((f) => sizeOf(f, bareScripts.jsDir))),
       textMs: spread(bareText),
+      android: bareAndroid ? sizeOf(bareAndroid, path.join(BARE_DIR, 'dist-android')) : undefined,
     },
   };
   fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
@@ -337,56 +281,13 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
   return results;
 }
 
-// Decimal units (1 KB = 1000 bytes), as the reference figures are given.
-const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-const ratio = (value: number, bare: number) => `${(value / bare).toFixed(1)}x bare`;
-// Against the issue's bare figure, then against the bare app launched in this run.
-const ratios = (value: number, bare: number, runBare: number) =>
-  `${ratio(value, bare)} (${(value / runBare).toFixed(1)}x this run's bare)`;
-const timing = (s: Spread) => `${s.median} ms (min ${s.min}, p25-p75 ${s.p25}-${s.p75}, max ${s.max})`;
-
 export function printStartup(r: StartupResults): void {
-  const rows: [string, string, string][] = [
-    [
-      'start bundle (raw / gzip)',
-      `${kb(r.startBundle.raw)} / ${kb(r.startBundle.gzip)}`,
-      `${ratio(r.startBundle.raw / 1000, BARE_APP.webRawKB)} / ${ratio(r.startBundle.gzip / 1000, BARE_APP.webGzipKB)}`,
-    ],
-    ['  bare app start bundle (raw / gzip)', `${kb(r.bare.startBundle.raw)} / ${kb(r.bare.startBundle.gzip)}`, ''],
-    ...(r.startScripts.length > 1 ? r.startScripts : []).map((c): [string, string, string] => [
-      `  start script ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
-      `${kb(c.raw)} / ${kb(c.gzip)}`,
-      '',
-    ]),
-    ...r.lazyChunks.map((c): [string, string, string] => [
-      `  lazy chunk ${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')}`,
-      `${kb(c.raw)} / ${kb(c.gzip)}`,
-      '',
-    ]),
-    ['fonts in the export', `${kb(r.fonts.reduce((s, f) => s + f.raw, 0))} in ${r.fonts.length} files`, ''],
-    ['whole export', kb(r.exportBytes), ''],
-    ['bytes fetched until the chooser (median)', `${r.chooserFetchedKB.median} KB`, ''],
-    ['first paint, new user', timing(r.chooserFirstPaintMs), ''],
-    ["bare app: its text (this run's bare)", timing(r.bare.textMs), ''],
-    [
-      "first content: first-run chooser's text",
-      timing(r.chooserMs),
-      ratios(r.chooserMs.median, BARE_APP.chooserMs, r.bare.textMs.median),
-    ],
-    [
-      'first content: returning user, live card on Home',
-      timing(r.homeCardMs),
-      ratios(r.homeCardMs.median, BARE_APP.chooserMs, r.bare.textMs.median),
-    ],
-    ['returning user: tap on Buzz to its first story', timing(r.buzzStoryMs), ''],
-    [
-      'Android Hermes bundle (raw / gzip)',
-      r.android ? `${mb(r.android.raw)} / ${mb(r.android.gzip)}` : `no ${ANDROID_DIR} (npm run export:android)`,
-      r.android ? ratio(r.android.raw / 1e6, BARE_APP.androidMB) : '',
-    ],
-  ];
-  console.log(`\nStart-up benchmark (${r.launches} launches of a fresh headless Chromium per figure)`);
-  for (const [label, value, note] of rows) console.log(`  ${label.padEnd(50)} ${value.padEnd(50)} ${note}`);
-  console.log(`  (written to ${RESULTS}; times are ms after navigation start)`);
+  console.log(
+    `\nStart-up benchmark (release web export; medians of ${r.launches} rounds, each a fresh headless Chromium` +
+      ' per launch: the bare app, then each row)',
+  );
+  for (const [label, value, note] of startupRows(r, ANDROID_DIR)) {
+    console.log(`  ${label.padEnd(56)} ${value.padEnd(46)} ${note}`);
+  }
+  console.log(`  (written to ${RESULTS}; times are to the paint, ms after navigation start or after the tap)`);
 }

@@ -4,11 +4,16 @@ import { exposeTestHook } from './testHooks';
 export type { EngagementProps, EngagementRecord, EngagementSdk } from './engagement';
 
 /**
- * In-memory recorder standing in for the engagement SDK off-device; a test build hands it to
- * the browser tests (./testHooks).
+ * Recorder standing in for the engagement SDK off-device. Only a test build keeps what it
+ * records, for the browser tests (./testHooks); a release build keeps nothing, so a long session
+ * does not hold every event it ever sent.
  */
 const records: EngagementRecord[] = [];
-exposeTestHook('engagement', records);
+const keeps = exposeTestHook('engagement', records);
+
+function record(entry: EngagementRecord): void {
+  if (keeps) records.push(entry);
+}
 
 export function engagementRecords(): readonly EngagementRecord[] {
   return records;
@@ -20,12 +25,12 @@ export function clearEngagementRecords(): void {
 
 export const engagement = {
   onUserLogin: (profile) => {
-    records.push({ kind: 'login', profile: { ...profile } });
+    record({ kind: 'login', profile: { ...profile } });
   },
   recordEvent: (name, props) => {
-    records.push(props === undefined ? { kind: 'event', name } : { kind: 'event', name, props: { ...props } });
+    record(props === undefined ? { kind: 'event', name } : { kind: 'event', name, props: { ...props } });
   },
   createNotificationChannel: (id, name, description, importance, showBadge) => {
-    records.push({ kind: 'channel', id, name, description, importance, showBadge });
+    record({ kind: 'channel', id, name, description, importance, showBadge });
   },
 } satisfies EngagementSdk;

@@ -15,9 +15,10 @@ function hooks(): Record<string, unknown> | undefined {
   return typeof window === 'undefined' ? undefined : (window as unknown as Record<string, unknown>);
 }
 
-export function exposeTestHook(name: TestHookName, value: unknown): void {
+export function exposeTestHook(name: TestHookName, value: unknown): boolean {
   const target = hooks();
   if (target) target[GLOBAL_NAMES[name]] = value;
+  return target !== undefined;
 }
 
 export function readTestHook(name: TestHookName): unknown {

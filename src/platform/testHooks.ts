@@ -9,15 +9,17 @@
 export type TestHookName = 'shares' | 'engagement' | 'push' | 'secureStorage' | 'navigate';
 
 export type TestHooksModule = {
-  /** Offers `value` to the tests under `name`. */
-  exposeTestHook(name: TestHookName, value: unknown): void;
+  /** Offers `value` to the tests under `name`; true when a test build took it. */
+  exposeTestHook(name: TestHookName, value: unknown): boolean;
   /** What a test set under `name` before the app loaded, if anything. */
   readTestHook(name: TestHookName): unknown;
   /** As `readTestHook`, and the value is removed, so nothing on the page can read it again. */
   takeTestHook(name: TestHookName): unknown;
 };
 
-export function exposeTestHook(_name: TestHookName, _value: unknown): void {}
+export function exposeTestHook(_name: TestHookName, _value: unknown): boolean {
+  return false;
+}
 
 export function readTestHook(_name: TestHookName): unknown {
   return undefined;

@@ -32,6 +32,8 @@ test('About App from the drawer: in Hindi its header is Hindi and its body Engli
   await expect(about.getByText('ऐप के बारे में', { exact: true })).toBeVisible();
   await expect(about.getByText(/^Pitchline brings the sport you follow into one app\./)).toBeVisible();
   await expect(about.getByText('LEAGUE-WISE CONTENT -', { exact: true })).toBeVisible();
+  // The keyboard reaches the text: a region named after the page.
+  await expect(about.getByRole('region', { name: 'ऐप के बारे में' })).toHaveAttribute('tabindex', '0');
   await page.screenshot({ path: `${SHOTS}/about-hindi-dark.png` });
 
   await about.getByTestId('back-header-back').click();
@@ -50,17 +52,18 @@ test('Terms & Conditions from the drawer scrolls to its last section', async ({ 
   await expect(terms.getByText('A. DEFINITIONS AND INTERPRETATION', { exact: true })).toBeVisible();
   const last = terms.getByText('N. DISCLAIMER', { exact: true });
   await expect(last).not.toBeInViewport();
-  await last.scrollIntoViewIfNeeded();
+  // The keyboard reaches the text and scrolls it to its end.
+  const text = terms.getByRole('region', { name: 'Terms & Conditions' });
+  await text.focus();
+  await expect(text).toBeFocused();
+  await page.keyboard.press('End');
   await expect(last).toBeInViewport();
   await expect(terms.getByText('A. DEFINITIONS AND INTERPRETATION', { exact: true })).not.toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/terms-end-dark.png` });
   expect(pageErrors).toEqual([]);
 });
 
-test('a signed-in user opens Profile from the drawer: edit tabs, the chevron, and a backdrop press', async ({
-  page,
-  pageErrors,
-}) => {
+test('a signed-in user opens Profile from the drawer: edit tabs and the chevron', async ({ page, pageErrors }) => {
   await openAsSignedInUser(page);
   const drawer = await openMenu(page);
   await drawer.getByText('Profile', { exact: true }).click();
@@ -87,17 +90,46 @@ test('a signed-in user opens Profile from the drawer: edit tabs, the chevron, an
 
   await panel.getByRole('button', { name: 'Back' }).click();
   await expect(panel.getByText('Pitchline User', { exact: true })).toBeVisible();
-
-  // Outside the panel: the backdrop hides it, and it stays hidden while the page stays mounted.
-  await pageShown(page, 'profile-backdrop').click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId('profile-panel')).toHaveCount(0);
-  await openDrawerRoute(page, 'Home');
-  await expect(tab(page, 'Home')).toBeVisible();
-  await openDrawerRoute(page, 'Profile');
-  await expect(pageShown(page, 'profile-page')).toBeVisible();
-  await expect(page.getByTestId('profile-panel')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a backdrop press hides the Profile panel for good and goes back to the page the user came from', async ({
+      page,
+      pageErrors,
+    }) => {
+      await openAsSignedInUser(page);
+      const drawer = await openMenu(page);
+      await drawer.getByText('Profile', { exact: true }).click();
+      await expect(pageShown(page, 'profile-panel')).toBeVisible();
+
+      // Outside the panel: back on Buzz, with its header and the tab bar.
+      await expect(pageShown(page, 'profile-backdrop')).toHaveRole('button');
+      await expect(pageShown(page, 'profile-backdrop')).toHaveAccessibleName('Close the panel');
+      await pageShown(page, 'profile-backdrop').click({ position: { x: 8, y: 8 } });
+      await expect(page.getByTestId('profile-panel')).toHaveCount(0);
+      await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true');
+      await expect(onScreen(page.getByRole('button', { name: 'Menu' }))).toBeInViewport();
+      await expect(onScreen(page.getByTestId('league-bar'))).toBeVisible();
+      await expect(pageShown(page, 'profile-page')).toHaveCount(0);
+
+      // The panel stays hidden while the page stays mounted: opened again, it leaves at once.
+      await (await openDrawer(page)).getByText('Profile', { exact: true }).click();
+      await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true');
+      await expect(onScreen(page.getByTestId('league-bar'))).toBeVisible();
+      await expect(pageShown(page, 'profile-page')).toHaveCount(0);
+      await expect(page.getByTestId('profile-panel')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/profile-backdrop-${viewport.width}.png` });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
 
 test('My Selection with the account’s four leagues: a row of three and a row of one; Finish gives a fresh drawer', async ({
   page,
@@ -218,6 +250,7 @@ test('Privacy Policy shows the maker’s page in its frame; its outside link ope
   await expect(privacy.getByText('Privacy Policy', { exact: true })).toBeVisible();
   const frameElement = page.getByTestId('privacy-web-view');
   await expect(frameElement).toHaveAttribute('src', `${data}/privacyPolicy`);
+  await expect(frameElement).toHaveAttribute('title', 'Privacy Policy');
   const sandbox = (await frameElement.getAttribute('sandbox')) ?? '';
   expect(sandbox.split(' ').sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin']);
   const frame = frameElement.contentFrame();
@@ -271,19 +304,21 @@ test('Contact Us shows the top bar alone', async ({ page, pageErrors }) => {
 for (const theme of ['dark', 'light'] as const) {
   test(`every page of this area drawn in the ${theme} theme`, async ({ page, pageErrors }) => {
     await openAsSignedInUser(page, theme, await accountRecord(KNOWN_ACCOUNT));
-    const routes: [string, string][] = [
-      ['MySelection', 'my-selection-page'],
-      ['Profile', 'profile-page'],
-      ['PreferenceBanner', 'preference-banner-page'],
-      ['PreferenceNew', 'preference-mock-up-page'],
-      ['AboutApp', 'about-page'],
-      ['TermCondition', 'terms-page'],
-      ['PrivacyPolicy', 'privacy-page'],
-      ['ContactUs', 'contact-page'],
+    // Each with the browser title the user sees as its title.
+    const routes: [string, string, string][] = [
+      ['MySelection', 'my-selection-page', 'My Selection'],
+      ['Profile', 'profile-page', 'Profile'],
+      ['PreferenceBanner', 'preference-banner-page', 'Preferences'],
+      ['PreferenceNew', 'preference-mock-up-page', 'Select Preferences'],
+      ['AboutApp', 'about-page', 'About App'],
+      ['TermCondition', 'terms-page', 'Terms & Conditions'],
+      ['PrivacyPolicy', 'privacy-page', 'Privacy Policy'],
+      ['ContactUs', 'contact-page', 'Contact Us'],
     ];
-    for (const [route, testID] of routes) {
+    for (const [route, testID, title] of routes) {
       await openDrawerRoute(page, route);
       await expect(pageShown(page, testID)).toBeVisible();
+      await expect(page).toHaveTitle(title);
       if (route === 'PrivacyPolicy') {
         await expect(
           page.getByTestId('privacy-web-view').contentFrame().getByRole('heading', { name: 'Privacy Policy' }),

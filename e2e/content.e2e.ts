@@ -11,6 +11,7 @@ import {
   nextFrames,
   onScreen,
   openBuzz,
+  scrollUntil,
   startApp,
   tab,
   THEMES,
@@ -44,19 +45,6 @@ async function openStory(page: Page, list: Locator, id: string): Promise<Frame> 
   const frame = await articleFrame(page);
   await expect(frame.locator('h1')).toHaveText(storyById(id).headline);
   return frame;
-}
-
-/** Scrolls the list down a screen at a time until `done` holds. */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the news list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60; step++) {
-    if (await done()) return;
-    await page.mouse.wheel(0, box.height);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('scrolled to the end without the awaited change');
 }
 
 /** The ids in "@recentNews", in the order written. */
@@ -108,8 +96,8 @@ test('Buzz shows the live cards and graphics above the stories and loads page 2 
   await pageTwoCard.scrollIntoViewIfNeeded();
   await expect(pageTwoCard).toHaveText(PAGE_TWO_STORY.headline);
   await page.screenshot({ path: artifact('content', 'buzz-list-page2-dark.png') });
-  // Settled: no second request for the same page.
-  await page.waitForTimeout(1000);
+  // Settled: no second request for the same page, which would have gone out before the next page's.
+  await scrollUntil(page, list, async () => (await mainRequests(newsPagePath(3, 20))).length > 0);
   expect((await mainRequests(pageTwo)).length).toBe(1);
   expect(pageErrors).toEqual([]);
 });
@@ -138,6 +126,10 @@ for (const theme of THEMES) {
         .evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(0);
     await page.screenshot({ path: artifact('content', `article-${theme}.png`) });
+    // The page is named after the story: its heading and the browser's title.
+    await expect(onScreen(page.getByRole('heading', { level: 1 }))).toHaveText(FIRST_STORY.headline);
+    await expect(page).toHaveTitle(FIRST_STORY.headline);
+    await expect(onScreen(page.getByTestId('article-page'))).toHaveAttribute('title', FIRST_STORY.headline);
     await expect.poll(() => readStoryIds(page)).toEqual([FIRST_STORY._id]);
 
     // The share becomes available once the share ping has answered.
@@ -232,7 +224,8 @@ for (const hostile of HOSTILE) {
     const element = onScreen(page.getByTestId('article-page'));
     expect(await element.getAttribute('sandbox')).not.toContain('allow-scripts');
     await hostile.check(frame);
-    await page.waitForTimeout(300);
+    // The document is complete once every picture has loaded or failed: any handler has had its turn.
+    await expect.poll(() => frame.evaluate(() => document.readyState)).toBe('complete');
     expect(dialogs).toEqual([]);
     expect(page.url()).not.toMatch(/^javascript:/);
     await expect(onScreen(page.getByTestId('article-page'))).toBeVisible();

@@ -208,6 +208,7 @@ test('a widget page that never ends loading keeps its spinner; the next tab load
   await control('/control/faults', { service: 'cricketWidget', path: '/cricket/matches_new/*/wagon/*/', kind: 'slow' });
   await cricket.getByTestId('cricket-tab-Performance').click();
   await expect(cricket.getByTestId('cricket-widget-loading')).toBeVisible();
+  await expect(cricket.getByRole('progressbar', { name: 'Loading', exact: true })).toBeVisible();
   await cricket.getByTestId('cricket-tab-Form Guide').click();
   expect((await widgetFields(cricket)).kind).toBe('form');
   await expect(cricket.getByTestId('cricket-widget-loading')).toHaveCount(0);

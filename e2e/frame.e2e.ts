@@ -36,6 +36,9 @@ test('the chooser: Hindi and the light theme show the Hindi tabs in light colour
   for (const label of TAB_LABELS.Hindi) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, 'होम')).toHaveAttribute('aria-selected', 'true');
   expect(await styleOf(tab(page, 'होम'), 'background-color')).toBe(THEME_COLOURS.light.tabBackground);
+  // The page speaks Hindi and is titled as its tab reads.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await expect(page).toHaveTitle('होम');
   await page.screenshot({ path: 'e2e-artifacts/frame-light-hindi.png' });
 
   // Choosing Hindi leaves the first run open, so the next start is the chooser again, now in
@@ -52,12 +55,34 @@ test('the chooser: Hindi and the light theme show the Hindi tabs in light colour
   await expect(tab(page, 'बज्ज')).toBeVisible();
   await expect(tab(page, 'Buzz')).toHaveCount(0);
   expect(await styleOf(tab(page, 'बज्ज'), 'background-color')).toBe(THEME_COLOURS.light.tabBackground);
+  // The drawer's switches are named in Hindi, after their rows.
+  await page.getByTestId('follow-prompt-not-now').click();
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole('switch', { name: 'इंग्लिश', exact: true })).not.toBeChecked();
+  await expect(drawer.getByRole('switch', { name: 'डार्क थीम', exact: true })).not.toBeChecked();
   expect(pageErrors).toEqual([]);
 });
 
 test("the header's menu opens the drawer, whose theme switch recolours the app", async ({ page, pageErrors }) => {
   await completeChooser(page, { language: 'English' });
   const bar = await openBuzz(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Buzz');
+  // Neither the closed drawer nor the Home screen left mounted under Buzz takes a Tab stop: from
+  // the Buzz tab, Tab runs through the other tabs, round the page and into Buzz's own header.
+  const stops: string[] = [];
+  for (let stop = 0; stop < 12; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (element?.closest('[data-testid="drawer-menu"], [aria-hidden="true"]')) return 'hidden';
+        return element?.getAttribute('data-testid') ?? element?.tagName ?? '';
+      }),
+    );
+  }
+  expect(stops).not.toContain('hidden');
+  expect(stops).toContain('app-header-menu');
   expect(await styleOf(bar, 'background-color')).toBe(THEME_COLOURS.dark.viewBackground);
   expect(await styleOf(tab(page, 'Buzz'), 'background-color')).toBe(THEME_COLOURS.dark.tabBackground);
   await page.screenshot({ path: 'e2e-artifacts/frame-dark.png' });
@@ -66,8 +91,10 @@ test("the header's menu opens the drawer, whose theme switch recolours the app",
   await expect(drawer.getByText('Version 1.8.1')).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
   expect(await styleOf(drawer, 'background-color')).toBe(THEME_COLOURS.dark.drawerBackground);
-  const themeSwitch = page.getByTestId('drawer-theme-switch').getByRole('switch');
+  // The switches are named after their rows.
+  const themeSwitch = drawer.getByRole('switch', { name: 'Dark Theme', exact: true });
   await expect(themeSwitch).toBeChecked();
+  await expect(drawer.getByRole('switch', { name: 'English', exact: true })).toBeChecked();
   await page.screenshot({ path: 'e2e-artifacts/frame-drawer-dark.png' });
 
   await themeSwitch.click();

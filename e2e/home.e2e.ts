@@ -60,7 +60,7 @@ test('in Hindi the prompt is in Hindi; FOLLOW opens the team preferences and a r
   await page.reload();
   await expect(tab(page, 'होम')).toBeVisible();
   await expect(page.getByText('Choose the Language')).toHaveCount(0);
-  await expect(home(page).getByText('टॉप न्यूज़')).toBeVisible();
+  await expect(home(page).getByText('टॉप न्यूज़')).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
 

@@ -1,8 +1,9 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { appErrorsOf, articleFrame, fixtureStories, onScreen, openBuzz, startApp, tab } from './helpers/content';
 import { openDrawer } from './helpers/frame';
+import { navigateInApp } from './helpers/navigate';
 
 const stories = fixtureStories();
 /** Page 1 stories whose bodies hold headings, lists and links; quotes and captions; tables. */
@@ -184,6 +185,22 @@ test("the back-to-top button leaves the last card's share button free", async ({
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
+  test('the "Schedule" tab label and a long page title are not cut', async ({ page, pageErrors }) => {
+    const isCut = (target: Locator) => target.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+    await startApp(page);
+    await expect(tab(page, 'Schedule').getByText('Schedule', { exact: true })).toBeVisible();
+    expect(await isCut(tab(page, 'Schedule').getByText('Schedule', { exact: true }))).toBe(false);
+    await page.evaluate(() =>
+      (window as unknown as { __pitchlineNavigate: (name: string) => void }).__pitchlineNavigate(
+        'ForgotPasswordVerifyOtp',
+      ),
+    );
+    const title = page.getByText('Verify OTP and set password', { exact: true }).first();
+    await expect(title).toBeVisible();
+    await expect.poll(() => isCut(title)).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a Hindi date line that wraps keeps one unbroken underline', async ({ page, pageErrors }) => {
     const appErrors = appErrorsOf(page);
     await openApp(page);
@@ -207,4 +224,43 @@ test.describe('on a narrow phone', () => {
     expect(byline).toEqual(expect.objectContaining({ boxes: 1, border: '2px solid rgb(255, 0, 0)' }));
     expect(appErrors(pageErrors)).toEqual([]);
   });
+});
+
+/** The contrast between an element's text and the nearest painted background behind it. */
+function textContrast(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const channel = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const rgb = (text: string) => (text.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) =>
+      0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    let back: Element | null = el;
+    while (back && rgb(getComputedStyle(back).backgroundColor)[3] === 0) back = back.parentElement;
+    const [hi, lo] = [
+      luminance(rgb(getComputedStyle(el).color)),
+      luminance(rgb(back ? getComputedStyle(back).backgroundColor : 'rgb(255,255,255)')),
+    ].sort((a, b) => b - a);
+    return (hi! + 0.05) / (lo! + 0.05);
+  });
+}
+
+test('the older search page and the live comments page read on the light theme', async ({ page, pageErrors }) => {
+  const appErrors = appErrorsOf(page);
+  await startApp(page, 'light');
+  await navigateInApp(page, { screen: 'Search' });
+  const search = page.getByTestId('search-screen');
+  for (const text of ['Recent Searches', 'Top News']) {
+    expect(await textContrast(search.getByText(text, { exact: true }))).toBeGreaterThanOrEqual(4.5);
+  }
+  // One "Top Videos" heading: the carousel's own.
+  await expect(search.getByText('Top Videos', { exact: true })).toHaveCount(1);
+
+  await navigateInApp(page, { screen: 'Comments' });
+  const comments = page.getByTestId('comment-screen');
+  const title = comments.getByTestId('comment-block-0').getByText(/\S/).first();
+  await expect(title).toBeVisible();
+  expect(await textContrast(title)).toBeGreaterThanOrEqual(4.5);
+  expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -139,7 +139,7 @@ test('a shared match link in the other language switches the app and leads back 
   expect(pageErrors).toEqual([]);
 });
 
-test('a hostile title cannot change the widget query; a failed or unknown match shows the empty view', async ({
+test('a hostile title cannot change the widget query; a failed or unknown match shows the empty view and a way back', async ({
   page,
   pageErrors,
 }) => {
@@ -154,19 +154,61 @@ test('a hostile title cannot change the widget query; a failed or unknown match 
   });
 
   await openApp(page, '/matchDetail/english/no-such-match');
-  await expect(onScreen(page.getByTestId('empty-state'))).toBeVisible();
-  await expect(page.getByTestId('back-header-back')).toHaveCount(0);
+  const info = onScreen(page.getByTestId('match-info'));
+  await expect(info.getByTestId('empty-state')).toBeVisible();
+  await expect(info.getByTestId('match-info-loading')).toHaveCount(0);
+  await info.getByTestId('back-header-back').click();
+  await expect(onScreen(page.getByTestId('news-list'))).toBeVisible();
+  await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true');
 
   await control('/control/faults', { service: 'data', path: '/:lang/leagues/getMatchDetails', kind: 'status' });
   await openApp(page, '/matchDetail/english/g2511');
   await expect.poll(async () => ((await control('/control/faults')) as { hits: number }[])[0]?.hits).toBe(1);
-  await expect(onScreen(page.getByTestId('empty-state'))).toBeVisible();
+  await expect(info.getByTestId('empty-state')).toBeVisible();
   await expect(page.getByTestId(/^match-page-/)).toHaveCount(0);
+  await info.getByTestId('back-header-back').click();
+  await expect(onScreen(page.getByTestId('news-list'))).toBeVisible();
   // The one error is the browser reporting the answer the fault made.
   expect(pageErrors).toEqual([
     'console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
   ]);
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("a basketball card's page has no body but keeps its header, and back returns Home", async ({
+      page,
+      pageErrors,
+    }) => {
+      const basketball = (await fixtureMatches('matches-cards.en')).find((m) => m.match_id === 'b9201')!;
+      await startApp(page);
+      const home = onScreen(page.getByTestId('featured-match-scores'));
+      await expect(home.getByTestId(/^carousel-dot-/)).toHaveCount(4);
+      await pushMatches('homeLiveScoreCard', [basketball]);
+      await expect(home.getByTestId(/^carousel-dot-/)).toHaveCount(1);
+      await home
+        .getByText(/Capital Comets vs Bay Breakers/)
+        .first()
+        .click();
+
+      const info = onScreen(page.getByTestId('match-info'));
+      await expect(info.getByText('Capital Comets vs Bay Breakers', { exact: true })).toBeVisible();
+      const back = info.getByTestId('back-header-back');
+      await expect(back).toBeInViewport();
+      await expect(page.getByTestId(/^match-page-/)).toHaveCount(0);
+      await page.screenshot({ path: artifact('match-centre', `basketball-${viewport.width}.png`) });
+      await back.click();
+      await expect(home.getByTestId(/^carousel-dot-/)).toHaveCount(1);
+      await expect(info).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
 
 const SPORT_PAGES = [
   ['soccer', 'g2503'],
@@ -196,6 +238,9 @@ for (const theme of THEMES) {
     for (const id of ['oly-script', 'oly-foreign']) {
       await openApp(page, `/matchDetail/english/${id}`);
       await expect(matchPage(page, 'olympics').getByTestId('back-header-back')).toBeVisible();
+      await expect(
+        matchPage(page, 'olympics').getByText('This match page is not available at this moment'),
+      ).toBeVisible();
       await expect(page.getByTestId('olympics-widget')).toHaveCount(0);
     }
     expect(pageErrors).toEqual([]);

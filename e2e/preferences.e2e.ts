@@ -168,7 +168,7 @@ test('both pages follow the language and the theme', async ({ page, pageErrors }
   expect(pageErrors).toEqual([]);
 });
 
-test('failed saves show no alert and clear the overlay; a failed read lets SAVE send nothing', async ({
+test('failed saves show no alert and clear the overlay; a failed read lets SAVE and NEXT send nothing', async ({
   page,
   pageErrors,
 }) => {
@@ -221,6 +221,16 @@ test('failed saves show no alert and clear the overlay; a failed read lets SAVE 
     .poll(async () => (await control('/control/requests?service=notifications&method=GET')) as unknown[])
     .not.toHaveLength(0);
   expect(await notificationPosts('/api/teams/updateNotificationType')).toEqual([]);
+
+  // The same failed read on the team picker: its notice shows and NEXT erases no saved team.
+  await openFromDrawer(page, 'Preferences');
+  await expect(page.getByTestId('preference-load-failed')).toBeVisible();
+  await expect(page.getByTestId('preference-loading')).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).toHaveCount(12);
+  await expect(page.getByTestId('preference-next')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('preference-next').click({ force: true });
+  await expect(page.getByText('Choose Preferences')).toBeVisible();
+  expect(await notificationPosts('/api/teams/updateTeams')).toEqual([]);
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
@@ -249,4 +259,27 @@ test.describe('at a desktop width', () => {
     }
     expect(appErrors(pageErrors)).toEqual([]);
   });
+});
+
+test('the Select All label stands clear of its drawn switch, on both pages', async ({ page, pageErrors }) => {
+  await startAsDevice(page);
+  for (const [entry, testID] of [
+    ['Notification Settings', 'notification-select-all'],
+    ['Preferences', 'preference-select-all'],
+  ] as const) {
+    await openFromDrawer(page, entry);
+    const toggle = page.getByTestId(testID).filter({ visible: true }).getByRole('switch');
+    await expect(toggle).toBeVisible();
+    const label = (await page.getByText('Select All', { exact: true }).filter({ visible: true }).boundingBox())!;
+    // The switch as drawn (scaled), not its layout box.
+    const drawn = await toggle.evaluate((el) => {
+      let shown: Element = el;
+      while (shown.parentElement && getComputedStyle(shown).transform === 'none') shown = shown.parentElement;
+      const r = shown.getBoundingClientRect();
+      return { x: r.x, right: r.right };
+    });
+    expect(drawn.x - (label.x + label.width)).toBeGreaterThanOrEqual(4);
+    expect(drawn.right).toBeLessThanOrEqual(412);
+  }
+  expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -22,6 +22,10 @@ test('the Schedule tab opens on today, and the strip and the list move each othe
   const list = dayList(screen);
   const today = localDay(0);
   await expect(pill(screen, today)).toHaveAttribute('aria-selected', 'true');
+  // A pill is named by what it shows: its month and day.
+  const shown = (await pill(screen, today).innerText()).replace(/\s+/g, ' ').trim();
+  expect(shown).toMatch(/^[A-Z]{3} \d{2}$/);
+  await expect(pill(screen, today)).toHaveAccessibleName(shown);
   await expect.poll(() => isShownInList(list, list.getByTestId(`day-group-${today}`))).toBe(true);
   const [first] = await scheduleRequests();
   expect(first?.comp_id).toBe('All');
@@ -157,6 +161,31 @@ test('the Table tab shows the loadable points page and the theme switch loads it
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the points page fills its box and shows its last row without scrolling', async ({ page, pageErrors }) => {
+      const appErrors = appErrorsOf(page);
+      await startApp(page);
+      const screen = await openSchedule(page);
+      await screen.getByTestId('schedule-tab-table').click();
+      const table = screen.getByTestId('points-table');
+      const frame = table.getByTestId('points-table-web-0');
+      await expect(frame.contentFrame().getByText('Kolkata Knights')).toBeInViewport();
+      const [box, frameBox] = [await table.getByTestId('points-table-page-0').boundingBox(), await frame.boundingBox()];
+      // Three tables: the box is at least the window height less 340.
+      expect(box!.height).toBeGreaterThanOrEqual(viewport.height - 340);
+      expect(Math.abs(frameBox!.height - box!.height)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: artifact('schedule', `table-${viewport.width}.png`) });
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+  });
+}
+
 test('the Insights tab pages on scroll and a picture shares', async ({ page, pageErrors }) => {
   const appErrors = appErrorsOf(page);
   await startApp(page);
@@ -223,6 +252,30 @@ test('a league without matches shows the empty text, and a failed first window s
   await expect(screen.getByTestId('schedule-loading')).toHaveCount(0);
   await expect(screen.getByTestId('schedule-date-strip')).toBeVisible();
   expect(appErrors(pageErrors).filter((e) => !e.includes('ERR_'))).toEqual([]);
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('pills named by the answer keep their labels inside their borders', async ({ page, pageErrors }) => {
+    const appErrors = appErrorsOf(page);
+    await startApp(page);
+    const screen = await openSchedule(page);
+    await onScreen(page.getByTestId('league-bar')).getByRole('button', { name: 'GP', exact: true }).click();
+    const bar = screen.getByTestId('schedule-tab-bar');
+    await expect(bar.getByRole('tab')).toHaveCount(4);
+    for (const key of ['matches', 'page', 'resultSchedules', 'selectedPosition']) {
+      const pillBox = bar.getByTestId(`schedule-tab-${key}`);
+      const label = pillBox.getByText(key.charAt(0).toUpperCase() + key.slice(1), { exact: true });
+      await expect(label).toBeVisible();
+      // Laid out once measured: the label's text fits its line, and the line its pill.
+      await expect.poll(() => label.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5)).toBe(true);
+      const [outer, inner] = [await pillBox.boundingBox(), await label.boundingBox()];
+      expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+      expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+    }
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
 });
 
 for (const size of [

@@ -49,6 +49,13 @@ test("the home and Buzz tabs show the socket's live cards, and a push changes a 
   await expect(home.getByText(/Chennai Chargers need 48 runs in 30 balls/)).toBeVisible();
   // The home push names four matches.
   await expect(home.getByTestId(/^carousel-dot-/)).toHaveCount(4);
+  // Each dot is drawn 8 by 8 inside a target of at least 24 by 24.
+  for (const dot of await home.getByTestId(/^carousel-dot-/).all()) {
+    const target = await dot.boundingBox();
+    expect(Math.min(target?.width ?? 0, target?.height ?? 0)).toBeGreaterThanOrEqual(24);
+  }
+  const drawn = await home.getByTestId('carousel-dot-0').locator('div').first().boundingBox();
+  expect([drawn?.width, drawn?.height]).toEqual([8, 8]);
 
   await markDocument(page);
   // One ball: a single off the first delivery of the sixteenth over.

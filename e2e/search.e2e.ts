@@ -68,6 +68,9 @@ test('Search from the header: recent and popular chips, suggestions, paged news,
   await suggestion.click();
   const found = results(page);
   await expect(found).toBeVisible();
+  const tabs = found.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: 'News', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByRole('tab', { name: 'Video', exact: true })).toHaveAttribute('aria-selected', 'false');
   const list = found.getByTestId('search-news-list');
   await expect(list.getByTestId(/^news-card-headline-/).first()).toBeVisible();
   await expect
@@ -110,7 +113,7 @@ test('Search from the header: recent and popular chips, suggestions, paged news,
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('A hostile query reaches the service as one encoded segment and a dot query sends nothing', async ({
+test('A hostile query reaches the service as one encoded segment, a long one as 200 characters, and a dot query sends nothing', async ({
   page,
   pageErrors,
 }) => {
@@ -135,6 +138,13 @@ test('A hostile query reaches the service as one encoded segment and a dot query
   await expect
     .poll(() => searchRequests('/api/search/paginate/*'))
     .toContain('/api/search/paginate/1/5/news/a%EF%BF%BDb');
+  // 10,000 characters: the box takes 200, and 200 are sent.
+  await box.fill('q'.repeat(10_000));
+  await expect(box).toHaveValue('q'.repeat(200));
+  await box.press('Enter');
+  await expect
+    .poll(() => searchRequests('/api/search/paginate/*'))
+    .toContain(`/api/search/paginate/1/5/news/${'q'.repeat(200)}`);
   await control('/control/requests/clear', {});
   await box.fill('..');
   await box.press('Enter');
@@ -219,5 +229,28 @@ for (const theme of THEMES) {
         .first(),
     ).toBeVisible();
     await page.screenshot({ path: artifact('search', `results-${theme}.png`) });
+  });
+}
+
+for (const width of [320, 412]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the Top Videos dots stay on screen and clear of the heading', async ({ page, pageErrors }) => {
+      const appErrors = appErrorsOf(page);
+      await startApp(page);
+      await openLanding(page);
+      const rail = landing(page).getByTestId('search-top-videos');
+      await expect(rail.getByTestId('carousel-dot-9')).toBeVisible();
+      const heading = (await rail.getByText('Top Videos', { exact: true }).boundingBox())!;
+      for (const dot of await rail.getByTestId(/^carousel-dot-\d+$/).all()) {
+        const box = (await dot.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        const besideHeading = box.y < heading.y + heading.height && box.y + box.height > heading.y;
+        if (besideHeading) expect(box.x).toBeGreaterThanOrEqual(heading.x + heading.width);
+      }
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
   });
 }

@@ -176,6 +176,39 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
   expect(unexpectedErrors(pageErrors)).toEqual([]);
 });
 
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a 2,000-character error scrolls inside the alert and its OK button stays in view', async ({
+    page,
+    pageErrors,
+  }) => {
+    const long = 'The service could not sign you in. '.repeat(60).slice(0, 2000);
+    await control('/control/faults', {
+      service: 'main',
+      path: '/api/user/login',
+      kind: 'status',
+      status: 400,
+      errors: long,
+      times: 1,
+    });
+    await field(page, 'login-email').fill(KNOWN_ACCOUNT.emailId);
+    await field(page, 'login-password').fill(KNOWN_ACCOUNT.password);
+    await onScreen(page.getByRole('button', { name: 'Login' })).click();
+    const dialog = page.getByRole('alertdialog', { name: long });
+    await expect(dialog).toBeVisible();
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeInViewport({ ratio: 1 });
+    const box = await dialog.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(640);
+    await page.screenshot({ path: artifact('signIn', 'long-alert-320.png') });
+    await ok.click();
+    await expect(dialog).toBeHidden();
+    expect(unexpectedErrors(pageErrors)).toEqual([]);
+  });
+});
+
 test('"Skip>>" enters as a guest', async ({ page, pageErrors }) => {
   await onScreen(page.getByText('Skip>>')).click();
   await expect(tab(page, 'Home')).toBeVisible();

@@ -62,9 +62,11 @@ test('a forced update shows its text with only "Update", which opens the store',
 
 test('no update needed: no version request is sent and nothing shows', async ({ page }) => {
   await control('/control/store-check', { isNeeded: false });
+  // The version request would go out as soon as the store check's answer is read.
+  const storeCheck = page.waitForResponse((r) => new URL(r.url()).pathname === '/store-check');
   await openApp(page);
   await expect(page.getByText('Choose the Language')).toBeVisible();
-  await page.waitForTimeout(500);
+  await (await storeCheck).finished();
   const sent = (await control('/control/requests?service=main')) as { path: string }[];
   expect(sent.filter((r) => r.path.includes('getCurrentVersion'))).toEqual([]);
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
 import type { Origins } from '../mock-services/src/appEnv';
 import { loadFixture } from '../mock-services/src/fixtures';
-import { appErrorsOf, artifact, mainRequests, onScreen, startApp, tab, THEMES } from './helpers/content';
+import { appErrorsOf, artifact, mainRequests, onScreen, scrollUntil, startApp, tab, THEMES } from './helpers/content';
 import {
   cardVideo,
   currentTime,
@@ -76,12 +76,7 @@ test('Videos plays one card at a time with one mute for all, and the next page l
   await openVideos(page);
 
   // The next page: asked once, with no row repeated and the id-less item kept.
-  const box = await list.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let step = 0; step < 40 && (await mainRequests(videoPagePath(2, 10))).length === 0; step++) {
-    await page.mouse.wheel(0, box!.height);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(page, list, async () => (await mainRequests(videoPagePath(2, 10))).length > 0, 40);
   expect((await mainRequests(videoPagePath(2, 10))).length).toBe(1);
   const noId = videoPart(list, 'title', NO_ID._id);
   await noId.scrollIntoViewIfNeeded();
@@ -164,6 +159,9 @@ test('a shared video link opens the video page playing at once, and back opens t
   expect(await player.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
   expect(await currentTime(player)).toBeGreaterThan(0);
   await page.screenshot({ path: artifact('videos', 'video-page-dark.png') });
+  // The page is named after the video: its heading and the browser's title.
+  await expect(onScreen(page.getByRole('heading', { level: 1 }))).toHaveText(FIRST.title);
+  await expect(page).toHaveTitle(FIRST.title);
   expect((await mainRequests(`/api/video//${FIRST._id}`)).length).toBe(1);
 
   await onScreen(page.getByTestId('video-page-back')).click();
@@ -183,6 +181,9 @@ test('failed loads show the empty list and an empty video page', async ({ page, 
   await expect(onScreen(page.getByTestId('video-page-back'))).toBeVisible();
   await expect.poll(async () => (await mainRequests(`/api/video//${FIRST._id}`)).length).toBe(1);
   await expect(page.locator('video')).toHaveCount(0);
+  // With no video the page takes its own name.
+  await expect(onScreen(page.getByRole('heading', { level: 1 }))).toHaveText('Video');
+  await expect(page).toHaveTitle('Video');
   await page.screenshot({ path: artifact('videos', 'video-page-failed-dark.png') });
   expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });

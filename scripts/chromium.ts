@@ -22,3 +22,10 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The ports above 1023 that Chromium refuses to load from (net::ERR_UNSAFE_PORT). */
+const REFUSED_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6679, 6697, 10080]);
+
+export function chromiumRefusesPort(port: number): boolean {
+  return REFUSED_PORTS.has(port) || (port >= 6665 && port <= 6669);
+}

@@ -44,6 +44,32 @@ export async function openBuzz(page: Page): Promise<Locator> {
   return list;
 }
 
+/** The list's scroll offset. */
+function scrollTopOf(list: Locator): Promise<number> {
+  return list.evaluate((root) => {
+    const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+    const el = all.find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');
+    return el ? el.scrollTop : -1;
+  });
+}
+
+/**
+ * Scrolls `list` down with the mouse wheel, a screen at a time, until `done` holds. Each turn of the
+ * wheel waits until the list has moved (or `done` holds), so the list reports where it is before the next.
+ */
+export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, steps = 60): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < steps; step++) {
+    if (await done()) return;
+    const before = await scrollTopOf(list);
+    await page.mouse.wheel(0, box.height);
+    await expect.poll(async () => (await done()) || (await scrollTopOf(list)) !== before).toBe(true);
+  }
+  if (!(await done())) throw new Error('scrolled to the end without the awaited change');
+}
+
 /** The path of a league's news page request, as the app sends it. */
 export function newsPagePath(page: number, limit: number, leagueFilter = 'All', league = 'All'): string {
   return `/api/news/getNewsArticleForMobile/${page}/${limit}/${leagueFilter}/${league}`;

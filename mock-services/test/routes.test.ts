@@ -105,6 +105,14 @@ describe('main API', () => {
   });
 });
 
+test('the chat page draws its messages in its own colours, readable in either theme of the app', async () => {
+  const a = await call(`${o().data}/chat/match-23.html`);
+  expect(a.status).toBe(200);
+  expect(a.text).toMatch(/body\{[^}]*background:#ffffff;color:#1b1b1b/);
+  expect(a.text).toContain('<h1>Live chat: match-23</h1>');
+  expect(a.text.match(/class="chat-message"/g)).toHaveLength(3);
+});
+
 describe('data host', () => {
   type League = { abbr: string; comp_name: string; arenaTl?: string; optaUUID?: string };
 

@@ -83,6 +83,21 @@ describe('cricket widget host', () => {
     );
   });
 
+  test("the social wall's script brings the wall's own stylesheet for the classes pages restyle", async () => {
+    const a = await call(`${host()}/social-wall/embed.js`);
+    expect(a.status).toBe(200);
+    for (const name of [
+      'arena-widget--social-wall--card',
+      'arena-widget--social-wall--card-info',
+      'arena-widget--social-wall--card--user--info--name',
+      'arena-widget--social-wall--card--description span',
+      'linkified',
+      'widget--poweredby',
+    ]) {
+      expect(a.text).toContain(`.${name}{`);
+    }
+  });
+
   test('the match page shows the id and theme', async () => {
     const a = await call(`${host()}/cricket/matches/italy-vs-czech-republic-58001/dark/`);
     expect(a.text).toContain('<li id="widget-id">58001</li><li id="widget-theme">dark</li>');

@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
+import { performance as nodePerformance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { act } from 'react';
@@ -76,6 +77,10 @@ benchTest(
   'live cricket: commentary rows rendered per pushed ball',
   async () => {
     await resetTestStore();
+    // The React Native preset's `performance.now` is a jest.fn that records every call (React's
+    // scheduler reads it many times a render), which would fill the heap by itself: a plain clock.
+    const presetNow = performance.now;
+    performance.now = () => nodePerformance.now();
     const gc = collectGarbage();
     let rendered = 0;
     setOnCommentaryRowRender(() => {
@@ -107,6 +112,7 @@ benchTest(
     const heapAfter = process.memoryUsage().heapUsed;
     await view.unmount();
     setOnCommentaryRowRender(undefined);
+    performance.now = presetNow;
 
     const sorted = [...times].sort((a, b) => a - b);
     const results = {

@@ -26,5 +26,9 @@ test('an entry ending in "/" keeps the double slash; parameters are encoded', ()
 
 test('queryString skips absent values and encodes the rest', () => {
   expect(queryString({ a: 1, b: undefined, c: 'x&y=z', d: null })).toBe('?a=1&c=x%26y%3Dz');
+  // A space is "%20", never "+", so decodeURIComponent reads the value back as it was.
+  expect(queryString({ 'a b': 'Harbour City+FC', t: '43,1', u: 'x\ud800' })).toBe(
+    '?a%20b=Harbour%20City%2BFC&t=43%2C1&u=x%EF%BF%BD',
+  );
   expect(queryString({})).toBe('');
 });

@@ -29,12 +29,16 @@ export function routePath(entry: string, ...params: (string | number)[]): string
   return [entry, ...params.map(encodePathSegment)].join('/');
 }
 
-/** A query string built from defined values only. */
+const encodeQueryPart = (text: string) => encodeURIComponent(wellFormedText(text));
+
+/**
+ * A query string built from defined values only. Each key and value is written with
+ * encodeURIComponent (a space as "%20", not URLSearchParams' "+"), so decodeURIComponent and
+ * URLSearchParams both read back the exact text.
+ */
 export function queryString(params: Record<string, string | number | boolean | undefined | null>): string {
-  const q = new URLSearchParams();
-  for (const [k, v] of Object.entries(params)) {
-    if (v !== undefined && v !== null) q.append(k, String(v));
-  }
-  const s = q.toString();
-  return s === '' ? '' : `?${s}`;
+  const pairs = Object.entries(params)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null)
+    .map(([k, v]) => `${encodeQueryPart(k)}=${encodeQueryPart(String(v))}`);
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '../theme';
 import { BackHeader } from './BackHeader';
+import { fittedFontSize } from './FitText';
 import { renderWithStore, resetTestStore } from './__test-utils__/appStore';
 import { navigationDouble } from './__test-utils__/navigation';
 
@@ -38,4 +39,13 @@ test('the title shows on one line and the theme background wins over the caller 
   expect(screen.getByText('Terms & Conditions').props.numberOfLines).toBe(1);
   const row = screen.getByTestId('back-header-back').parent;
   expect(StyleSheet.flatten(row?.props.style).backgroundColor).toBe(themes.dark.view.primaryBackground);
+});
+
+test.each([
+  ['a title that fits keeps 20', 240, 200, 20],
+  ['before any layout, 20', 0, 0, 20],
+  ['a title a quarter too wide shrinks to fit', 240, 300, 16],
+  ['a far too long title stops at 14 (then the ellipsis cuts it)', 240, 900, 14],
+] as const)('%s', (_case, room, natural, size) => {
+  expect(fittedFontSize(20, 14, room, natural)).toBe(size);
 });

@@ -1,12 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import type { ChromeNavigation } from './chromeNavigation';
+import { FitText } from './FitText';
 import { Icon } from './Icon';
 import { useA11yLabel } from './a11yLabels';
+import { useScreenTitle } from './screenTitle';
 
 export type BackHeaderProps = {
   navigation: ChromeNavigation;
@@ -39,6 +41,7 @@ export const BackHeader = memo(function BackHeader({
     else navigation.goBack();
   }, [navigation, goBack, cleverTapEvent]);
 
+  useScreenTitle(headerTitle);
   const backLabel = useA11yLabel('back');
   return (
     // The theme background comes last so that it wins over one in `style`.
@@ -46,9 +49,14 @@ export const BackHeader = memo(function BackHeader({
       <Pressable testID="back-header-back" accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack}>
         <Icon name="chevron-back-outline" size={28} color={tint} />
       </Pressable>
-      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: tint }]}>
-        {headerTitle}
-      </Text>
+      {/* A title too long for one line shrinks to fit (down to 14), then is cut. */}
+      <FitText
+        testID="back-header-title"
+        text={headerTitle}
+        size={20}
+        minSize={14}
+        style={[styles.title, { color: tint }]}
+      />
       {/* Balances the back button so the title stays centred. */}
       <View style={styles.balance} />
     </View>

@@ -68,6 +68,9 @@ const Slide = memo(function Slide({ index, pageWidth, itemWidth, scrollX, childr
   );
 });
 
+/** Each dot's tap target, wide and tall: the dots' row is this many pixels a dot. */
+export const DOT_TARGET_SIZE = 24;
+
 type DotsProps = { count: number; active: number; onPress: (index: number) => void; style?: StyleProp<ViewStyle> };
 
 const PaginationDots = memo(function PaginationDots({ count, active, onPress, style }: DotsProps) {
@@ -84,8 +87,8 @@ const PaginationDots = memo(function PaginationDots({ count, active, onPress, st
             accessibilityLabel={`Slide ${i + 1} of ${count}`}
             accessibilityState={{ selected: isActive }}
             testID={`carousel-dot-${i}`}
-            hitSlop={4}
             onPress={() => onPress(i)}
+            style={styles.dotTarget}
           >
             <View
               style={[
@@ -280,7 +283,9 @@ export const SnapCarousel = SnapCarouselView as <T>(props: SnapCarouselProps<T>)
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // A 24 by 24 target around each 8 by 8 dot; the row keeps its 24 of height.
+  dotTarget: { width: DOT_TARGET_SIZE, height: DOT_TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   activeDot: { backgroundColor: 'red' },
 });

@@ -17,6 +17,16 @@ const A11Y_LABELS = {
   back15: { English: 'Back 15 seconds', Hindi: '15 सेकंड पीछे' },
   forward15: { English: 'Forward 15 seconds', Hindi: '15 सेकंड आगे' },
   tryAgain: { English: 'Try again', Hindi: 'फिर से कोशिश करें' },
+  loading: { English: 'Loading', Hindi: 'लोड हो रहा है' },
+  // The names of pages whose header shows no title, until their item has loaded.
+  articlePage: { English: 'Article', Hindi: 'लेख' },
+  videoPage: { English: 'Video', Hindi: 'वीडियो' },
+  // What the app's own frames show.
+  socialWall: { English: 'Social wall', Hindi: 'सोशल वॉल' },
+  liveChat: { English: 'Live chat', Hindi: 'लाइव चैट' },
+  // The drawer's switches are named after the labels of their rows.
+  languageSwitch: { English: 'English', Hindi: 'इंग्लिश' },
+  themeSwitch: { English: 'Dark Theme', Hindi: 'डार्क थीम' },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type A11yLabelKey = keyof typeof A11Y_LABELS;

@@ -10,6 +10,7 @@ import { FIRST_RUN, selectLanguage, selectUserType, useAppSelector, type RootSta
 import { useTheme } from '../theme';
 import { DrawerMenu } from './DrawerMenu';
 import { isEarlyChooserShowing } from './earlyChooser';
+import { sceneLayout } from './hiddenScenes';
 import type { DrawerParamList } from './routes';
 import {
   AboutScreen,
@@ -60,7 +61,12 @@ export function Dashboard() {
   );
 
   return (
-    <Drawer.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} drawerContent={renderContent}>
+    <Drawer.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={screenOptions}
+      screenLayout={sceneLayout}
+      drawerContent={renderContent}
+    >
       <Drawer.Screen name="Home" component={isHindi ? HindiTabNavigator : EnglishTabNavigator} />
       {isUser && <Drawer.Screen name="Profile" component={ProfileScreen} />}
       <Drawer.Screen name="MySelection" component={SelectedPreference} />

@@ -86,6 +86,16 @@ describe('entries', () => {
     }
     expect(screen.getByTestId('drawer-language-switch').props.on).toBe(false);
   });
+
+  test.each([
+    ['English', 'English', 'Dark Theme'],
+    ['Hindi', 'इंग्लिश', 'डार्क थीम'],
+  ] as const)('in %s the switches are named after their rows', async (language, languageName, themeName) => {
+    dispatchSelectedLanguage(language);
+    await draw();
+    expect(screen.getByLabelText(languageName).props.testID).toBe('drawer-language-switch');
+    expect(screen.getByLabelText(themeName).props.testID).toBe('drawer-theme-switch');
+  });
 });
 
 describe('pressing an entry', () => {

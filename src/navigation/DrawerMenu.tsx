@@ -1,12 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useContext } from 'react';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
 import { getDeviceId } from '../app/device';
+import { useA11yLabels } from '../components/a11yLabels';
 import { settings } from '../config/settings';
 import { engagement } from '../platform/engagement';
 import { openUrl } from '../platform/system';
@@ -121,19 +122,27 @@ type SwitchRowProps = {
   label: string;
   icon: DrawerMenuItemProps['icon'];
   testID: string;
+  /** The switch's screen-reader name. */
+  switchName: string;
   value: boolean;
   onValueChange: () => void;
   onNavigate: DrawerNavigateHandler;
 };
 
 /** A drawer label with its switch at the row's right edge. */
-function SwitchRow({ label, icon, testID, value, onValueChange, onNavigate }: SwitchRowProps) {
+function SwitchRow({ label, icon, testID, switchName, value, onValueChange, onNavigate }: SwitchRowProps) {
   return (
     <View style={styles.switchRow}>
       <View style={styles.switchLabel}>
         <DrawerMenuItem label={label} route="" icon={icon} onNavigate={onNavigate} />
       </View>
-      <Switch testID={testID} {...switchColours} value={value} onValueChange={onValueChange} />
+      <Switch
+        testID={testID}
+        accessibilityLabel={switchName}
+        {...switchColours}
+        value={value}
+        onValueChange={onValueChange}
+      />
     </View>
   );
 }
@@ -146,6 +155,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const userType = useAppSelector(selectUserType);
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
+  const names = useA11yLabels();
   const isHindi = language === 'Hindi';
   const isUser = userType === 'user';
 
@@ -166,10 +176,15 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   }, [store]);
 
   const pages = isHindi ? DrawerNavigationItemsHindi : DrawerNavigationItems;
+  // On the web the closed drawer stays in the page, off screen: out of the Tab order and of
+  // the accessibility tree until it opens.
+  const isClosed = useContext(DrawerStatusContext) === 'closed';
+  const hiddenWhileClosed = Platform.OS === 'web' && isClosed ? { inert: true, 'aria-hidden': true } : null;
 
   return (
     <ScrollView
       testID="drawer-menu"
+      {...hiddenWhileClosed}
       style={{ backgroundColor: colors.drawer.background }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
@@ -204,6 +219,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         label={isHindi ? 'इंग्लिश' : 'English'}
         icon={changeLanguage}
         testID="drawer-language-switch"
+        switchName={names('languageSwitch')}
         value={!isHindi}
         onValueChange={onLanguageChange}
         onNavigate={onNavigate}
@@ -212,6 +228,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         label={isHindi ? 'डार्क थीम' : 'Dark Theme'}
         icon={themeIcon}
         testID="drawer-theme-switch"
+        switchName={names('themeSwitch')}
         value={theme === 'dark'}
         onValueChange={onThemeChange}
         onNavigate={onNavigate}

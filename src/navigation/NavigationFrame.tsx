@@ -1,13 +1,14 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadInitialAppData } from '../app/loadInitialAppData';
-import { selectAuthorizationToken, useAppSelector } from '../state';
+import { selectAuthorizationToken, selectLanguage, useAppSelector } from '../state';
 import { useTheme } from '../theme';
 import { AuthNavigation } from './AuthNavigation';
+import { documentTitleOptions } from './documentTitle';
 import { endEarlyChooser, endUnclaimedEarlyChooser } from './earlyChooser';
 import { linkingOptions } from './linking';
 import { navigationRef } from './navigationService';
@@ -64,10 +65,18 @@ export function NavigationFrame() {
   }, []);
   useNotificationLinks(isReady);
 
+  // The browser's title and the page's language follow the app's language.
+  const language = useAppSelector(selectLanguage);
+  const documentTitle = useMemo(() => documentTitleOptions(language, () => navigationRef.getRootState()), [language]);
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = language === 'Hindi' ? 'hi' : 'en';
+  }, [language]);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linkingOptions}
+      documentTitle={documentTitle}
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={onStateChange}

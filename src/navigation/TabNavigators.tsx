@@ -6,11 +6,12 @@ import { useStore } from 'react-redux';
 
 import { selectTheme, useAppSelector, type Language, type RootState } from '../state';
 import { useTheme } from '../theme';
+import { sceneLayout } from './hiddenScenes';
 import { prefetchLikelyNextScreens } from './likelyNextScreens';
 import type { TabParamList, TabRoute } from './routes';
 import { BuzzStack, HindiHomeStack, HomeStack, ScheduleStack, SocialStack, VideosStack } from './stacks';
 import { pressTab } from './tabPress';
-import { TABS, type TabSpec } from './tabs';
+import { tabLabel, TABS } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -22,11 +23,6 @@ const englishStacks: Record<TabRoute, ComponentType> = {
   Schedule: ScheduleStack,
 };
 const hindiStacks: Record<TabRoute, ComponentType> = { ...englishStacks, HomeTab: HindiHomeStack };
-
-function tabLabel(tab: TabSpec, language: Language): string {
-  if (language === 'Hindi') return tab.hindiLabel;
-  return tab.englishLabel ?? tab.route;
-}
 
 function TabFrame({ language }: { language: Language }) {
   // The press reads the league slice from the store when it happens: subscribing here would
@@ -78,7 +74,7 @@ function TabFrame({ language }: { language: Language }) {
   const stacks = language === 'Hindi' ? hindiStacks : englishStacks;
 
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions} screenLayout={sceneLayout}>
       {TABS.map((tab, index) => (
         <Tab.Screen
           key={tab.route}
@@ -116,5 +112,7 @@ export function HindiTabNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
-  label: { fontSize: 14 },
+  // The label takes the tab's whole width, over the button's 5-pixel side padding (and past the
+  // browser build's one-line width cap): "Schedule" at 14 pixels then fits a 320-wide screen's tab.
+  label: { fontSize: 14, alignSelf: 'stretch', marginHorizontal: -5, maxWidth: '125%' },
 });

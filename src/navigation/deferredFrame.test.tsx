@@ -25,11 +25,22 @@ function FakeFrame() {
   return <View testID="frame">{startsOnChooser && <ChangeLanguageScreen navigation={drawerNavigation} />}</View>;
 }
 
+/** A loader that answers `answer()`, and a wait for its first call however long the paint before it takes. */
+function loader(answer: () => Promise<ComponentType>) {
+  const asked = deferred<void>();
+  const load = jest.fn(() => {
+    asked.resolve();
+    return answer();
+  });
+  const loadAsked = () => act(() => asked.promise);
+  return { load, loadAsked };
+}
+
 function setUp(opensWithoutLink = true) {
   const chunk = deferred<ComponentType>();
-  const load = jest.fn(() => chunk.promise);
+  const { load, loadAsked } = loader(() => chunk.promise);
   const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => opensWithoutLink });
-  return { chunk, load, DeferredFrame };
+  return { chunk, load, loadAsked, DeferredFrame };
 }
 
 const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -50,12 +61,13 @@ const pressIn = async (testID: string) => {
 const inFrame = () => within(screen.getByTestId('frame'));
 
 test('a first run draws the chooser at once and loads the frame after it; the chooser stays until Save', async () => {
-  const { chunk, load, DeferredFrame } = setUp();
+  const { chunk, load, loadAsked, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
   expect(screen.getByText('Choose the Language')).toBeTruthy();
   // The frame's code waits until the chooser has been painted.
   expect(load).not.toHaveBeenCalled();
-  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await loadAsked();
+  expect(load).toHaveBeenCalledTimes(1);
 
   await pressIn('pill-english');
   await act(async () => chunk.resolve(FakeFrame));
@@ -81,7 +93,7 @@ test('a first run draws the chooser at once and loads the frame after it; the ch
 });
 
 test('a Save pressed before the frame is there opens Home once it is', async () => {
-  const { chunk, DeferredFrame } = setUp();
+  const { chunk, loadAsked, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
   await pressIn('change-language-save');
   await waitFor(() => expect(saveLanguage).toHaveBeenCalledWith({ deviceId: 'test-android-id', language: 'English' }));
@@ -89,6 +101,8 @@ test('a Save pressed before the frame is there opens Home once it is', async () 
   expect(await screen.findByTestId('start-frame-loading')).toBeTruthy();
   expect(drawerNavigation.navigate).not.toHaveBeenCalled();
 
+  // The frame's code is asked for after the chooser's paint: it comes once asked.
+  await loadAsked();
   await act(async () => chunk.resolve(FakeFrame));
   expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]);
   expect(isEarlyChooserShowing()).toBe(false);
@@ -98,9 +112,10 @@ test('a Save pressed before the frame is there opens Home once it is', async () 
 test('a save still under way when the frame comes opens Home once it is answered', async () => {
   const answer = deferred<Awaited<ReturnType<typeof SaveLanguage>>>();
   saveLanguage.mockReturnValueOnce(answer.promise);
-  const { chunk, DeferredFrame } = setUp();
+  const { chunk, loadAsked, DeferredFrame } = setUp();
   await renderWithStore(<DeferredFrame />);
   await pressIn('change-language-save');
+  await loadAsked();
   await act(async () => chunk.resolve(FakeFrame));
   expect(drawerNavigation.navigate).not.toHaveBeenCalled();
 
@@ -153,11 +168,12 @@ test('a frame preloaded ahead of the restore is asked for once and drawn at once
 });
 
 test('on a first run a failed load leaves the chooser; its Save shows the retry view, then Home', async () => {
-  const load = jest.fn(() => Promise.reject<ComponentType>(new Error('chunk')));
+  const { load, loadAsked } = loader(() => Promise.reject<ComponentType>(new Error('chunk')));
   const DeferredFrame = createDeferredFrame({ load, opensWithoutLink: () => true });
   await renderWithStore(<DeferredFrame />);
   await pressIn('pill-hindi');
-  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await loadAsked();
+  expect(load).toHaveBeenCalledTimes(1);
   await act(async () => {});
   expect(screen.queryByTestId('lazy-screen-retry')).toBeNull();
   expect(fill('pill-hindi')).toBe('#fc504e');
@@ -188,12 +204,13 @@ test('a load that never answers counts as failed after its time limit', async ()
 });
 
 test('under StrictMode the early chooser still opens Home through the drawer', async () => {
-  const { chunk, DeferredFrame } = setUp();
+  const { chunk, loadAsked, DeferredFrame } = setUp();
   await renderWithStore(
     <StrictMode>
       <DeferredFrame />
     </StrictMode>,
   );
+  await loadAsked();
   await act(async () => chunk.resolve(FakeFrame));
   await pressIn('change-language-save');
   await waitFor(() => expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]));

@@ -1,10 +1,11 @@
 // Screens that are not needed for the first frame load their code when first opened (on the web
 // each becomes its own chunk). On phones the bundle is one file, so the code is asked for at once
 // and is ready before the screen is first drawn.
-import { Component, type ComponentType, type ReactNode, Suspense, use, useEffect } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyStateView } from '../components/EmptyStateView';
+import { Spinner } from '../components/Spinner';
 import { ThemedView } from '../components/ThemedView';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme';
@@ -24,7 +25,7 @@ export function LoadingView({ testID = 'lazy-screen-loading' }: { testID?: strin
   const { colors } = useTheme();
   return (
     <ThemedView testID={testID} style={styles.center}>
-      <ActivityIndicator color={colors.label.primary} size="large" />
+      <Spinner color={colors.label.primary} size="large" />
     </ThemedView>
   );
 }
@@ -52,25 +53,8 @@ function FailedScreen({ onShow, onRetry }: { onShow: () => () => void; onRetry: 
   return <LoadFailedView onRetry={onRetry} />;
 }
 
-type BoundaryProps = { children: ReactNode; onShowFailure: () => () => void; onRetry: () => void };
-
-class LoadBoundary extends Component<BoundaryProps, { hasFailed: boolean }> {
-  state = { hasFailed: false };
-  static getDerivedStateFromError() {
-    return { hasFailed: true };
-  }
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ hasFailed: false });
-  };
-  render() {
-    return this.state.hasFailed ? (
-      <FailedScreen onShow={this.props.onShowFailure} onRetry={this.retry} />
-    ) : (
-      this.props.children
-    );
-  }
-}
+/** How long a load may take before its loading view is drawn: a frame or two shows no spinner. */
+const LOADING_VIEW_DELAY_MS = 100;
 
 /**
  * A screen whose code is loaded on first use. `load` resolves to the screen component, e.g.
@@ -102,13 +86,6 @@ export function createLazyScreen<P extends object>(
     return pending;
   };
 
-  function Suspending(props: P) {
-    const Screen = Loaded ?? use(request());
-    // The loaded component is one stable reference per screen, not a component made here.
-    // eslint-disable-next-line react-hooks/static-components
-    return <Screen {...props} />;
-  }
-
   // A failed load stays failed while a failure view shows it; after that the next use asks again.
   let failureViews = 0;
   // Only a failed load is forgotten: one asked again and still under way stays.
@@ -129,15 +106,42 @@ export function createLazyScreen<P extends object>(
     };
   };
 
+  // The code is awaited in state, not under Suspense, whose fallback once shown stays 300 ms.
   function Lazy(props: P) {
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <LoadBoundary onShowFailure={showFailure} onRetry={forget}>
-        <Suspense fallback={<LoadingView />}>
-          <Suspending {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => Loaded);
+    const [isFailed, setFailed] = useState(false);
+    const [showsLoading, setShowsLoading] = useState(false);
+
+    useEffect(() => {
+      if (Screen || isFailed) return undefined;
+      let isLive = true;
+      const timer = setTimeout(() => setShowsLoading(true), LOADING_VIEW_DELAY_MS);
+      // Either answer changes the effect's inputs, so the cleanup below clears the timer.
+      request().then(
+        (loaded) => {
+          if (isLive) setScreen(() => loaded);
+        },
+        () => {
+          if (isLive) setFailed(true);
+        },
+      );
+      return () => {
+        isLive = false;
+        clearTimeout(timer);
+      };
+    }, [Screen, isFailed]);
+
+    const retry = useCallback(() => {
+      // Forgotten now, not when the last failure view goes: another may still show it.
+      forget();
+      // The tap is answered at once.
+      setShowsLoading(true);
+      setFailed(false);
+    }, []);
+
+    if (Screen) return <Screen {...props} />;
+    if (isFailed) return <FailedScreen onShow={showFailure} onRetry={retry} />;
+    return showsLoading ? <LoadingView /> : <ThemedView style={styles.fill} />;
   }
   Lazy.displayName = `Lazy(${name})`;
   const preload = () => (Loaded ? Promise.resolve() : request().then(noop, forgetFailure));

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { buzzEvents, homeEvents, scheduleEvents, socialEvents, videosEvents } from '../analytics';
+import type { Language } from '../state';
 import type { TabRoute } from './routes';
 
 export type TabIcons = { focused: ImageSourcePropType; dark: ImageSourcePropType; light: ImageSourcePropType };
@@ -91,3 +92,9 @@ export const TABS: readonly TabSpec[] = [
     screenTab: scheduleEvents.results_leaguebar,
   },
 ];
+
+/** A tab's label in the app's language. */
+export function tabLabel(tab: TabSpec, language: Language): string {
+  if (language === 'Hindi') return tab.hindiLabel;
+  return tab.englishLabel ?? tab.route;
+}

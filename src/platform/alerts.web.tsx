@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, AlertsModule } from './alerts';
 
@@ -45,8 +45,11 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false}>
         <View style={styles.card} role="alertdialog" aria-label={current.title} testID="alert-dialog">
-          <Text style={styles.title}>{current.title}</Text>
-          <Text style={styles.message}>{current.message}</Text>
+          {/* A long text scrolls here, so the buttons below it stay on screen. */}
+          <ScrollView testID="alert-body" style={styles.body}>
+            <Text style={styles.title}>{current.title}</Text>
+            <Text style={styles.message}>{current.message}</Text>
+          </ScrollView>
           <View style={styles.row}>
             {current.buttons.map((b) => (
               <Pressable
@@ -70,7 +73,8 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#0000007a', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, maxWidth: 360, width: '100%' },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, maxWidth: 360, width: '100%', maxHeight: '100%' },
+  body: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
   message: { fontSize: 15, color: '#333333', marginBottom: 16, lineHeight: 21 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

@@ -5,7 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { InlinePlayer as Contract, InlinePlayerProps, PlaybackStatus } from './inlinePlayer';
 
-export type { FullscreenUpdate, InlinePlayerHandle, InlinePlayerProps, PlaybackStatus } from './inlinePlayer';
+export type {
+  FullscreenUpdate,
+  InlinePlayerHandle,
+  InlinePlayerProps,
+  PlaybackStatus,
+  PlayerState,
+} from './inlinePlayer';
 
 const STATUS_INTERVAL_S = 0.25;
 
@@ -30,6 +36,7 @@ export const InlinePlayer = function InlinePlayer({
   isLooping = false,
   nativeControls = false,
   onStatus,
+  onStateChange,
   onFullscreenUpdate,
   handleRef,
   style,
@@ -97,6 +104,13 @@ export const InlinePlayer = function InlinePlayer({
     // The end is the one report whose position equals the duration.
     if (durationMillis !== undefined) onStatus?.({ positionMillis: durationMillis, durationMillis });
   });
+
+  useEventListener(player, 'playingChange', ({ isPlaying: playing }) =>
+    onStateChange?.({ isPlaying: playing, isMuted: player.muted }),
+  );
+  useEventListener(player, 'mutedChange', ({ muted }) =>
+    onStateChange?.({ isPlaying: player.playing, isMuted: muted }),
+  );
 
   const onEnter = useCallback(() => {
     onFullscreenUpdate?.('willPresent');

@@ -4,6 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** Milliseconds; `durationMillis` is absent while the player does not know the length. */
 export type PlaybackStatus = { positionMillis: number; durationMillis?: number };
 
+/** Whether the player plays and is muted, whoever changed it (its own controls or the app). */
+export type PlayerState = { isPlaying: boolean; isMuted: boolean };
+
 /** The four steps around one fullscreen showing. */
 export type FullscreenUpdate = 'willPresent' | 'didPresent' | 'willDismiss' | 'didDismiss';
 
@@ -27,6 +30,8 @@ export type InlinePlayerProps = {
   nativeControls?: boolean;
   /** Reports progress; the end is reported as a position equal to the duration. */
   onStatus?: (status: PlaybackStatus) => void;
+  /** Reports each change of `PlayerState` (phones only; the browser's player does not). */
+  onStateChange?: (state: PlayerState) => void;
   onFullscreenUpdate?: (update: FullscreenUpdate) => void;
   handleRef?: Ref<InlinePlayerHandle>;
   style?: StyleProp<ViewStyle>;

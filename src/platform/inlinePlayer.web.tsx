@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InlinePlayer as Contract, InlinePlayerProps, PlaybackStatus } from './inlinePlayer';
 
-export type { FullscreenUpdate, InlinePlayerHandle, InlinePlayerProps, PlaybackStatus } from './inlinePlayer';
+export type {
+  FullscreenUpdate,
+  InlinePlayerHandle,
+  InlinePlayerProps,
+  PlaybackStatus,
+  PlayerState,
+} from './inlinePlayer';
 
 const videoStyle = {
   width: '100%',

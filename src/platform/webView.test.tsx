@@ -17,7 +17,7 @@ const ask = (url: string, isTopFrame = true): boolean =>
 
 describe('AppWebView on native', () => {
   test('runs without JavaScript, file access or extra windows unless asked', async () => {
-    await render(<AppWebView testID="page" source={{ html: '<p>x</p>' }} />);
+    await render(<AppWebView testID="page" title="Page" source={{ html: '<p>x</p>' }} />);
     expect(nativeView().props).toMatchObject({
       javaScriptEnabled: false,
       javaScriptCanOpenWindowsAutomatically: false,
@@ -30,7 +30,7 @@ describe('AppWebView on native', () => {
   });
 
   test('lets its own first load through, sends tapped http(s) links out and refuses the rest', async () => {
-    await render(<AppWebView testID="page" source={{ html: '<p>x</p>' }} />);
+    await render(<AppWebView testID="page" title="Page" source={{ html: '<p>x</p>' }} />);
     expect(ask('about:blank')).toBe(true);
     expect(ask('about:blank')).toBe(false);
     expect(ask('https://example.com/story')).toBe(false);
@@ -43,7 +43,7 @@ describe('AppWebView on native', () => {
 
   test('after the load has ended nothing reloads the page in the view', async () => {
     const onLoadEnd = jest.fn();
-    await render(<AppWebView testID="page" source={{ html: '<p>x</p>' }} onLoadEnd={onLoadEnd} />);
+    await render(<AppWebView testID="page" title="Page" source={{ html: '<p>x</p>' }} onLoadEnd={onLoadEnd} />);
     await act(async () => nativeView().props.onLoadEnd());
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(ask('about:blank')).toBe(false);
@@ -53,7 +53,9 @@ describe('AppWebView on native', () => {
     jest.useFakeTimers();
     try {
       const onScroll = jest.fn();
-      await render(<AppWebView testID="page" source={{ html: '' }} onScroll={onScroll} scrollEventThrottle={16} />);
+      await render(
+        <AppWebView testID="page" title="Page" source={{ html: '' }} onScroll={onScroll} scrollEventThrottle={16} />,
+      );
       const scrollTo = (y: number) => nativeView().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
       scrollTo(10);
       scrollTo(20);
@@ -80,13 +82,18 @@ describe('AppWebView on web', () => {
     return found;
   };
 
-  test('an HTML page goes into srcdoc in a sandbox without scripts', async () => {
-    await render(<WebFrame source={{ html: '<p>x</p>' }} />);
-    expect(frame().props).toMatchObject({ srcDoc: '<p>x</p>', src: undefined, sandbox: 'allow-same-origin' });
+  test('an HTML page goes into srcdoc in a sandbox without scripts, titled by what it shows', async () => {
+    await render(<WebFrame title="Harbour City win the derby" source={{ html: '<p>x</p>' }} />);
+    expect(frame().props).toMatchObject({
+      srcDoc: '<p>x</p>',
+      src: undefined,
+      sandbox: 'allow-same-origin',
+      title: 'Harbour City win the derby',
+    });
   });
 
   test('an address goes into src; scripts only when asked', async () => {
-    await render(<WebFrame source={{ uri: 'https://widgets.test/a.html' }} javaScriptEnabled />);
+    await render(<WebFrame title="Scorecard" source={{ uri: 'https://widgets.test/a.html' }} javaScriptEnabled />);
     expect(frame().props).toMatchObject({ src: 'https://widgets.test/a.html', srcDoc: undefined });
     expect(String(frame().props.sandbox)).toContain('allow-scripts');
   });

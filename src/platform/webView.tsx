@@ -9,6 +9,8 @@ export type WebViewNavigationRequest = { url: string; isTopFrame: boolean };
 
 export type AppWebViewProps = {
   source: AppWebViewSource;
+  /** What the page shows, in the app's language: the browser's frame title. */
+  title: string;
   /** Off unless the page needs it (widget pages); the article page never turns it on. */
   javaScriptEnabled?: boolean;
   /**

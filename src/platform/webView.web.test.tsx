@@ -59,12 +59,16 @@ function tapLink(href: string): boolean {
 }
 
 test('a tapped link is still vetoed after the owner hands a new scroll callback', async () => {
-  await act(async () => root.render(<AppWebView source={{ html: '<p>x</p>' }} onScroll={() => undefined} />));
+  await act(async () =>
+    root.render(<AppWebView title="Page" source={{ html: '<p>x</p>' }} onScroll={() => undefined} />),
+  );
   await act(async () => frameOf().dispatchEvent(new dom.window.Event('load')));
   expect(tapLink('https://example.com/a')).toBe(true);
   expect(opened).toHaveBeenLastCalledWith('https://example.com/a');
 
-  await act(async () => root.render(<AppWebView source={{ html: '<p>x</p>' }} onScroll={() => undefined} />));
+  await act(async () =>
+    root.render(<AppWebView title="Page" source={{ html: '<p>x</p>' }} onScroll={() => undefined} />),
+  );
   expect(tapLink('https://example.com/b')).toBe(true);
   expect(opened).toHaveBeenLastCalledWith('https://example.com/b');
   expect(tapLink('javascript:alert(1)')).toBe(true);

@@ -16,6 +16,7 @@ const frameStyle = { border: '0', width: '100%', height: '100%', display: 'block
  */
 export function AppWebView({
   source,
+  title,
   javaScriptEnabled = false,
   allowNavigation,
   onLoadEnd,
@@ -85,7 +86,7 @@ export function AppWebView({
     <View style={[styles.fill, containerStyle, style]}>
       <iframe
         ref={frame}
-        title="content"
+        title={title}
         sandbox={sandbox}
         referrerPolicy="no-referrer"
         srcDoc={html}

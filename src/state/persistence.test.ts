@@ -300,8 +300,11 @@ describe('sign-in token', () => {
     expect(next.store.getState().authReducer).toEqual({ isLoggedIn: false, userType: null });
   });
 
-  test('a token left over from a signed-out session is not restored and is removed', async () => {
-    secureMap.set(TOKEN_KEY, JSON.stringify('stale'));
+  test.each([
+    ['left over from a signed-out session', JSON.stringify('stale')],
+    ['that cannot be read', '{not json'],
+  ])('a token %s is not restored and is removed', async (_name, saved) => {
+    secureMap.set(TOKEN_KEY, saved);
     const { store } = await startStore();
     await secureWritesSettled(store);
     expect(store.getState().authReducer.authorizationToken).toBeUndefined();

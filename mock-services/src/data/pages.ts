@@ -33,9 +33,22 @@ const PRIVACY_BODY = [
   '<p>This is the local test copy of the page.</p>',
 ].join('');
 
+/** A page with its own colours, as a real host's page has: it reads the same inside a dark or a light app. */
+const PAGE_STYLE =
+  'body{margin:0;padding:12px 16px;background:#ffffff;color:#1b1b1b;font-family:sans-serif;line-height:1.4}' +
+  'h1{font-size:20px;margin:0 0 12px}p{margin:0 0 10px}' +
+  '.chat-message{padding:8px 10px;margin:0 0 8px;border-radius:8px;background:#eef1f5;color:#1b1b1b}' +
+  '.chat-user{font-weight:bold;color:#0b57d0;margin-right:6px}';
+
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`;
 }
+
+const CHAT_MESSAGES: readonly [string, string][] = [
+  ['Kavya', 'What a start to the chase!'],
+  ['Arjun', 'Need a big over now.'],
+  ['Meera', 'That six was huge.'],
+];
 
 /** Pictures, the privacy page and the live-stream placeholders of the data host. */
 export function pageRoutes(_ctx: MockContext): Router {
@@ -92,7 +105,10 @@ export function pageRoutes(_ctx: MockContext): Router {
       sendErrors(res, 404, 'No such chat');
       return;
     }
-    sendHtml(res, page('Live chat', `<h1>Live chat: ${escapeHtml(name)}</h1><p>Chat messages appear here.</p>`));
+    const messages = CHAT_MESSAGES.map(
+      ([user, text]) => `<p class="chat-message"><span class="chat-user">${user}</span>${text}</p>`,
+    ).join('');
+    sendHtml(res, page('Live chat', `<h1>Live chat: ${escapeHtml(name)}</h1>${messages}`));
   });
 
   return router;

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
+import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { ThemedText } from '../../components/ThemedText';
 import { selectLanguage, useAppSelector } from '../../state';
 import { ABOUT_PARAGRAPHS } from './aboutText';
@@ -12,10 +13,11 @@ import { infoTitle } from './texts';
 export function AboutScreen({ navigation }: InfoPageProps) {
   const language = useAppSelector(selectLanguage);
   usePauseVideosOnMount();
+  const title = infoTitle('about', language);
   return (
     <InfoFrame testID="about-page">
-      <BackHeader navigation={navigation} headerTitle={infoTitle('about', language)} />
-      <ScrollView testID="about-scroll" contentContainerStyle={styles.block}>
+      <BackHeader navigation={navigation} headerTitle={title} />
+      <ScrollView testID="about-scroll" {...keyboardScrollRegion(title)} contentContainerStyle={styles.block}>
         <ThemedText style={styles.text}>
           {ABOUT_PARAGRAPHS.map((paragraph, index) => (
             <Fragment key={index}>

@@ -21,6 +21,7 @@ export function PrivacyPolicyScreen({ navigation }: InfoPageProps) {
         <AppWebView
           testID="privacy-web-view"
           source={source}
+          title={PRIVACY_TITLE}
           allowNavigation={allowNavigation}
           opensNewWindowsInBrowser
           style={styles.view}

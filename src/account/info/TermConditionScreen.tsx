@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
+import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { ThemedText } from '../../components/ThemedText';
 import { selectLanguage, useAppSelector } from '../../state';
 import type { InfoPageProps } from './InfoFrame';
@@ -17,10 +18,11 @@ function clauseText({ text, items }: TermsClause, number: number): string {
 /** The terms of use; the header follows the language, the text is English. Pauses nothing. */
 export function TermConditionScreen({ navigation }: InfoPageProps) {
   const language = useAppSelector(selectLanguage);
+  const title = infoTitle('terms', language);
   return (
     <InfoFrame testID="terms-page">
-      <BackHeader navigation={navigation} headerTitle={infoTitle('terms', language)} />
-      <ScrollView testID="terms-scroll" contentContainerStyle={styles.block}>
+      <BackHeader navigation={navigation} headerTitle={title} />
+      <ScrollView testID="terms-scroll" {...keyboardScrollRegion(title)} contentContainerStyle={styles.block}>
         <ThemedText style={styles.text}>
           {TERMS_OPENING}
           {TERMS_SECTIONS.map((section, index) => (

@@ -4,7 +4,7 @@ import { renderInApp, resetTestStore, testStore } from '../../components/__test-
 import { clearEngagement, loggedInProfiles } from '../../components/__test-utils__/events';
 import { GetPreferencesLeaguesTeam, GetUserPreference, SavePreferences, type RawResult } from '../../api';
 import { push } from '../../platform/push';
-import { dispatchSelectedLanguage } from '../../state';
+import { dispatchSelectedAllPreferences, dispatchSelectedLanguage, dispatchTheme } from '../../state';
 import { PreferenceScreen } from './PreferenceScreen';
 import { teamRows } from './teamChoice';
 import { deferred, failed, focusNavigation, preferenceAnswer, team, teamsAnswer } from './testSetup';
@@ -44,6 +44,9 @@ const isOn = (toggle: { props: { on?: boolean } }) => toggle.props.on;
 const flip = (value: boolean) => fireEvent(selectAll(), 'valueChange', value);
 const isLoading = () => testStore().getState().loadingReducer.isPreferencesLoading;
 const press = (teamId: string) => fireEvent.press(screen.getByTestId(`team-tile-${teamId}`));
+const selection = () => testStore().getState().preferenceReducer;
+/** A text drawn exactly as given: no trimming, no folding of blanks. */
+const exactText = (text: string) => screen.getByText(text, { normalizer: (drawn) => drawn });
 
 beforeEach(async () => {
   // The grid's list batches its cell updates on a timer; held here so none fires after a test.
@@ -97,6 +100,30 @@ describe('the grid and Select All', () => {
     expect(testStore().getState().preferenceReducer).toMatchObject({ selectedPreferences: [], selectedTeams: [] });
   });
 
+  test.each<[string, string[], boolean]>([
+    ['saved as none', [], true],
+    ['saved with a team', ['en1'], false],
+  ])('an empty team list with the selection %s: Select All follows the count', async (_case, teams, isAllOn) => {
+    getTeams.mockResolvedValue(teamsAnswer([]));
+    getSaved.mockResolvedValue(saved(teams));
+    await open();
+    expect(tiles()).toHaveLength(0);
+    expect(isOn(selectAll())).toBe(isAllOn);
+  });
+
+  test('Select All over an empty list selects none and turns on; off again keeps none', async () => {
+    getTeams.mockResolvedValue(failed);
+    dispatchSelectedAllPreferences(['en1']);
+    await open();
+    expect(selection().selectedPreferences).toEqual(['en1']);
+    await flip(true);
+    expect(isOn(selectAll())).toBe(true);
+    expect(selection()).toMatchObject({ selectedPreferences: [], selectedTeams: [] });
+    await flip(false);
+    expect(isOn(selectAll())).toBe(false);
+    expect(selection()).toMatchObject({ selectedPreferences: [], selectedTeams: [] });
+  });
+
   test('a failed team list leaves the grid empty and clears the overlay', async () => {
     getTeams.mockResolvedValue(failed);
     await open();
@@ -131,7 +158,54 @@ describe('the grid and Select All', () => {
   });
 });
 
+describe('texts', () => {
+  test.each([
+    ['English', ['Choose Preferences', 'T20 World Cup', 'Select All', 'NEXT']],
+    ['Hindi', ['अपनी पसंद चुनें', 'टी20 वर्ल्ड कप', 'सेलेक्ट ऑल', 'नेक्स्ट']],
+  ] as const)('in %s', async (language, texts) => {
+    dispatchSelectedLanguage(language);
+    getTeams.mockResolvedValue(teamsAnswer(ENGLISH));
+    getSaved.mockResolvedValue(preferenceAnswer(null));
+    await open();
+    for (const text of texts) expect(exactText(text)).toBeTruthy();
+  });
+});
+
 describe('loads', () => {
+  test.each([
+    ['dark', 'white'],
+    ['light', 'black'],
+  ])(
+    'each focus load empties the grid at once and shows the overlay (%s theme: %s spinner) until the saved selection is in',
+    async (theme, colour) => {
+      dispatchTheme(theme);
+      getTeams.mockResolvedValue(teamsAnswer(ENGLISH));
+      getSaved.mockResolvedValue(saved(['en1']));
+      const navigation = await open();
+      expect(tiles()).toHaveLength(12);
+      expect(isLoading()).toBe(false);
+
+      const teams = deferred<ReturnType<typeof teamsAnswer>>();
+      const record = deferred<ReturnType<typeof saved>>();
+      getTeams.mockReturnValueOnce(teams.promise);
+      getSaved.mockReturnValueOnce(record.promise);
+      await act(async () => navigation.emit('blur'));
+      await act(async () => navigation.emit('focus'));
+      expect(tiles()).toHaveLength(0);
+      expect(selection().selectedPreferences).toEqual(['en1']);
+      expect(isLoading()).toBe(true);
+      const [spinner] = screen.getByTestId('preference-loading').children;
+      expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe(colour);
+
+      await act(async () => teams.resolve(teamsAnswer(ENGLISH)));
+      expect(tiles()).toHaveLength(12);
+      expect(isLoading()).toBe(true);
+      await act(async () => record.resolve(saved(['en2'])));
+      expect(isLoading()).toBe(false);
+      expect(marked().map((tile) => tile.props.testID)).toEqual(['team-tile-en2']);
+    },
+  );
+
   test('the first mount pauses videos; each focus reloads the list and the saved selection', async () => {
     getTeams.mockResolvedValue(teamsAnswer(ENGLISH));
     getSaved.mockResolvedValue(saved(['en1']));
@@ -220,6 +294,32 @@ describe('NEXT', () => {
       { Teamlanguage: 'English', Royal_Stars_of_Rajasthan_XI: false, Mumbai_Mariners: false, Delhi_Dynamos: false },
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('PreferenceType');
+  });
+
+  test.each([
+    ['a failed first read', [failed]],
+    ['a failed read after a good one', [saved(['a']), failed]],
+  ])('%s: a one-line notice, and NEXT sends nothing until a read succeeds', async (_case, reads) => {
+    getTeams.mockResolvedValue(teamsAnswer(NAMED));
+    for (const answer of reads) getSaved.mockResolvedValueOnce(answer);
+    const navigation = await open();
+    if (reads.length > 1) {
+      await act(async () => navigation.emit('blur'));
+      await act(async () => navigation.emit('focus'));
+    }
+    expect(screen.getByText('Your saved teams could not be loaded. Open this page again to retry.')).toBeTruthy();
+    expect(isLoading()).toBe(false);
+    await fireEvent.press(screen.getByTestId('preference-next'));
+    expect(save).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    getSaved.mockResolvedValue(saved(['b']));
+    save.mockResolvedValue({ status: 200, data: {} });
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('preference-next'));
+    expect(save).toHaveBeenCalledWith('english', expect.objectContaining({ teams: ['b'] }));
   });
 
   test('a failed save shows nothing, logs nothing, stays and clears the overlay', async () => {

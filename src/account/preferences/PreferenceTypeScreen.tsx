@@ -22,7 +22,7 @@ import {
   type RootState,
 } from '../../state';
 import { useTheme } from '../../theme';
-import { ACCENT, LoadingOverlay, SelectAll, Toggle, WideButton } from './controls';
+import { ACCENT, LoadFailedNotice, LoadingOverlay, SelectAll, Toggle, WideButton } from './controls';
 import {
   catalogueCopy,
   isEveryKindOn,
@@ -213,11 +213,7 @@ export function PreferenceTypeScreen({ navigation }: PreferenceTypeScreenProps) 
         </Text>
         <SelectAll label={t.selectAll} value={isAllOn} onValueChange={onSelectAll} testID="notification-select-all" />
       </View>
-      {hasLoadFailed ? (
-        <Text testID="notification-load-failed" allowFontScaling={false} style={styles.failed}>
-          {t.loadFailed}
-        </Text>
-      ) : null}
+      {hasLoadFailed ? <LoadFailedNotice text={t.loadFailed} testID="notification-load-failed" /> : null}
       {/* The catalogue has seven kinds: a plain scroll view holds them. */}
       <ScrollView testID="notification-list" style={styles.list}>
         {kinds.map((item, index) => (
@@ -265,7 +261,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   heading: { flexShrink: 1, fontWeight: 'bold', fontSize: 20 },
-  failed: { color: ACCENT, fontSize: 15, textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
   list: { flex: 1 },
   row: {
     height: 55,

@@ -24,7 +24,7 @@ import {
   type RootState,
 } from '../../state';
 import { useTheme } from '../../theme';
-import { LoadingOverlay, SelectAll, WideButton } from './controls';
+import { LoadFailedNotice, LoadingOverlay, SelectAll, WideButton } from './controls';
 import { isEveryTeamSelected, teamProfileRecord, teamRows } from './teamChoice';
 import { TeamTileRow } from './TeamTile';
 import { pickerTextsFor } from './texts';
@@ -54,6 +54,10 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
   const isLoading = useAppSelector(selectIsLoading);
   const records = useAppSelector(selectTeamRecords);
   const [isAllSelected, setAllSelected] = useState(false);
+  // NEXT stays off until a read of the saved teams has succeeded, so a failed read is never
+  // followed by a save that would replace them with the selection shown.
+  const [hasLoaded, setLoaded] = useState(false);
+  const [hasLoadFailed, setLoadFailed] = useState(false);
   const t = pickerTextsFor(language);
 
   const teams = useMemo(
@@ -86,12 +90,19 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
       try {
         const word = pathLanguage(store.getState().languageReducer.language);
         const answer = await GetUserPreference(word, await getDeviceId());
-        if (!isCurrent() || answer.status === undefined) return;
+        if (!isCurrent()) return;
+        if (!isSuccess(answer.status) || answer.status === undefined) {
+          setLoaded(false);
+          setLoadFailed(true);
+          return;
+        }
         const saved = answer.data.data.data;
-        if (isSuccess(answer.status) && saved) {
+        if (saved) {
           dispatchSelectedAllPreferences(saved.teams);
           syncSelectAll();
         }
+        setLoaded(true);
+        setLoadFailed(false);
       } finally {
         end();
       }
@@ -122,6 +133,7 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
   }, [isAllSelected, store]);
 
   const onNext = useCallback(async () => {
+    if (!hasLoaded) return;
     begin();
     try {
       const FCMToken = await push.getToken();
@@ -142,7 +154,7 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
     } finally {
       end();
     }
-  }, [begin, end, generation, loadUserPreference, navigation, store]);
+  }, [begin, end, generation, hasLoaded, loadUserPreference, navigation, store]);
 
   const renderRow = useCallback<ListRenderItem<PreferenceTeam[]>>(
     ({ item }) => <TeamTileRow item={item} toggleLeague={syncSelectAll} />,
@@ -162,6 +174,7 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
           testID="preference-select-all"
         />
       </View>
+      {hasLoadFailed ? <LoadFailedNotice text={t.loadFailed} testID="preference-load-failed" /> : null}
       <FlatList
         testID="preference-grid"
         data={rows}
@@ -170,7 +183,7 @@ export function TeamPreferencePicker({ navigation }: TeamPreferencePickerProps) 
         style={styles.grid}
         initialNumToRender={6}
       />
-      <WideButton label={t.next} onPress={() => void onNext()} testID="preference-next" />
+      <WideButton label={t.next} onPress={() => void onNext()} testID="preference-next" isDisabled={!hasLoaded} />
       {isLoading ? <LoadingOverlay theme={theme} testID="preference-loading" /> : null}
     </View>
   );

@@ -1,6 +1,8 @@
-// Pieces both preference pages draw: the loading overlay, the Select All row end and the wide red button.
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+// Pieces both preference pages draw: the loading overlay, the Select All row end, the wide red button
+// and the notice of a failed read.
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import type { ThemeName } from '../../state';
 
 export const ACCENT = '#fc504e';
@@ -15,7 +17,7 @@ const switchColours = {
 export function LoadingOverlay({ theme, testID }: { theme: ThemeName; testID: string }) {
   return (
     <View testID={testID} style={styles.overlay} aria-label="Loading" aria-busy>
-      <ActivityIndicator size="large" color={theme === 'dark' ? 'white' : 'black'} />
+      <Spinner size="large" color={theme === 'dark' ? 'white' : 'black'} />
     </View>
   );
 }
@@ -30,8 +32,13 @@ type ToggleProps = {
   isDisabled?: boolean;
 };
 
+/** About the widest switch the platforms draw (Android's); a scaled one takes its extra width as margin. */
+const SWITCH_WIDTH = 50;
+
 export function Toggle({ value, onValueChange, androidScale, accessibilityLabel, testID, isDisabled }: ToggleProps) {
   const scale = Platform.OS === 'ios' ? 0.9 : androidScale;
+  // A transform does not move the neighbours: keep room for what the scale adds on each side.
+  const marginHorizontal = Math.max(0, Math.ceil(((scale - 1) * SWITCH_WIDTH) / 2));
   return (
     <Switch
       testID={testID}
@@ -40,7 +47,7 @@ export function Toggle({ value, onValueChange, androidScale, accessibilityLabel,
       value={value}
       disabled={isDisabled}
       onValueChange={onValueChange}
-      style={{ transform: [{ scale }] }}
+      style={{ transform: [{ scale }], marginHorizontal }}
     />
   );
 }
@@ -56,6 +63,14 @@ export function SelectAll({
       </Text>
       <Toggle {...toggle} androidScale={1.2} accessibilityLabel={label} />
     </View>
+  );
+}
+
+export function LoadFailedNotice({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text testID={testID} allowFontScaling={false} style={styles.failed}>
+      {text}
+    </Text>
   );
 }
 
@@ -100,5 +115,6 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   disabled: { opacity: 0.5 },
+  failed: { color: ACCENT, fontSize: 15, textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 20 },
 });

@@ -1,8 +1,20 @@
 import type { Language } from '../../state';
 
 const pickerTexts = {
-  English: { title: 'Choose Preferences', heading: 'T20 World Cup', selectAll: 'Select All', next: 'NEXT' },
-  Hindi: { title: 'अपनी पसंद चुनें', heading: 'टी20 वर्ल्ड कप', selectAll: 'सेलेक्ट ऑल', next: 'नेक्स्ट' },
+  English: {
+    title: 'Choose Preferences',
+    heading: 'T20 World Cup',
+    selectAll: 'Select All',
+    next: 'NEXT',
+    loadFailed: 'Your saved teams could not be loaded. Open this page again to retry.',
+  },
+  Hindi: {
+    title: 'अपनी पसंद चुनें',
+    heading: 'टी20 वर्ल्ड कप',
+    selectAll: 'सेलेक्ट ऑल',
+    next: 'नेक्स्ट',
+    loadFailed: 'आपकी सेव की गई टीमें लोड नहीं हो सकीं। फिर से कोशिश करने के लिए यह पेज दोबारा खोलें।',
+  },
 } as const;
 
 const settingsTexts = {

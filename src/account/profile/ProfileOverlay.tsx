@@ -6,17 +6,21 @@ import { useTheme } from '../../theme';
 /**
  * A floating panel over a dimmed backdrop, drawn inside the page (not a system modal) so that
  * it never covers the pages the drawer shows next. A backdrop press hides it until the page is
- * mounted again.
+ * mounted again, then tells `onHidden`.
  */
-export function ProfileOverlay({ children }: { children: ReactNode }) {
+export function ProfileOverlay({ children, onHidden }: { children: ReactNode; onHidden?: () => void }) {
   const { colors } = useTheme();
   const [isVisible, setVisible] = useState(true);
-  const hide = useCallback(() => setVisible(false), []);
+  const hide = useCallback(() => {
+    setVisible(false);
+    onHidden?.();
+  }, [onHidden]);
   if (!isVisible) return null;
   return (
     <View testID="profile-overlay" style={styles.layer}>
       <Pressable
         testID="profile-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close the panel"
         onPress={hide}
         style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp, resetTestStore, testStore } from '../../components/__test-utils__/appStore';
 import { watchActions, typesOf } from '../../components/__test-utils__/actions';
+import { focusableNavigation } from '../../components/__test-utils__/navigation';
 import { VideosActionTypes } from '../../state';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -13,7 +14,8 @@ beforeEach(async () => {
   await resetTestStore();
 });
 
-const open = () => renderInApp(<ProfileScreen />);
+const drawerNavigation = (canGoBack = true) => ({ ...focusableNavigation(), canGoBack: () => canGoBack });
+const open = (navigation = drawerNavigation()) => renderInApp(<ProfileScreen navigation={navigation} />);
 const activeTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string)[0];
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
@@ -88,16 +90,35 @@ test('Logout, close, Save and Change Password change nothing', async () => {
   expect(typesOf(seen)).toEqual([]);
 });
 
-test('a backdrop press hides the panel until the page is mounted again', async () => {
-  const view = await open();
+test('a backdrop press hides the panel until the page is mounted again and goes back to the page before', async () => {
+  const navigation = drawerNavigation();
+  const view = await open(navigation);
   await fireEvent.press(screen.getByTestId('profile-backdrop'));
   expect(screen.queryByTestId('profile-panel')).toBeNull();
-  expect(screen.getByTestId('profile-page')).toBeTruthy();
-  await view.rerender(<ProfileScreen />);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await view.rerender(<ProfileScreen navigation={navigation} />);
   expect(screen.queryByTestId('profile-panel')).toBeNull();
 
+  // Opened again from the drawer while still mounted: the panel stays hidden and the page goes back at once.
+  await act(async () => navigation.emit('blur'));
+  await act(async () => navigation.emit('focus'));
+  expect(screen.queryByTestId('profile-panel')).toBeNull();
+  expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
   await view.unmount();
-  await open();
+  const fresh = drawerNavigation();
+  await open(fresh);
   expect(screen.getByTestId('profile-panel')).toBeTruthy();
   expect(screen.getByTestId('profile-card')).toBeTruthy();
+  await act(async () => fresh.emit('focus'));
+  expect(fresh.goBack).not.toHaveBeenCalled();
+});
+
+test('with no page before it, a backdrop press opens Home', async () => {
+  const navigation = drawerNavigation(false);
+  await open(navigation);
+  await fireEvent.press(screen.getByTestId('profile-backdrop'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -36,6 +36,8 @@ async function openSelection(userData?: Record<string, unknown>) {
 }
 
 const rows = () => screen.queryAllByTestId('league-circle-row');
+/** A text drawn exactly as given: no trimming, no folding of blanks. */
+const exactText = (text: string) => screen.getByText(text, { normalizer: (drawn) => drawn });
 const tilesIn = (row: ReturnType<typeof rows>[number]) => within(row).getAllByTestId('league-circle');
 
 describe('SelectionGrid', () => {
@@ -46,6 +48,14 @@ describe('SelectionGrid', () => {
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('Preferences')).toBeTruthy();
     expect(screen.getByText('Finish')).toBeTruthy();
+  });
+
+  test('a tile is a grey circle a third of the width less 20 across, its name size 10 on two lines at most', async () => {
+    await openSelection({ leaguesPrefferences: [league('League 1', pic(1))] });
+    expect(screen.getByTestId('league-circle')).toHaveStyle({ backgroundColor: '#696969', width: 230, height: 230 });
+    const name = screen.getByTestId('league-circle-name');
+    expect(name).toHaveStyle({ fontSize: 10 });
+    expect(name.props.numberOfLines).toBe(2);
   });
 
   test('userData without the list shows no rows', async () => {
@@ -84,6 +94,9 @@ describe('SelectionGrid', () => {
 describe('PreferenceFooterBar', () => {
   test('in My Selection, Preferences opens the team picker and Finish replaces the drawer with a fresh one', async () => {
     const navigation = await openSelection();
+    expect(screen.getByTestId('preference-footer-bar')).toHaveStyle({ backgroundColor: '#242424' });
+    for (const label of ['My Selection', 'Preferences', 'Finish']) expect(exactText(label)).toBeTruthy();
+    expect(exactText('Finish')).toHaveStyle({ color: 'white', fontWeight: 'bold', fontSize: 18 });
     await fireEvent.press(screen.getByText('Preferences'));
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
     await fireEvent.press(screen.getByText('Finish'));
@@ -102,7 +115,7 @@ describe('PreferenceFooterBar', () => {
     await renderInApp(<PreferenceFooterBar dataFromParent="Preferences" mySelectionNavigate={mySelectionNavigate} />);
     expect(screen.queryByText('Finish')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(exactText('Next'));
     expect(testStore().getState().authReducer).toEqual({
       isLoggedIn: true,
       userType: 'user',
@@ -111,7 +124,7 @@ describe('PreferenceFooterBar', () => {
     });
     expect(mySelectionNavigate).toHaveBeenCalledTimes(1);
 
-    await fireEvent.press(screen.getByText('My Selection'));
+    await fireEvent.press(exactText('My Selection'));
     expect(mySelectionNavigate).toHaveBeenCalledTimes(2);
   });
 
@@ -163,6 +176,12 @@ describe('SportsTabBar', () => {
     expect(sportsState()).toMatchObject({ selectedsport: 's', selectedsportName: 'Soccer' });
     expect(screen.getByTestId('sport-tab-s')).toBeSelected();
     expect(screen.getByTestId('sport-tab-c')).not.toBeSelected();
+    // The chosen sport in the active label colour with a line 3 thick; the others in the inactive one.
+    expect(screen.getByTestId('sport-tab-s')).toHaveStyle({ borderBottomWidth: 3, borderBottomColor: '#EA0000' });
+    expect(screen.getByText('SOCCER')).toHaveStyle({ color: '#EA0000' });
+    expect(screen.getByTestId('sport-tab-c')).not.toHaveStyle({ borderBottomWidth: 3 });
+    expect(screen.getByText('CRICKET')).toHaveStyle({ color: '#FFF' });
+    expect(screen.getByTestId('sports-tab-bar').props.showsHorizontalScrollIndicator).toBe(false);
   });
 
   test.each<[string, Awaited<ReturnType<typeof GetAllSports>>]>([

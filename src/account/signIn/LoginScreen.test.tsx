@@ -81,10 +81,28 @@ describe('signing in', () => {
   test('success stores the session, resets the stack to the drawer and keeps the token out of "root"', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    // Twelve levels of records around one field, which is kept.
+    const deep = Array.from({ length: 12 }).reduce<unknown>((inner) => ({ level: inner }), { team: 'Chennai' });
+    const secrets = {
+      password: PASSWORD,
+      session: { accessToken: TOKEN, header: `Bearer ${TOKEN}` },
+      links: ['https://pitchline.test/me', `https://pitchline.test/me?t=${TOKEN}`],
+    };
     login.mockResolvedValue({
       status: true,
       message: 'Login successful',
-      data: { authToken: TOKEN, user: { ...USER, password: PASSWORD, session: { accessToken: TOKEN } } },
+      data: {
+        authToken: TOKEN,
+        user: {
+          ...USER,
+          ...secrets,
+          deep,
+          // The token under a plain name and inside a list, and a token of another kind.
+          lastKey: TOKEN,
+          devices: [{ key: TOKEN, os: 'android' }, TOKEN, 'web'],
+          refreshToken: 'refresh-77',
+        },
+      },
     });
     await draw();
     await fill();
@@ -95,7 +113,13 @@ describe('signing in', () => {
       isLoggedIn: true,
       authorizationToken: TOKEN,
       userType: 'user',
-      userData: { ...USER, session: {} },
+      userData: {
+        ...USER,
+        session: {},
+        links: ['https://pitchline.test/me'],
+        deep,
+        devices: [{ os: 'android' }, 'web'],
+      },
     });
     expect(navigation.dispatch).toHaveBeenCalledWith(RESET_TO_DASHBOARD);
 
@@ -106,6 +130,8 @@ describe('signing in', () => {
     expect(root).toContain('"userType\\":\\"user\\"');
     expect(root).not.toContain(TOKEN);
     expect(root).not.toContain(PASSWORD);
+    expect(root).not.toContain('refresh-77');
+    expect(root).toContain('Chennai');
     expect(await secureStorage.getItem('authorizationToken')).toBe(JSON.stringify(TOKEN));
     const logged = JSON.stringify([...log.mock.calls, ...debug.mock.calls]);
     expect(logged).not.toContain(PASSWORD);

@@ -26,29 +26,39 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const SECRET_FIELD = /passw(or)?d|pwd|token|secret|^otp$/i;
-const MAX_DEPTH = 8;
 
-/** A copy without secrets: fields named like one, and any text equal to the token, are left out. */
-function withoutSecrets(value: unknown, token: string, depth: number): unknown {
-  if (typeof value === 'string') return value === token ? undefined : value;
-  if (depth >= MAX_DEPTH) return undefined;
-  if (Array.isArray(value)) {
-    return value.map((item) => withoutSecrets(item, token, depth + 1)).filter((item) => item !== undefined);
+type Container = Record<string, unknown> | unknown[];
+
+/**
+ * A copy without secrets: fields named like one, and any text that contains the token, are left
+ * out, at any depth. Walked with a list of pending containers, not recursion, so no nesting
+ * depth can overflow the stack.
+ */
+function withoutSecrets(user: Record<string, unknown>, token: string): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  const pending: [Container, Container][] = [[user, copy]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [from, to] = next;
+    const entries = Array.isArray(from)
+      ? from.map((item, i): [string, unknown] => [String(i), item])
+      : Object.entries(from);
+    for (const [key, value] of entries) {
+      if (!Array.isArray(from) && SECRET_FIELD.test(key)) continue;
+      if (typeof value === 'string' && value.includes(token)) continue;
+      const kept: unknown = Array.isArray(value) ? [] : isRecord(value) ? {} : value;
+      if (kept !== value) pending.push([value as Container, kept as Container]);
+      if (Array.isArray(to)) to.push(kept);
+      // A field named "__proto__" stays a field: plain assignment would set the copy's prototype.
+      else Object.defineProperty(to, key, { value: kept, enumerable: true, writable: true, configurable: true });
+    }
   }
-  if (!isRecord(value)) return value;
-  const kept: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (SECRET_FIELD.test(key)) continue;
-    const clean = withoutSecrets(field, token, depth + 1);
-    if (clean !== undefined) kept[key] = clean;
-  }
-  return kept;
+  return copy;
 }
 
 /** The account record as it may be stored: never the token or a password. */
 export function storableUser(user: unknown, token: string): AuthUser | undefined {
   if (!isRecord(user)) return undefined;
-  return withoutSecrets(user, token, 0) as AuthUser;
+  return withoutSecrets(user, token) as AuthUser;
 }
 
 const tokenOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

@@ -44,9 +44,12 @@ describe('isValidEmailId', () => {
       `"${'"@'.repeat(5_000)}`,
       `${'a.'.repeat(5_000)}@`,
     ];
-    const started = performance.now();
+    // The scan's own computing: this thread's user CPU time (Node 22 has only the process's). A
+    // loaded machine stretches the wall clock; other threads' work and page faults are not the scan's.
+    const userMs = () => (process.threadCpuUsage?.() ?? process.cpuUsage()).user / 1000;
+    const started = userMs();
     for (const text of hostile) expect(isValidEmailId(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(userMs() - started).toBeLessThan(50);
   });
 });
 

@@ -1,6 +1,6 @@
 // Test-only: draw components inside the providers of the app root, over the test store.
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../../theme';
@@ -24,4 +24,13 @@ export function renderWithStore(ui: ReactElement) {
 /** As `renderWithStore`, with the providers as wrapper, so a `rerender` keeps them. */
 export function renderInApp(ui: ReactElement) {
   return render(ui, { wrapper: AppProviders });
+}
+
+/** As `renderWithStore`, under StrictMode at the root: React runs effects twice only under one there. */
+export function renderStrictInApp(ui: ReactElement) {
+  return render(
+    <StrictMode>
+      <AppProviders>{ui}</AppProviders>
+    </StrictMode>,
+  );
 }

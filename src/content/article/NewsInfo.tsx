@@ -1,13 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useA11yLabel } from '../../components/a11yLabels';
+import { a11yLabel, useA11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { webTitleOptions } from '../../components/PageHeading';
 import { screenStyles } from '../../components/screenStyles';
+import { Spinner } from '../../components/Spinner';
 import { AppWebView } from '../../platform/webView';
 import {
   dispatchNewsInfoLoading,
@@ -118,6 +120,7 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
   }, [lang]);
 
   const story = article?.story ?? null;
+  const pageTitle = story !== null && story.headline !== '' ? story.headline : a11yLabel('articlePage', language);
   const onBack = useCallback(
     () => leaveArticle(name, story, leagueName, navigation),
     [name, story, leagueName, navigation],
@@ -141,13 +144,14 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
       headerTransparent: Platform.OS === 'web',
       headerShadowVisible: false,
       title: '',
+      ...(Platform.OS === 'web' ? webTitleOptions(pageTitle) : null),
       headerTintColor: 'white',
       headerBackVisible: false,
       headerBackground: () => <Animated.View style={[styles.fill, { backgroundColor: headerColor }]} />,
       headerLeft: () => <BackButton testID="article-back" onPress={onBack} />,
       headerRight: () => <ShareButton testID="article-share" onPress={onShare} />,
     });
-  }, [navigation, headerColor, onBack, onShare]);
+  }, [navigation, headerColor, onBack, onShare, pageTitle]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -199,11 +203,12 @@ export function NewsInfo({ route, navigation }: NewsInfoProps) {
           Platform.OS === 'android' ? styles.underHeader : null,
         ]}
       >
-        {isNewsInfoLoading ? <ActivityIndicator testID="article-loading" size="large" color={spinnerColor} /> : null}
+        {isNewsInfoLoading ? <Spinner testID="article-loading" size="large" color={spinnerColor} /> : null}
         {html !== '' ? (
           <AppWebView
             testID="article-page"
             source={pageSource}
+            title={pageTitle}
             onLoadEnd={onLoadEnd}
             onScroll={onPageScroll}
             scrollEventThrottle={16}

@@ -23,11 +23,7 @@ describe('articleDateLine', () => {
     ],
     ['no author: the line ends after the agency', {}, 'Thu, 24 Dec 06:30 PM - Reuters'],
     ['an empty author name counts as none', { author: { name: '' } }, 'Thu, 24 Dec 06:30 PM - Reuters'],
-    [
-      'no publication time: only the agency and author',
-      { PublishedAt: '', author: { name: 'Asha' } },
-      'Reuters, Asha',
-    ],
+    ['no publication time: only the agency and author', { PublishedAt: '', author: { name: 'Asha' } }, 'Reuters, Asha'],
     ['a time that does not parse', { PublishedAt: 'yesterday' }, 'Reuters'],
     ['a local-time agency without a time', { PublishedAt: '', copyrights: 'PTI' }, 'PTI'],
   ])('%s', (_name, fields, line) => {

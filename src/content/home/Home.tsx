@@ -1,9 +1,10 @@
 import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { LeagueBar } from '../../components/LeagueBar';
+import { Spinner } from '../../components/Spinner';
 import { FeaturedMatchScores, LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '../../scores';
 import type { MatchCardNavigation } from '../../scores';
 import {
@@ -145,7 +146,7 @@ export function Home({ route, navigation }: HomeProps) {
       <Listener event="liveScoreCard" matchId="" sports="" language={language} />
       {isOverlayShown ? (
         <View testID="home-loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={theme === 'dark' ? 'white' : 'black'} />
+          <Spinner size="large" color={theme === 'dark' ? 'white' : 'black'} />
         </View>
       ) : null}
       <ScrollView testID="home-scroll" style={styles.root}>

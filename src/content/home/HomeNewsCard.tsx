@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
+import { Spinner } from '../../components/Spinner';
 import { ThemedView } from '../../components/ThemedView';
 import { selectLanguage, selectLeagueName, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
@@ -47,7 +48,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({
     <ThemedView testID={`home-news-card-${data._id}`} style={styles.card}>
       <Pressable testID={`home-news-picture-${data._id}`} onPress={open}>
         <View style={[styles.picture, { backgroundColor: colors.tabView.background }]}>
-          {isPictureLoading ? <ActivityIndicator color="#808080" style={StyleSheet.absoluteFill} /> : null}
+          {isPictureLoading ? <Spinner color="#808080" style={StyleSheet.absoluteFill} /> : null}
           <Image
             source={picture}
             resizeMode="stretch"

@@ -4,7 +4,7 @@ export type Texts = Readonly<Record<Language, string>>;
 
 const pick = (texts: Texts, language: Language): string => texts[language === 'Hindi' ? 'Hindi' : 'English'];
 
-export const TOP_NEWS: Texts = { English: 'TOP NEWS', Hindi: 'टॉप न्यूज़' };
+export const TOP_NEWS: Texts = { English: 'TOP NEWS', Hindi: 'टॉप न्यूज़' };
 export const TOP_VIDEOS: Texts = { English: 'TOP VIDEOS', Hindi: 'टॉप वीडियोस' };
 export const VIEW_ALL: Texts = { English: 'View All', Hindi: 'पूरा देखें' };
 export const NOT_NOW: Texts = { English: 'NOT NOW', Hindi: 'अभी नहीं ' };

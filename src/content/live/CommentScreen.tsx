@@ -25,13 +25,14 @@ type BlockProps = {
 };
 
 const StreamBlock = memo(function StreamBlock({ stream, index, isPlaying, onPlay, onPause, onJoinChat }: BlockProps) {
+  const { colors } = useTheme();
   const language = useAppSelector(selectLanguage);
   const play = useCallback(() => onPlay(index), [onPlay, index]);
   const join = useCallback(() => onJoinChat(stream), [onJoinChat, stream]);
   return (
     <View testID={`comment-block-${index}`} style={styles.block}>
       <View style={styles.row}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
+        <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, { color: colors.label.primary }]}>
           {stream.fullName}
         </Text>
         <Pressable testID={`comment-join-chat-${index}`} accessibilityRole="button" onPress={join} style={styles.join}>
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   block: { marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
-  title: { width: '75%', color: 'white', fontSize: 18 },
+  title: { width: '75%', fontSize: 18 },
   join: { backgroundColor: 'red', borderRadius: 7, paddingHorizontal: 10, paddingVertical: 6 },
   joinText: { color: 'white', fontSize: 14 },
 });

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '../../components/a11yLabels';
 import { BackHeader } from '../../components/BackHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { Spinner } from '../../components/Spinner';
 import { AppWebView } from '../../platform/webView';
 import { sameOriginNavigation } from '../../platform/webViewShared';
 import { selectLanguage, selectTheme, useAppSelector } from '../../state';
@@ -26,10 +28,12 @@ export type CommentWithLiveProps = {
 function ChatView({ url }: { url: string }) {
   const source = useMemo(() => ({ uri: url }), [url]);
   const allowNavigation = useMemo(() => sameOriginNavigation(url), [url]);
+  const title = useA11yLabel('liveChat');
   return (
     <AppWebView
       testID="live-chat-frame"
       source={source}
+      title={title}
       javaScriptEnabled
       allowNavigation={allowNavigation}
       opensNewWindowsInBrowser
@@ -67,7 +71,7 @@ export function CommentWithLiveScreen({ route, navigation }: CommentWithLiveProp
       <BackHeader navigation={backNavigation} headerTitle="Live" />
       {isLoading ? (
         <View testID="live-chat-loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={theme === 'dark' ? 'white' : 'black'} />
+          <Spinner size="large" color={theme === 'dark' ? 'white' : 'black'} />
         </View>
       ) : first !== undefined ? (
         <>

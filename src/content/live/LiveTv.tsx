@@ -5,11 +5,11 @@ import { _recordEventWithProps, liveVideoEvents } from '../../analytics';
 import { BackHeader } from '../../components/BackHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { screenStyles } from '../../components/screenStyles';
-import { InlinePlayer, type PlaybackStatus } from '../../platform/inlinePlayer';
+import { InlinePlayer, type PlaybackStatus, type PlayerState } from '../../platform/inlinePlayer';
 import { type RootState, selectLeagueName, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
 import { isWebAddress } from '../../utils/webAddress';
-import { INITIAL_LIVE_TV_MEMORY, liveTvStatusEvents } from './liveTvEvents';
+import { INITIAL_LIVE_TV_MEMORY, liveTvStatusEvents, type LiveTvReport } from './liveTvEvents';
 
 export type LiveTvProps = { navigation: ChromeNavigation };
 
@@ -31,19 +31,25 @@ function selectLiveTvEntries(state: RootState): readonly LiveTvEntry[] {
 const LiveTvBlock = memo(function LiveTvBlock({ entry, isFirst }: { entry: LiveTvEntry; isFirst: boolean }) {
   const { colors } = useTheme();
   const memory = useRef(INITIAL_LIVE_TV_MEMORY);
+  const isPlayable = isWebAddress(entry.v_url);
+  // The player's own state as it last reported it, native controls included.
+  const state = useRef<PlayerState>({ isPlaying: isFirst && isPlayable, isMuted: false });
   const props = { screen: 'Live Video', title: entry.v_title, video_url: entry.v_url };
+  const record = (report: LiveTvReport) => {
+    const { events, memory: next } = liveTvStatusEvents(report, memory.current);
+    memory.current = next;
+    for (const event of events) _recordEventWithProps(event, props);
+  };
   // iOS alone reports the player's status; Android records nothing.
-  const onStatus =
-    Platform.OS === 'ios'
-      ? (status: PlaybackStatus) => {
-          const { events, memory: next } = liveTvStatusEvents(
-            { isPlaying: isFirst, isMuted: false, ...status },
-            memory.current,
-          );
-          memory.current = next;
-          for (const event of events) _recordEventWithProps(event, props);
-        }
-      : undefined;
+  const isReported = Platform.OS === 'ios';
+  const onStatus = isReported ? (status: PlaybackStatus) => record({ ...state.current, ...status }) : undefined;
+  // A change of state is a report at the last known position.
+  const onStateChange = isReported
+    ? (next: PlayerState) => {
+        state.current = next;
+        record({ ...next, positionMillis: memory.current.position });
+      }
+    : undefined;
   return (
     <View style={[styles.block, { backgroundColor: colors.bottomTab.activeBackground }]}>
       {entry.v_title !== '' ? (
@@ -53,12 +59,13 @@ const LiveTvBlock = memo(function LiveTvBlock({ entry, isFirst }: { entry: LiveT
       ) : null}
       <View style={styles.player}>
         <InlinePlayer
-          uri={isWebAddress(entry.v_url) ? entry.v_url : ''}
+          uri={isPlayable ? entry.v_url : ''}
           isHlsStream
-          isPlaying={isFirst && isWebAddress(entry.v_url)}
+          isPlaying={isFirst && isPlayable}
           isMuted={false}
           nativeControls
           onStatus={onStatus}
+          onStateChange={onStateChange}
         />
       </View>
     </View>

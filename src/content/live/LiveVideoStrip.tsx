@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEventWithProps, liveVideoEvents } from '../../analytics';
+import { useA11yLabel } from '../../components/a11yLabels';
 import { useAppWidth } from '../../components/appWidth';
 import { Icon } from '../../components/Icon';
 import { SnapCarousel } from '../../components/SnapCarousel';
@@ -34,13 +35,14 @@ type SlideProps = {
 
 /** A poster under a shade with a play button. */
 export function StreamPoster({ uri, onPlay, testID }: { uri: string; onPlay: () => void; testID: string }) {
+  const playLabel = useA11yLabel('play');
   return (
     <View style={styles.media}>
       {isWebAddress(uri) ? (
         <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} testID={`${testID}-image`} />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.shade]}>
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Play" onPress={onPlay}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={playLabel} onPress={onPlay}>
           <Icon name="play" size={55} color="white" />
         </Pressable>
       </View>

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useA11yLabel } from '../../components/a11yLabels';
+import { useA11yLabels } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
 import { PositionSlider } from '../../components/PositionSlider';
 import { InlinePlayer, type InlinePlayerHandle, type PlaybackStatus } from '../../platform/inlinePlayer';
@@ -48,7 +48,7 @@ export const StreamPlayer = memo(function StreamPlayer({
   style,
   testID = 'stream-player',
 }: StreamPlayerProps) {
-  const backLabel = useA11yLabel('back');
+  const label = useA11yLabels();
   const [isMuted, setMuted] = useState(false);
   const [isShown, setShown] = useState(true);
   const [status, setStatus] = useState<PlaybackStatus>({ positionMillis: 0 });
@@ -125,14 +125,14 @@ export const StreamPlayer = memo(function StreamPlayer({
         style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
       >
         {hideControls.back === true ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel={label('back')} onPress={onBack} style={styles.back}>
             <Icon name="chevron-left" size={32} color="white" />
           </Pressable>
         )}
         <Pressable
           testID={`${testID}-toggle`}
           accessibilityRole="button"
-          accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+          accessibilityLabel={label(isPaused ? 'play' : 'pause')}
           onPress={togglePlay}
           style={styles.centre}
         >
@@ -156,7 +156,7 @@ export const StreamPlayer = memo(function StreamPlayer({
           {hideControls.volume === true ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+              accessibilityLabel={label(isMuted ? 'unmute' : 'mute')}
               onPress={toggleMute}
               hitSlop={6}
             >
@@ -166,7 +166,7 @@ export const StreamPlayer = memo(function StreamPlayer({
           {hideControls.fullscreen === true ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fullscreen"
+              accessibilityLabel={label('fullscreen')}
               onPress={() => handle.current?.presentFullscreen()}
               hitSlop={6}
               style={styles.fullscreen}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { a11yLabel } from '../../components/a11yLabels';
+import { Spinner } from '../../components/Spinner';
 import type { Language, RootState } from '../../state';
 import { useTheme } from '../../theme';
 import { onSelected, toggleSwitchLang } from '../../utils';
@@ -100,13 +100,13 @@ export function emptyLabelOf(
 export function LoadingOverlay({ testID, color }: { testID: string; color: string }) {
   return (
     <View testID={testID} style={styles.overlay}>
-      <ActivityIndicator size="large" color={color} />
+      <Spinner size="large" color={color} />
     </View>
   );
 }
 
 export function PagingSpinner({ testID, color }: { testID: string; color: string }) {
-  return <ActivityIndicator testID={testID} style={styles.paging} color={color} />;
+  return <Spinner testID={testID} style={styles.paging} color={color} />;
 }
 
 type TopButtonProps = { testID: string; isShown: boolean; language: Language; onPress: () => void };

@@ -153,8 +153,12 @@ describe('live streams', () => {
     });
   });
 
-  test('a failed stream list resolves with a failure value', async () => {
-    mock.services.control.setFault({ service: 'main', path: '/english/*', kind: 'drop', times: 1 });
+  test.each([
+    ['dropped', { kind: 'drop' }],
+    ['answered 404', { kind: 'status', status: 404 }],
+    ['answered 503', { kind: 'status', status: 503 }],
+  ] as const)('a stream list %s resolves with a failure value', async (_name, fault) => {
+    mock.services.control.setFault({ service: 'main', path: '/english/*', times: 1, ...fault });
     const answer = await streams.GetLiveVideo2();
     expect(answer.status).toBeUndefined();
   });

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Spinner } from '../../components/Spinner';
 import { _recordEventWithProps, searchEvents } from '../../analytics';
 import {
   dispatchResetSearchNews,
@@ -301,7 +302,7 @@ export function SearchNews({ navigation }: SearchScreenProps) {
           : undefined
       }
     >
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {(['news', 'videos'] as const).map((key) => {
           const isOpen = key === tab;
           const tint = isOpen ? 'red' : colors.searchTab.borderColor;
@@ -311,6 +312,7 @@ export function SearchNews({ navigation }: SearchScreenProps) {
               testID={`search-tab-${key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isOpen }}
+              aria-selected={isOpen}
               onPress={() => openTab(key)}
               style={[styles.tab, { borderColor: tint }]}
             >
@@ -350,10 +352,10 @@ export function SearchNews({ navigation }: SearchScreenProps) {
           keyboardShouldPersistTaps="handled"
         />
       )}
-      {isPaging ? <ActivityIndicator testID="search-paging" style={styles.paging} color={spinnerColor} /> : null}
+      {isPaging ? <Spinner testID="search-paging" style={styles.paging} color={spinnerColor} /> : null}
       {isSearchLoading ? (
         <View testID="search-loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={spinnerColor} />
+          <Spinner size="large" color={spinnerColor} />
         </View>
       ) : null}
     </SearchFrame>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEventWithProps, searchEvents } from '../../analytics';
 import { Icon } from '../../components/Icon';
@@ -11,6 +11,7 @@ import { cardHeadline } from '../buzz/newsCardActions';
 import { languageWordOf, newsShareMessage } from '../newsShare';
 import { authorName, type NewsItem } from '../requests/newsItem';
 import { a11yLabel } from '../../components/a11yLabels';
+import { Spinner } from '../../components/Spinner';
 
 const DATE_PATTERN = 'ddd, DD MMM hh:mm A';
 const LOCAL_TIME_AGENCIES = new Set(['PTI', 'PTI_Bhasha']);
@@ -75,7 +76,7 @@ export const SearchNewsCard = memo(function SearchNewsCard({ data, onNewsInfoPre
               onLoadEnd={() => setPictureLoading(false)}
             />
           ) : null}
-          {isPictureLoading ? <ActivityIndicator color="#808080" style={styles.spinner} /> : null}
+          {isPictureLoading ? <Spinner color="#808080" style={styles.spinner} /> : null}
         </View>
       </Pressable>
       <View style={[styles.row, band]}>

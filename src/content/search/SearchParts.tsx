@@ -20,7 +20,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { Icon, type IconName } from '../../components/Icon';
 import { selectLanguage, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
-import type { SearchSuggestion } from './searchRequests';
+import { SEARCH_QUERY_LIMIT, type SearchSuggestion } from './searchRequests';
 import { searchTextsOf } from './searchTexts';
 import { useA11yLabel } from '../../components/a11yLabels';
 
@@ -59,6 +59,7 @@ export const SearchBar = memo(function SearchBar({
         placeholderTextColor={color}
         underlineColorAndroid="transparent"
         returnKeyType="search"
+        maxLength={SEARCH_QUERY_LIMIT}
         autoCorrect={false}
         onChangeText={onChangeText}
         onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}

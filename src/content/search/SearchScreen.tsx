@@ -26,14 +26,15 @@ const selectSearchDocs = (state: RootState) => state.searchReducer.docs;
 type RecentRowProps = { entry: RecentSearchEntry; onPick: (text: string) => void };
 
 const RecentRow = memo(function RecentRow({ entry, onPick }: RecentRowProps) {
+  const { colors } = useTheme();
   const pick = useCallback(() => onPick(entry.title), [onPick, entry.title]);
   return (
     <Pressable testID={`search-recent-row-${entry.title}`} accessibilityRole="button" onPress={pick} style={styles.row}>
-      <Icon name="history" size={20} color="white" />
-      <Text allowFontScaling={false} style={styles.rowText}>
+      <Icon name="history" size={20} color={colors.icons.primaryIcon} />
+      <Text allowFontScaling={false} style={[styles.rowText, { color: colors.label.primary }]}>
         {entry.title}
       </Text>
-      <Icon name="arrow-top-right" size={10} color="white" />
+      <Icon name="arrow-top-right" size={10} color={colors.icons.primaryIcon} />
     </Pressable>
   );
 });
@@ -41,9 +42,10 @@ const RecentRow = memo(function RecentRow({ entry, onPick }: RecentRowProps) {
 const SECTIONS = [0, 1, 2] as const;
 
 function Section({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
+  const { colors } = useTheme();
   return (
     <View testID={testID}>
-      <Text allowFontScaling={false} style={styles.heading}>
+      <Text allowFontScaling={false} style={[styles.heading, { color: colors.label.primary }]}>
         {title}
       </Text>
       {children}
@@ -116,11 +118,8 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
           </Section>
         );
       }
-      return (
-        <Section title={texts.olderTopVideos}>
-          <SearchTopVideosCarousel navigation={navigation} />
-        </Section>
-      );
+      // The carousel draws its own "Top Videos" heading.
+      return <SearchTopVideosCarousel navigation={navigation} />;
     },
     [texts, recent, openResult, navigation],
   );
@@ -135,7 +134,6 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
         onChangeText: onChange,
         onSubmit,
         onClose,
-        tint: 'white',
       }}
       suggestionList={
         suggestions.length > 0
@@ -155,7 +153,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: 'white', fontSize: 18, fontWeight: 'bold', marginHorizontal: 10, marginTop: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 10, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  rowText: { color: 'white', fontSize: 16, flex: 1 },
+  rowText: { fontSize: 16, flex: 1 },
 });

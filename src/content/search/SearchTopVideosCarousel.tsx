@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
-import { SnapCarousel } from '../../components/SnapCarousel';
+import { DOT_TARGET_SIZE, SnapCarousel } from '../../components/SnapCarousel';
 import {
   dispatchPlayVideo,
   dispatchScreenChange,
@@ -72,9 +72,18 @@ export const SearchTopVideosCarousel = memo(function SearchTopVideosCarousel({ n
     [navigation],
   );
 
+  // The dots sit beside the heading while they fit there; a row too long for it goes under the slides.
+  const [headingWidth, setHeadingWidth] = useState(0);
+  const onHeadingLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeadingWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const besideRoom = width - (headingWidth + HEADING_MARGIN * 2) - DOTS_RIGHT;
+  const dotsStyle = videos.length * DOT_TARGET_SIZE <= besideRoom ? styles.dotsBeside : styles.dotsBelow;
+
   return (
     <View testID="search-top-videos">
-      <Text allowFontScaling={false} style={styles.heading}>
+      <Text allowFontScaling={false} style={styles.heading} onLayout={onHeadingLayout}>
         {searchTextsOf(language).topVideos}
       </Text>
       {videos.length > 0 ? (
@@ -83,14 +92,25 @@ export const SearchTopVideosCarousel = memo(function SearchTopVideosCarousel({ n
           renderItem={renderSlide}
           keyExtractor={keyOfVideo}
           sliderWidth={width}
-          dotsStyle={styles.dots}
+          dotsStyle={dotsStyle}
         />
       ) : null}
     </View>
   );
 });
 
+const HEADING_MARGIN = 10;
+const DOTS_RIGHT = 6;
+
 const styles = StyleSheet.create({
-  heading: { color: 'red', fontWeight: 'bold', fontSize: 18, marginHorizontal: 10, marginVertical: 8 },
-  dots: { position: 'absolute', top: -34, right: 6 },
+  heading: {
+    alignSelf: 'flex-start',
+    color: 'red',
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginHorizontal: HEADING_MARGIN,
+    marginVertical: 8,
+  },
+  dotsBeside: { position: 'absolute', top: -34, right: DOTS_RIGHT },
+  dotsBelow: { alignSelf: 'flex-end', marginRight: DOTS_RIGHT },
 });

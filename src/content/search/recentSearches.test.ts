@@ -30,6 +30,7 @@ describe('saveRecentSearch', () => {
     ['a new title goes last', [entry(1, 'A'), entry(2, 'B')], 'C', [entry(1, 'A'), entry(2, 'B'), entry(9000, 'C')]],
     ['a sixth drops the oldest', five, 'F', [...five.slice(1), entry(9000, 'F')]],
     ['letter case counts', [entry(1, 'A')], 'a', [entry(1, 'A'), entry(9000, 'a')]],
+    ['a longer query keeps its first 200 characters', [], 'r'.repeat(250), [entry(9000, 'r'.repeat(200))]],
   ])('%s', async (_name, list, query, expected) => {
     expect(saveRecentSearch(list, query, 'English')).toEqual(expected);
     expect(await loadRecentSearches('English')).toEqual(expected);
@@ -74,6 +75,8 @@ describe('stored lists', () => {
     void writeTextSearch('');
     void writeTextSearch('second');
     expect(await readTextSearch()).toBe('second');
+    void writeTextSearch('t'.repeat(300));
+    expect(await readTextSearch()).toBe('t'.repeat(200));
   });
 
   test('addRecentSearch leaves the given list alone', () => {

@@ -1,7 +1,7 @@
 // The recent-search lists (one per language) and the query a search home hands to the results.
 // Every read and write of a key goes through its serial queue, so a read sees earlier writes.
 import { runSerial, StorageHandler } from '../../api';
-import type { RecentSearchEntry } from './searchRequests';
+import { type RecentSearchEntry, searchQueryOf } from './searchRequests';
 
 export const RECENT_SEARCH_LIMIT = 5;
 export const TEXT_SEARCH_KEY = 'textSearch';
@@ -29,14 +29,18 @@ export function parseRecentSearches(text: string | null): RecentSearchEntry[] | 
   return out;
 }
 
-/** The list with the query added: a title already held keeps its place and id; at most five, oldest first. */
+/**
+ * The list with the query added, cut to the query limit: a title already held keeps its place and
+ * id; at most five, oldest first.
+ */
 export function addRecentSearch(
   list: readonly RecentSearchEntry[],
   query: string,
   now: number = Date.now(),
 ): RecentSearchEntry[] {
-  if (list.some((entry) => entry.title === query)) return [...list];
-  const next = [...list, { id: now, title: query }];
+  const title = searchQueryOf(query);
+  if (list.some((entry) => entry.title === title)) return [...list];
+  const next = [...list, { id: now, title }];
   return next.length > RECENT_SEARCH_LIMIT ? next.slice(next.length - RECENT_SEARCH_LIMIT) : next;
 }
 
@@ -69,7 +73,7 @@ export function reloadAndSaveRecentSearch(query: string, language: unknown): Pro
 }
 
 export function writeTextSearch(text: string): Promise<void> {
-  return runSerial(TEXT_SEARCH_KEY, () => StorageHandler.setItem(TEXT_SEARCH_KEY, text));
+  return runSerial(TEXT_SEARCH_KEY, () => StorageHandler.setItem(TEXT_SEARCH_KEY, searchQueryOf(text)));
 }
 
 export function readTextSearch(): Promise<string> {

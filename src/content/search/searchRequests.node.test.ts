@@ -32,6 +32,19 @@ describe('result and suggestion paths', () => {
     expect(answer.status).toBe(true);
   });
 
+  test('a query of 10,000 characters goes as its first 200, a pair at the cut kept whole', async () => {
+    const long = `${'q'.repeat(199)}😀${'x'.repeat(9800)}`;
+    const segment = `${'q'.repeat(199)}%F0%9F%98%80`;
+    await search.GetNews(1, 5, 'news', long, headers);
+    await search.GetVideos(1, 5, 'videos', long, headers);
+    await search.GetSuggestionNews(5, 'all', long, headers);
+    expect(mainPaths()).toEqual([
+      `/api/search/paginate/1/5/news/${segment}`,
+      `/api/search/paginate/1/5/videos/${segment}`,
+      `/api/search/querysuggestion/5/all/${segment}`,
+    ]);
+  });
+
   test.each(['..', '.'])('the query %j sends nothing and finds nothing', async (query) => {
     const news = await search.GetNews(1, 5, 'news', query, headers);
     const videos = await search.GetVideos(1, 5, 'videos', query, headers);

@@ -28,6 +28,22 @@ export type SuggestionPage = Omit<NewsPage, 'docs'> & { docs: SearchSuggestion[]
 
 const refused = (message: string): RequestFailure => ({ problem: 'rejected', message });
 
+/** The longest query sent or stored, in characters (code points). */
+export const SEARCH_QUERY_LIMIT = 200;
+
+/** The query cut to `SEARCH_QUERY_LIMIT` characters, never inside a surrogate pair. */
+export function searchQueryOf(text: string): string {
+  if (text.length <= SEARCH_QUERY_LIMIT) return text;
+  let kept = '';
+  let count = 0;
+  for (const char of text) {
+    if (count === SEARCH_QUERY_LIMIT) break;
+    kept += char;
+    count += 1;
+  }
+  return kept;
+}
+
 /** True when the text would reach the path as a dot segment, which URL parsers fold away. */
 export function isDotSegment(text: string): boolean {
   const segment = encodePathSegment(text);
@@ -69,9 +85,10 @@ async function searchPage<T>(
   headers: NewsHeaders,
   shape: (data: unknown) => T,
 ): Promise<ApiResult<T>> {
-  if (isDotSegment(query)) return refused('Nothing to search for.');
+  const sent = searchQueryOf(query);
+  if (isDotSegment(sent)) return refused('Nothing to search for.');
   const client = await createApiClient();
-  const result = await client.get(routePath(API_ROUTE.SEARCHNEWS.GET_SEARCHED_NEWS, page, limit, type, query), {
+  const result = await client.get(routePath(API_ROUTE.SEARCHNEWS.GET_SEARCHED_NEWS, page, limit, type, sent), {
     headers,
   });
   return withData(result, shape);
@@ -106,9 +123,10 @@ export async function GetSuggestionNews(
   text: string,
   headers: NewsHeaders,
 ): Promise<ApiResult<SuggestionPage>> {
-  if (isDotSegment(text)) return refused('Nothing to suggest for.');
+  const sent = searchQueryOf(text);
+  if (isDotSegment(sent)) return refused('Nothing to suggest for.');
   const client = await createApiClient();
-  const result = await client.get(routePath(API_ROUTE.SEARCHNEWS.GET_SUGGESTION_NEWS, size, type, text), {
+  const result = await client.get(routePath(API_ROUTE.SEARCHNEWS.GET_SUGGESTION_NEWS, size, type, sent), {
     headers,
   });
   return withData(result, suggestionPageOf);

@@ -12,7 +12,6 @@ export const SEARCH_TEXT = {
     topVideos: 'Top Videos',
     topNews: 'Top News',
     olderTopNews: 'Top News',
-    olderTopVideos: 'Top Videos',
   },
   Hindi: {
     title: 'खोजें',
@@ -20,13 +19,12 @@ export const SEARCH_TEXT = {
     recent: 'हाल की खोजें',
     clearAll: 'क्लियर आल',
     popular: 'लोकप्रिय खोजें',
-    newsTab: 'न्यूज़',
+    newsTab: 'न्यूज़',
     videoTab: 'वीडियो',
     empty: 'इस समय कोई परिणाम उपलब्ध नहीं है',
     topVideos: 'टॉप वीडियोस',
-    topNews: 'टॉप न्यूज़',
+    topNews: 'टॉप न्यूज़',
     olderTopNews: 'मुख्य खबर',
-    olderTopVideos: 'मुख्य वीडियो',
   },
 } as const;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _recordEventWithProps, searchEvents } from '../../analytics';
 import { loadRecentSearches, saveRecentSearch, writeTextSearch } from './recentSearches';
-import type { RecentSearchEntry } from './searchRequests';
+import { type RecentSearchEntry, searchQueryOf } from './searchRequests';
 
 type Lists = { English: RecentSearchEntry[]; Hindi: RecentSearchEntry[] };
 
@@ -38,7 +38,8 @@ export function useRecentSearchLists(language: unknown, navigation: { navigate: 
 
   /** A query submitted from the search bar: kept for the results screen and the recent list, then shown. */
   const submit = useCallback(
-    (submitted: string) => {
+    (text: string) => {
+      const submitted = searchQueryOf(text);
       void writeTextSearch(submitted);
       if (submitted === '') return;
       _recordEventWithProps(searchEvents.search_click, { screen: 'Search Result', query: submitted });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '../../components/a11yLabels';
 import { AppHeader } from '../../components/AppHeader';
 import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { LeagueBar } from '../../components/LeagueBar';
@@ -25,6 +26,7 @@ export function SocialWallPage({ navigation }: SocialWallPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [arenaTl, theme],
   );
+  const wallTitle = useA11yLabel('socialWall');
   return (
     <View testID="social-wall" style={[styles.root, { backgroundColor: colors.view.primaryBackground }]}>
       <AppHeader navigation={navigation} />
@@ -32,6 +34,7 @@ export function SocialWallPage({ navigation }: SocialWallPageProps) {
       <AppWebView
         testID="social-wall-frame"
         source={source}
+        title={wallTitle}
         javaScriptEnabled
         allowNavigation={wallNavigation}
         opensNewWindowsInBrowser

@@ -11,14 +11,26 @@ describe('socialWallPage', () => {
     expect(page).toContain(`body { background: ${body}; }`);
     expect(page).toContain(`.arena-widget--social-wall--card { background: ${card} !important;`);
     expect(page).toContain(`.arena-widget--social-wall--card-info { background: ${card} !important; }`);
-    expect(page).toContain(`span .linkified { color: ${label} !important; }`);
-    expect(page).toContain(`--user--info--name { color: ${label} !important; }`);
+    expect(page).toContain(
+      `.arena-widget--social-wall--card { background: ${card} !important; margin-top: -3px !important; }`,
+    );
+    expect(page).toContain(
+      `.arena-widget--social-wall--card--description span,\n` +
+        `.arena-widget--social-wall--card--description span .linkified { color: ${label} !important; }`,
+    );
+    expect(page).toContain(`.arena-widget--social-wall--card--user--info--name { color: ${label} !important; }`);
   });
 
-  test('the credit marks are hidden and the timeline is written quoted', () => {
+  test('the head, the widget with its attributes, the hidden credit marks; the timeline is written quoted', () => {
     const page = socialWallPage('tl-all', colorsForTheme('dark'));
+    expect(page).toContain('<meta charset="utf-8">');
+    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(page).toContain('* { margin: 0; padding: 0; box-sizing: border-box; }');
     expect(page).toContain('.style__WidgetPoweredBy-iHBeMe, .kWkzjk, .widget--poweredby { display: none !important; }');
-    expect(page).toContain('data-timeline="tl-all"');
+    expect(page).toContain(
+      '<div class="arena-embed-widget" data-publisher="corvane-media" data-type="social-wall" ' +
+        'data-showtitle="false" data-lang="en-gb" data-timeline="tl-all"></div>',
+    );
     expect(page).toMatch(/<script src="https?:\/\/[^"]+\/social-wall\/embed\.js" async><\/script>/);
   });
 

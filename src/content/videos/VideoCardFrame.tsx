@@ -75,7 +75,7 @@ export function VideoCardFrame({
   const share = (
     <VideoShareButton
       id={id}
-      size={layout === 'home' ? 18 : 22}
+      size={22}
       color={colors.icons.primaryIcon}
       isDisabled={isShareDisabled}
       onPress={onShare}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
@@ -9,6 +9,7 @@ import { useTheme } from '../../theme';
 import type { VideoItem } from '../requests/videoItem';
 import { resolveVideoSource, shareVideoQuietly, videoDate, videoTitle } from './videoRules';
 import { a11yLabel } from '../../components/a11yLabels';
+import { Spinner } from '../../components/Spinner';
 
 export type VideoTileProps = VideoItem & {
   navigation?: unknown;
@@ -30,7 +31,7 @@ export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigat
     <View testID={`video-tile-${item._id}`} style={styles.tile}>
       <Pressable testID={`video-tile-picture-${item._id}`} onPress={onPress} style={styles.picture}>
         <View style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.tabView.background }]}>
-          {isLoading ? <ActivityIndicator color="#808080" /> : null}
+          {isLoading ? <Spinner color="#808080" /> : null}
         </View>
         {thumbnail !== undefined ? (
           <ThemedImage

@@ -5,15 +5,15 @@ import { Platform } from 'react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { _recordEventWithProps } from '../../analytics';
-import { dispatchPlayVideo, dispatchSelectedLanguage } from '../../state';
+import { dispatchPlayVideo, dispatchSelectedLanguage, dispatchTheme } from '../../state';
 import { onSelected } from '../../utils';
-import { HINT_TEXT } from '../buzz/pullToRefreshToast';
 import { GetAllVideos } from '../requests/videos';
 import type { ApiResult } from '../../api';
 import type { VideoPage } from '../requests/videoItem';
 import { deferred, fakeNavigation, renderInApp, selectLeague } from '../testSetup';
 import { video, videoAnswer } from './testVideos';
-import { EMPTY_VIDEOS_TEXT, Videos } from './Videos';
+import { loadedAndNavigated } from '../../utils/flags';
+import { Videos } from './Videos';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -37,6 +37,10 @@ async function refocus(navigation: ReturnType<typeof fakeNavigation>) {
     navigation.emit('focus');
   });
 }
+
+const HINT_TEXT = 'You can pull down to refresh your content anytime';
+/** Texts compared byte for byte: no trimming, no collapsed spaces. */
+const exactly = { normalizer: (text: string) => text };
 
 const asked = () => getVideos.mock.calls.map(([page, limit, filter, league]) => [page, limit, filter, league]);
 
@@ -77,7 +81,7 @@ test('an item without a playable address draws no row; a page of them asks for t
     [2, 10, 'All', 'All'],
   ]);
   expect(screen.getAllByTestId(/^video-card-/).map((card) => card.props.testID)).toEqual(['video-card-v5']);
-  expect(screen.queryByText(EMPTY_VIDEOS_TEXT.English)).toBeNull();
+  expect(screen.queryByText('No videos available for your chosen league at this moment')).toBeNull();
 });
 
 test('pages of unplayable items only end on the empty text, not before the last is in', async () => {
@@ -88,16 +92,20 @@ test('pages of unplayable items only end on the empty text, not before the last 
   await drawVideos();
   expect(asked()).toHaveLength(2);
   expect(screen.getByTestId('videos-paging')).toBeTruthy();
-  expect(screen.queryByText(EMPTY_VIDEOS_TEXT.English)).toBeNull();
+  expect(screen.queryByText('No videos available for your chosen league at this moment')).toBeNull();
   await act(async () => last.resolve(videoAnswer([unplayable(2, 'javascript:alert(1)')], { page: 2 })));
-  expect(screen.getByText(EMPTY_VIDEOS_TEXT.English)).toBeTruthy();
+  expect(screen.getByText('No videos available for your chosen league at this moment')).toBeTruthy();
   expect(screen.queryByTestId('videos-paging')).toBeNull();
 });
 
-test('a league or language change loads page 1 again', async () => {
+test('a league or language change loads page 1 again, each first page clearing the news flag', async () => {
   getVideos.mockResolvedValue(videoAnswer([video(1)]));
+  loadedAndNavigated.news = true;
   await drawVideos();
+  expect(loadedAndNavigated.news).toBe(false);
+  loadedAndNavigated.news = true;
   await act(async () => selectLeague(128, 'opta-tpc-2026'));
+  expect(loadedAndNavigated.news).toBe(false);
   await act(async () => dispatchSelectedLanguage('Hindi'));
   expect(asked()).toEqual([
     [1, 10, 'All', 'All'],
@@ -107,14 +115,25 @@ test('a league or language change loads page 1 again', async () => {
 });
 
 test.each([
-  ['English', EMPTY_VIDEOS_TEXT.English],
-  ['Hindi', EMPTY_VIDEOS_TEXT.Hindi],
+  ['English', 'No videos available for your chosen league at this moment'],
+  ['Hindi', 'इस समय आपके चुने हुए लीग के लिए कोई वीडियो उपलब्ध नहीं है'],
 ] as const)('a failed first page shows the %s empty label and ends the overlay', async (language, label) => {
   dispatchSelectedLanguage(language);
   getVideos.mockResolvedValue({ problem: 'cannot-connect', message: '' });
   await drawVideos();
-  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByText(label, exactly)).toBeTruthy();
   expect(screen.queryByTestId('videos-loading')).toBeNull();
+});
+
+test.each([
+  ['dark', 'white'],
+  ['light', 'black'],
+])('on the %s theme the overlay over a pending first page spins in %s', async (theme, color) => {
+  await act(async () => dispatchTheme(theme));
+  getVideos.mockReturnValue(new Promise(() => undefined));
+  await drawVideos();
+  const [spinner] = screen.getByTestId('videos-loading').children;
+  expect(typeof spinner === 'object' ? spinner.props.color : undefined).toBe(color);
 });
 
 test('focus stores the screen for the league bar; blur stops every card', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dispatchTheme } from '../../state';
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
+import { loadedAndNavigated } from '../../utils/flags';
 import { GetVideosInfo } from '../requests/videos';
 import { fakeNavigation, renderInApp } from '../testSetup';
 import { video } from './testVideos';
@@ -43,12 +44,17 @@ beforeEach(async () => {
 test.each([
   ['english', 'English'],
   ['hindi', 'Hindi'],
-])('a %s link with ".html" loads the id without it and switches the language', async (lang, language) => {
-  getInfo.mockResolvedValue({ status: true, message: 'ok', data: video(1) });
-  await openPage({ id: 'v1.html', lang });
-  expect(getInfo).toHaveBeenCalledWith('v1', { Authorization: '' });
-  expect(testStore().getState().languageReducer.language).toBe(language);
-});
+])(
+  'a %s link with ".html" loads the id without it, switches the language and clears the news flag',
+  async (lang, language) => {
+    getInfo.mockResolvedValue({ status: true, message: 'ok', data: video(1) });
+    loadedAndNavigated.news = true;
+    await openPage({ id: 'v1.html', lang });
+    expect(loadedAndNavigated.news).toBe(false);
+    expect(getInfo).toHaveBeenCalledWith('v1', { Authorization: '' });
+    expect(testStore().getState().languageReducer.language).toBe(language);
+  },
+);
 
 test.each([
   ['one content entry plays it', [two[0]!], 'https://media.test/first.mp4'],

@@ -5,15 +5,16 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
+import { webTitleOptions } from '../../components/PageHeading';
 import { InlinePlayer } from '../../platform/inlinePlayer';
 import { YoutubePlayer } from '../../platform/youtubePlayer';
-import type { RootState } from '../../state';
+import { selectLanguage, useAppSelector, type RootState } from '../../state';
 import { useTheme } from '../../theme';
 import { isWebAddress, loadedAndNavigated, toggleSwitchLang } from '../../utils';
 import { newsHeaders, storyIdOf } from '../requests/news';
 import type { VideoItem } from '../requests/videoItem';
 import { GetVideosInfo } from '../requests/videos';
-import { useA11yLabel } from '../../components/a11yLabels';
+import { a11yLabel, useA11yLabel } from '../../components/a11yLabels';
 
 export type VideosInfoRoute = { params?: Readonly<Record<string, unknown>> };
 export type VideosInfoNavigation = {
@@ -67,6 +68,8 @@ export function VideosInfo({ route, navigation }: VideosInfoProps) {
   // What was loaded for one route id; a held value of another id counts as nothing loaded.
   const [loaded, setLoaded] = useState<{ routeId: unknown; video: VideoItem | null } | null>(null);
   const video = loaded !== null && loaded.routeId === routeId ? loaded.video : null;
+  const language = useAppSelector(selectLanguage);
+  const pageTitle = video !== null && video.title !== '' ? video.title : a11yLabel('videoPage', language);
 
   useEffect(() => {
     if (typeof lang === 'string') toggleSwitchLang(lang);
@@ -91,10 +94,11 @@ export function VideosInfo({ route, navigation }: VideosInfoProps) {
       headerShadowVisible: false,
       headerStyle: { backgroundColor: 'transparent' },
       title: '',
+      ...(Platform.OS === 'web' ? webTitleOptions(pageTitle) : null),
       headerBackVisible: false,
       headerLeft: () => <BackButton color={arrowColor} onPress={onBack} />,
     });
-  }, [navigation, onBack, arrowColor]);
+  }, [navigation, onBack, arrowColor, pageTitle]);
 
   useEffect(() => {
     let isCurrent = true;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
@@ -6,11 +8,13 @@ import { _recordEventWithProps } from '../../analytics';
 import type { RawResult } from '../../api';
 import { sharingVideoID } from '../../scores';
 import { dispatchPlayVideo, dispatchVideoLoading } from '../../state';
+import { inThisZone } from '../../../jest/zones';
 import { deferred, renderInApp } from '../testSetup';
 import { video } from './testVideos';
 import { HomeVideoPlayerCard, SearchVideoPlayerCard, VideoPlayerCard } from './VideoPlayerCard';
 import { VideoTile } from './VideoTile';
-import { YoutubeVideoCard } from './YoutubeVideoCard';
+import type { HomeVideoCardProps } from './VideoCardFrame';
+import { HomeYoutubeVideoCard, YoutubeVideoCard } from './YoutubeVideoCard';
 
 jest.mock('../../state/store', () =>
   jest.requireActual('../../components/__test-utils__/storeModuleMock').mockStoreModule(),
@@ -242,6 +246,26 @@ describe('share', () => {
     expect(ping).not.toHaveBeenCalled();
   });
 
+  test('every card draws its share icon at 22, the tile at 18', async () => {
+    const youtube = { copyright: 'Youtube', youtubeVideoID: 'yt' };
+    await renderInApp(
+      <>
+        <VideoPlayerCard {...video(1)} dataIndex={0} />
+        <HomeVideoPlayerCard {...video(2)} dataIndex={0} textSize={20} />
+        <SearchVideoPlayerCard {...video(3)} dataIndex={0} />
+        <YoutubeVideoCard {...video(4, youtube)} dataIndex={0} />
+        <HomeYoutubeVideoCard {...video(5, youtube)} dataIndex={0} />
+        <VideoTile {...video(6)} dataIndex={1} onPress={jest.fn()} />
+      </>,
+    );
+    const iconSize = (testID: string) => {
+      const icon = screen.getByTestId(testID).children[0];
+      return typeof icon === 'object' ? StyleSheet.flatten(icon.props.style).fontSize : undefined;
+    };
+    expect(['v1', 'v2', 'v3', 'v4', 'v5'].map((id) => iconSize(`video-share-${id}`))).toEqual([22, 22, 22, 22, 22]);
+    expect(iconSize('video-tile-share-v6')).toBe(18);
+  });
+
   test('the tile shares with no event and no flag, and its picture calls onPress', async () => {
     const onPress = jest.fn();
     await renderInApp(
@@ -291,5 +315,78 @@ describe('which card draws', () => {
     await press('video-play-v2');
     expect(screen.queryByTestId('youtube-frame')).toBeNull();
     expect(recorded()).toEqual(['videos_play', 'videos_share', 'videos_play']);
+  });
+});
+
+describe('every event carries the video', () => {
+  test.each([
+    ['the list card', VideoPlayerCard, undefined, 'Pitchline', 'videos_play', 'Videos'],
+    ['the home card', HomeVideoPlayerCard, 'HomeVideo', 'Pitchline', 'home_videos_play', 'Home'],
+    ['the YouTube card', YoutubeVideoCard, 'RecentSearch', 'Youtube', 'search_videos_play', 'Recent Search'],
+  ] as const)(
+    '%s records its play with the item and the stream it plays',
+    async (_card, Card, name, copyright, event, screenName) => {
+      const content = [
+        { url: 'https://media.test/first.mp4', type: 'mp4' },
+        { url: 'https://media.test/1.mp4', type: 'mp4' },
+      ];
+      await renderInApp(<Card {...video(1, { copyright }, content)} dataIndex={0} name={name} />);
+      await press('video-play-v1');
+      expect(record.mock.calls).toEqual([
+        [
+          event,
+          {
+            screen: screenName,
+            videoID: 'v1',
+            title: 'Video 1',
+            copyrights: copyright,
+            league_name: 'TPC',
+            video_url: 'https://media.test/1.mp4',
+          },
+        ],
+      ]);
+    },
+  );
+});
+
+describe('card text', () => {
+  // Design sizes scale with the 750-wide test window: each is drawn at twice its size.
+  const date = inThisZone({ UTC: 'Thu, 24 Dec 06:30 PM', 'Asia/Kolkata': 'Fri, 25 Dec 12:00 AM' });
+  const title = () => screen.getByTestId('video-title-v1');
+
+  test.each([
+    ['a home card with textSize 20', HomeVideoPlayerCard, 20, 0, { fontSize: 40, fontWeight: 'bold' }, true],
+    ['a home card without textSize', HomeVideoPlayerCard, undefined, 0, { fontSize: 32 }, false],
+    ['a home YouTube card with textSize 20', HomeYoutubeVideoCard, 20, 3, { fontSize: 40, fontWeight: 'bold' }, true],
+    ['a home YouTube card without textSize', HomeYoutubeVideoCard, undefined, 0, { fontSize: 32 }, false],
+    ['the first list card', VideoPlayerCard, undefined, 0, { fontSize: 36, fontWeight: 'bold' }, true],
+    ['a later list card', VideoPlayerCard, undefined, 1, { fontSize: 36 }, false],
+    ['the first YouTube list card', YoutubeVideoCard, undefined, 0, { fontSize: 36, fontWeight: 'bold' }, true],
+    ['the first search card', SearchVideoPlayerCard, undefined, 0, { fontSize: 36 }, false],
+  ] as [string, ComponentType<HomeVideoCardProps>, number | undefined, number, object, boolean][])(
+    '%s: the title style',
+    async (_card, Card, textSize, dataIndex, style, isBold) => {
+      await renderInApp(<Card {...video(1)} dataIndex={dataIndex} textSize={textSize} />);
+      expect(title()).toHaveStyle(style);
+      if (!isBold) expect(title()).not.toHaveStyle({ fontWeight: 'bold' });
+    },
+  );
+
+  test.each([
+    ['a native card', VideoPlayerCard, 'Pitchline'],
+    ['a home native card', HomeVideoPlayerCard, 'Pitchline'],
+    ['a YouTube card', YoutubeVideoCard, 'Channel 1'],
+    ['a home YouTube card', HomeYoutubeVideoCard, 'Channel 1'],
+  ] as [string, ComponentType<HomeVideoCardProps>, string][])(
+    '%s dates the video and names its source',
+    async (_card, Card, byline) => {
+      await renderInApp(<Card {...video(1, { channelTitle: 'Channel 1' })} dataIndex={0} />);
+      expect(screen.getByText(`${date} - ${byline}`, { normalizer: (text: string) => text })).toBeTruthy();
+    },
+  );
+
+  test('a tile dates the video alone', async () => {
+    await renderInApp(<VideoTile {...video(1)} dataIndex={1} onPress={jest.fn()} />);
+    expect(screen.getByText(date, { normalizer: (text: string) => text })).toBeTruthy();
   });
 });

@@ -100,6 +100,53 @@ test('a failed next page clears its spinner and is asked again', async () => {
   expect(ids()).toEqual(['v1', 'v2']);
 });
 
+test('a next page that answers after a refresh is never appended, whichever of the two answers first', async () => {
+  const [a, b, c, d, e] = [
+    deferred<Answer>(),
+    deferred<Answer>(),
+    deferred<Answer>(),
+    deferred<Answer>(),
+    deferred<Answer>(),
+  ];
+  const { pager, asked, paging } = pagerWith([
+    videoAnswer([video(1)], { hasNextPage: true }),
+    ...[a, b, c, d, e].map((held) => held.promise),
+  ]);
+  await pager.firstPage();
+  const stale = pager.nextPage();
+  const refresh = pager.firstPage();
+  // No next page while the refresh is out.
+  await pager.nextPage();
+  expect(asked()).toHaveLength(3);
+  a.resolve(videoAnswer([video(2)], { page: 2, hasNextPage: true }));
+  await stale;
+  expect(ids()).toEqual(['v1']);
+  b.resolve(videoAnswer([video(5)], { hasNextPage: true }));
+  await refresh;
+  expect(ids()).toEqual(['v5']);
+  expect(paging.at(-1)).toBe(false);
+
+  const staleAgain = pager.nextPage();
+  const refreshAgain = pager.firstPage();
+  d.resolve(videoAnswer([video(7)], { hasNextPage: true }));
+  await refreshAgain;
+  // The refreshed list asks for its own next page while the old one is still out.
+  const next = pager.nextPage();
+  expect(asked().slice(3)).toEqual([
+    [2, 10, 'All', 'All'],
+    [1, 10, 'All', 'All'],
+    [2, 10, 'All', 'All'],
+  ]);
+  c.resolve(videoAnswer([video(6)], { page: 2, hasNextPage: true }));
+  await staleAgain;
+  expect(ids()).toEqual(['v7']);
+  expect(paging.at(-1)).toBe(true);
+  e.resolve(videoAnswer([video(8)], { page: 2, hasNextPage: false }));
+  await next;
+  expect(ids()).toEqual(['v7', 'v8']);
+  expect(paging.at(-1)).toBe(false);
+});
+
 test('a page without a playable video asks for the next at once, at most ten pages in a row', async () => {
   const bare = (page: number) =>
     videoAnswer([video(page, { id: `bare${page}` }, [{ url: '', type: 'mp4' }])], { page, hasNextPage: true });

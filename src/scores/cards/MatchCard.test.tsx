@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hookNavigation } from '../../components/__test-utils__/navigation';
@@ -65,6 +66,12 @@ describe('card choice', () => {
 });
 
 describe('group headings', () => {
+  // The style of the outer box, the root of what the card draws.
+  const frame = () => {
+    const root = screen.toJSON();
+    const style = root !== null && !Array.isArray(root) ? (root.props.style as StyleProp<ViewStyle>) : undefined;
+    return StyleSheet.flatten(style);
+  };
   const one = [cricketMatch()];
   const three = [cricketMatch(), soccerMatch({ match_id: 2 }), tennisMatch({ match_id: 3 })];
 
@@ -86,6 +93,7 @@ describe('group headings', () => {
     const texts = drawnTexts(screen.toJSON());
     expect(texts[0]).toBe('T20 Blast');
     expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(frame()).toMatchObject({ borderWidth: 1, marginTop: 10 });
   });
 
   test('a match of an unknown sport leaves the heading and the other cards', async () => {
@@ -98,6 +106,8 @@ describe('group headings', () => {
   test('without showNav no heading is drawn', async () => {
     await renderCard(<MatchCard item={{ comp: 'IPL', matches: one }} index={0} parentFrom="Schedule" />);
     expect(drawnTexts(screen.toJSON())).not.toContain('IPL');
+    expect(frame()).not.toHaveProperty('borderWidth');
+    expect(frame()).not.toHaveProperty('marginTop');
   });
 
   test('showTitle puts the competition name before each title', async () => {
@@ -302,6 +312,36 @@ describe('drawing again', () => {
     expect(renders).toEqual([1, 2]);
     await rerender(<MatchCard item={group('Day 2')} index={0} parentFrom="Schedule" showNav />);
     expect(renders).toEqual([1, 2, 2]);
+  });
+
+  test('a change of showTitle, showNav, parentFrom, the navigator or shouldIgnoreTap draws again', async () => {
+    const match = cricketMatch();
+    const group = { comp: 'T20 Blast', leagues: [match] };
+    const { rerender } = await mount(<MatchCard item={match} index={0} />);
+    await rerender(<MatchCard item={match} index={0} showTitle />);
+    expect(drawnTexts(screen.toJSON())[0]).toBe('Border Gavaskar Trophy - India vs Australia, 2nd Test');
+    await rerender(<MatchCard item={match} index={0} showTitle={false} />);
+    expect(drawnTexts(screen.toJSON())[0]).toBe('India vs Australia, 2nd Test');
+
+    await rerender(<MatchCard item={group} index={0} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    await rerender(<MatchCard item={group} index={0} parentFrom="liveScreen" />);
+    expect(drawnTexts(screen.toJSON())[0]).toBe('India vs Australia, 2nd Test');
+    await rerender(<MatchCard item={group} index={0} parentFrom="liveScreen" showNav />);
+    expect(drawnTexts(screen.toJSON())[0]).toBe('T20 Blast');
+
+    const first = { navigate: jest.fn() } as unknown as MatchCardNavigation;
+    const second = { navigate: jest.fn() };
+    await rerender(<MatchCard item={match} index={0} navigation={first} />);
+    await rerender(<MatchCard item={match} index={0} navigation={second as unknown as MatchCardNavigation} />);
+    await press('India vs Australia, 2nd Test');
+    expect(second.navigate).toHaveBeenCalledTimes(1);
+    await rerender(
+      <MatchCard item={match} index={0} navigation={second as unknown as MatchCardNavigation} shouldIgnoreTap />,
+    );
+    await press('India vs Australia, 2nd Test');
+    expect(second.navigate).toHaveBeenCalledTimes(1);
+    expect(first.navigate).not.toHaveBeenCalled();
   });
 
   test('a change of screen draws no card again', async () => {

@@ -52,7 +52,7 @@ export function SportCardFrame({
   const { colors } = useTheme();
   return (
     <View style={{ backgroundColor: colors.scoreCard.containerBackground }}>
-      <Pressable accessibilityRole="button" onPress={onPress}>
+      <Pressable testID="sport-card" accessibilityRole="button" onPress={onPress}>
         <View style={[styles.outline, { backgroundColor: colors.view.primaryBackground }]}>
           <View style={[styles.body, { backgroundColor: colors.scoreCard.background }]}>
             <View style={styles.titleRow}>

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MatchGraphic } from '../../api';
 import { a11yLabel } from '../../components/a11yLabels';
 import { Icon } from '../../components/Icon';
+import { Spinner } from '../../components/Spinner';
 import { selectLanguage, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
 import { ThemedImage } from '../cards/ThemedImage';
@@ -47,7 +48,7 @@ export function GraphicCardBody({ graphic, shareEvent, testIDPrefix, ...look }: 
           style={[styles.placeholder, { backgroundColor: colors.tabView.background }]}
           testID={`${testIDPrefix}-loading`}
         >
-          <ActivityIndicator color="#808080" />
+          <Spinner color="#808080" />
         </View>
       ) : null}
       <Pressable

@@ -14,6 +14,8 @@ import {
 import { GetResultMatchCricket } from '../api/matches';
 import { normaliseMatchRecord } from '../cards/normalise';
 import { cricketMatch } from '../cards/testFixtures';
+import { drawnTexts } from '../cards/testRender';
+import { deferred } from '../../components/__test-utils__/deferred';
 import { CricketDetail } from './CricketDetail';
 
 jest.mock('../../state/store', () =>
@@ -32,6 +34,20 @@ jest.mock('../liveScore/LiveScoreSocketListener', () => ({
     return null;
   },
 }));
+
+// The address of every widget page drawn, in order (a redraw with the same one is not repeated).
+const mockDrawnWidgets: string[] = [];
+jest.mock('../widgets/WidgetWebView', () => {
+  const actual = jest.requireActual('../widgets/WidgetWebView');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    WidgetWebView: (props: { uri: string }) => {
+      if (mockDrawnWidgets[mockDrawnWidgets.length - 1] !== props.uri) mockDrawnWidgets.push(props.uri);
+      return createElement(actual.WidgetWebView, props);
+    },
+  };
+});
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: (...args: unknown[]) => mockNavigate(...args) };
@@ -52,18 +68,22 @@ const SCORECARD = {
 
 const config: GlobalState = { theme: 'dark' } as GlobalState;
 
-async function openPage(
+type PageOptions = { routeName?: string; id?: number; goBack?: string };
+
+function pageFor(
   status: string,
-  { routeName = 'MatchInfo', id = 51 }: { routeName?: string; id?: number } = {},
+  { routeName = 'MatchInfo', id = 51, goBack }: PageOptions = {},
+  navigation = navigationDouble(),
 ) {
   const item = normaliseMatchRecord(cricketMatch({ match_id: id, status_str: status, title: 'India vs Australia' }));
   const language = testStore().getState().languageReducer.language;
-  const page = (
+  return (
     <CricketDetail
       item={item}
       receivedItem={item}
       themes="dark"
-      navigation={navigationDouble()}
+      goBack={goBack}
+      navigation={navigation}
       route={{ key: 'k', name: routeName }}
       language={language}
       config={config}
@@ -71,12 +91,16 @@ async function openPage(
       liveScore={[]}
     />
   );
-  const view = await renderInApp(page);
-  await act(async () => undefined);
-  return view;
 }
 
-const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.testID.replace('cricket-tab-', ''));
+async function openPage(status: string, options: PageOptions = {}) {
+  const navigation = navigationDouble();
+  const view = await renderInApp(pageFor(status, options, navigation));
+  await act(async () => undefined);
+  return { view, navigation };
+}
+
+const tabTitles = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 const selectedTab = () => testStore().getState().cricketTabReducer.cricketTab;
 const barColour = (title: string) =>
   StyleSheet.flatten(screen.getByTestId(`cricket-tab-${title}-bar`).props.style).backgroundColor;
@@ -84,6 +108,7 @@ const barColour = (title: string) =>
 beforeEach(async () => {
   await resetTestStore();
   mockListeners.length = 0;
+  mockDrawnWidgets.length = 0;
   mockNavigate.mockClear();
   recordEvent.mockClear();
   getScorecard.mockReset();
@@ -124,6 +149,7 @@ describe('tabs, listener and request by status', () => {
   ] as const)('%s in %s', async (status, language, tabs, listeners, requests) => {
     if (language === 'Hindi') await act(async () => dispatchSelectedLanguage('Hindi'));
     await openPage(status);
+    expect(drawnTexts(screen.toJSON())[0]).toBe('India vs Australia');
     expect(tabTitles()).toEqual(tabs);
     expect(selectedTab()).toBe(tabs[0]);
     expect(barColour(tabs[0])).toBe('red');
@@ -139,6 +165,19 @@ describe('tabs, listener and request by status', () => {
     }
   });
 
+  test('a finished scorecard that answers after the page moved to another match is dropped', async () => {
+    const first = deferred<Awaited<ReturnType<typeof GetResultMatchCricket>>>();
+    getScorecard.mockReturnValueOnce(first.promise);
+    const { view } = await openPage('Completed', { id: 51 });
+    await view.rerender(pageFor('Completed', { id: 52 }));
+    await act(async () => undefined);
+    expect(getScorecard.mock.calls).toEqual([[51], [52]]);
+    await act(async () =>
+      first.resolve({ status: true, message: 'ok', data: { innings: [{ short_name: 'OLD', scores_full: '1/1' }] } }),
+    );
+    expect(within(screen.getByTestId('innings-0-head')).getByText('IND')).toBeTruthy();
+  });
+
   test('a failed or malformed scorecard answer leaves the Scorecard tab empty', async () => {
     getScorecard.mockResolvedValueOnce({ problem: 'server', message: 'down' });
     await openPage('Completed');
@@ -146,15 +185,49 @@ describe('tabs, listener and request by status', () => {
     expect(screen.getByTestId('cricket-tab-Scorecard')).toBeTruthy();
   });
 
-  test('a Scheduled page never draws a body its status has no tab for, whatever tab was left', async () => {
-    await act(async () => dispatchCricketTab('Commentary'));
-    const seen: string[] = [];
-    const unsubscribe = testStore().subscribe(() => seen.push(selectedTab()));
-    await openPage('Scheduled');
-    unsubscribe();
-    expect(seen).toEqual(['Player Stats']);
-    expect(screen.queryByTestId('cricket-widget')).not.toBeNull();
-    expect(screen.getByTestId('cricket-widget').props.source.uri).toMatch(/\/advance\/dark\/$/);
+  test.each(['Match Stats', 'Performance', 'Commentary'])(
+    'a Scheduled page never draws a body its status has no tab for, even when %s was left',
+    async (left) => {
+      await act(async () => dispatchCricketTab(left));
+      const seen: string[] = [];
+      const unsubscribe = testStore().subscribe(() => seen.push(selectedTab()));
+      await openPage('Scheduled');
+      unsubscribe();
+      expect(seen).toEqual(['Player Stats']);
+      // Not even on the first drawing, before the tab bar has chosen its first tab.
+      expect(mockDrawnWidgets).toEqual([expect.stringMatching(/\/advance\/dark\/$/)]);
+      expect(screen.getByTestId('cricket-widget').props.source.uri).toMatch(/\/advance\/dark\/$/);
+    },
+  );
+
+  test.each([
+    ['Scheduled', 'Match Stats'],
+    ['Scheduled', 'Performance'],
+    ['Scheduled', 'Commentary'],
+    ['Scheduled', 'Live'],
+    ['Completed', 'Live'],
+    ['Abandoned', 'Live'],
+  ])('on a %s page the tab %s draws no body', async (status, tab) => {
+    await act(async () => dispatchPutLiveCricket({ batsmen: [{ name: 'Old Match Batter' }] }));
+    await openPage(status);
+    await act(async () => dispatchCricketTab(tab));
+    for (const body of ['cricket-widget', 'match-stats-tab', 'live-cricket-tab', 'scorecard-tab'])
+      expect(screen.queryByTestId(body)).toBeNull();
+  });
+
+  test.each([
+    ['Main', 1, 0],
+    [undefined, 0, 1],
+  ])('with goBack %j the back button pops to it or goes back one step', async (goBack, pops, backs) => {
+    const { navigation } = await openPage('Scheduled', { goBack });
+    await fireEvent.press(screen.getByTestId('back-header-back'));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(pops);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    if (pops === 1)
+      expect(navigation.dispatch).toHaveBeenCalledWith({
+        type: 'POP_TO',
+        payload: { name: 'Main', params: undefined },
+      });
   });
 });
 

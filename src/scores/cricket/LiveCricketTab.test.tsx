@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderInApp, resetTestStore } from '../../components/__test-utils__/appStore';
 import { normaliseMatchRecord } from '../cards/normalise';
 import { cricketMatch } from '../cards/testFixtures';
+import { drawnTexts } from '../cards/testRender';
 import { countryInParentheses } from './cricketTables';
 import { LiveCricketTab } from './LiveCricketTab';
 import { setOnCommentaryRowRender } from './renderProbe.testbuild';
@@ -31,6 +32,38 @@ beforeEach(async () => {
 test('an empty live state draws nothing', async () => {
   await drawTab({});
   expect(screen.toJSON()).toBeNull();
+});
+
+test('a live state draws its tables, recent balls, commentary and match details in order', async () => {
+  await drawTab(
+    {
+      team_bowling: 'Australia',
+      batsmen: [{ name: 'Rahul', runs: 45, balls_faced: 30, fours: 5, sixes: 1, strike_rate: '150.00' }],
+      bowlers: [{ name: 'Starc', overs: '4', maidens: 0, runs_conceded: 32, wickets: 2, econ: '8.00' }],
+      live_inning: { recent_scores: '4,W' },
+      commentaries: [
+        { event: 'ball', over: 14, ball: 3, score: '4', commentary: 'Driven through cover' },
+        {
+          event: 'overend',
+          over: 14,
+          runs: 11,
+          bats: [{ first_name: 'Ravi', runs: 41, balls_faced: 30 }],
+          bowls: [{ first_name: 'Mitch', overs: 4, maidens: 0, runs_conceded: 32, wickets: 2 }],
+        },
+      ],
+    },
+    match({ umpires: 'Aleem Raza (Pakistan)', referee: 'Kim Moss (Sri Lanka)' }),
+  );
+  expect(drawnTexts(screen.toJSON())).toEqual([
+    ...['BATSMEN', 'R', 'B', '4R', '6S', 'SR', 'Rahul', '45', '30', '5', '1', '150.00'],
+    ...['BOWLING', 'O', 'M', 'R', 'W', 'Econ', 'Starc', '4', '0', '32', '2', '8.00'],
+    ...['Recent:', '4', 'W'],
+    ...['Commentary', '4', '14.3', 'Driven through cover'],
+    ...['End of over 14 (11)', 'Ravi 41(30)', 'Australia', 'Mitch 4-0-32-2'],
+    ...['Match Details', 'Date', '26 Dec, 2026 02:05 PM', 'Venue', 'Eden Gardens', 'Toss', 'India won the toss'],
+    ...['Umpires', '🇵🇰', 'Aleem Raza (Pakistan)', 'Referee', '🇱🇰', 'Kim Moss (Sri Lanka)'],
+  ]);
+  expect(colours('commentary-ball')).toEqual(['#0292cf']);
 });
 
 describe('the lines of the live innings', () => {
@@ -129,14 +162,15 @@ describe('commentary', () => {
     expect(band.getByText('Australia')).toBeTruthy();
   });
 
+  const ball = (n: number) => ({
+    event: 'ball',
+    over: 10 + Math.floor(n / 6),
+    ball: (n % 6) + 1,
+    score: '1',
+    commentary: `Ball ${n}`,
+  });
+
   test('a push that adds one ball draws one new row', async () => {
-    const ball = (n: number) => ({
-      event: 'ball',
-      over: 10 + Math.floor(n / 6),
-      ball: (n % 6) + 1,
-      score: '1',
-      commentary: `Ball ${n}`,
-    });
     const drawn: string[] = [];
     setOnCommentaryRowRender((key) => drawn.push(key));
     const entries = Array.from({ length: 20 }, (_, n) => ball(19 - n));
@@ -151,6 +185,32 @@ describe('commentary', () => {
     setOnCommentaryRowRender(undefined);
     expect(drawn).toEqual(['13.3.ball']);
     expect(screen.getAllByTestId('commentary-row')).toHaveLength(21);
+  });
+
+  test('10,000 entries draw a bounded number of rows, newest first, and a new ball draws one row', async () => {
+    const drawn: string[] = [];
+    setOnCommentaryRowRender((key) => drawn.push(key));
+    const entries = Array.from({ length: 10_000 }, (_, n) => ball(9_999 - n));
+    const view = await drawTab({ commentaries: entries });
+    const firstTexts = () => within(screen.getAllByTestId('commentary-row')[0]!).getByText(/^Ball /).props.children;
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(30);
+    expect(screen.getAllByTestId('commentary-row').length).toBeLessThanOrEqual(30);
+    expect(firstTexts()).toBe('Ball 9999');
+    expect(screen.getByText('Match Details')).toBeTruthy();
+    drawn.length = 0;
+    await act(async () =>
+      view.rerender(
+        <LiveCricketTab
+          liveData={{ commentaries: [ball(10_000), ...entries.map((e) => ({ ...e }))] }}
+          item={match()}
+        />,
+      ),
+    );
+    setOnCommentaryRowRender(undefined);
+    expect(drawn).toEqual(['1676.5.ball']);
+    expect(firstTexts()).toBe('Ball 10000');
+    expect(screen.getAllByTestId('commentary-row').length).toBeLessThanOrEqual(30);
   });
 });
 

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord, asRecordList, type StoreRecord } from '../../state/values';
 import type { MatchRecord } from '../cards/types';
@@ -147,23 +147,25 @@ function RecentBalls({ codes }: { codes: readonly string[] }) {
   );
 }
 
-/** The live state of a match as the socket pushes it; nothing until a state with a field has arrived. */
-export const LiveCricketTab = memo(function LiveCricketTab({ liveData, item }: LiveCricketTabProps) {
-  const { color, backgroundColor } = useTableColours();
-  if (!hasFields(liveData)) return null;
+// Commentary rows drawn before the list has measured anything; the list keeps these first rows mounted.
+// Beyond them it draws two screens either side of the one shown.
+const INITIAL_ROWS = 24;
+
+type TablesProps = { liveData: StoreRecord; hasCommentary: boolean };
+
+/** Everything above the commentary rows: the tables, the innings lines, recent balls and the heading. */
+const Tables = memo(function Tables({ liveData, hasCommentary }: TablesProps) {
+  const { color } = useTableColours();
   const inning = asRecord(liveData.live_inning);
   const batsmen = asRecordList(liveData.batsmen);
   const bowlers = asRecordList(liveData.bowlers);
-  const commentaries = asRecordList(liveData.commentaries);
-  const keys = commentaryKeys(commentaries);
-  const teamBowling = cellText(liveData.team_bowling);
   const partnership = partnershipLine(inning.current_partnership);
   const lastWicket = lastWicketLine(inning.last_wicket);
   const fallOfWicket = fallOfWicketLine(inning.last_wicket);
   const runRate = runRateLine(inning);
   const recent = recentBalls(inning);
   return (
-    <View testID="live-cricket-tab" style={{ backgroundColor }}>
+    <View>
       <BatsmenHeader />
       {batsmen.map((entry, position) => (
         <LiveBatsmanRow key={position} entry={entry} />
@@ -177,19 +179,47 @@ export const LiveCricketTab = memo(function LiveCricketTab({ liveData, item }: L
       {fallOfWicket !== null ? <InfoLine testID="fall-of-wicket-line" text={fallOfWicket} /> : null}
       {runRate !== null ? <InfoLine testID="run-rate-line" text={runRate} isBold /> : null}
       {recent !== null ? <RecentBalls codes={recent} /> : null}
-      {commentaries.length > 0 ? (
-        <View testID="commentary">
-          <Text allowFontScaling={false} style={[styles.heading, { color }]}>
-            Commentary
-          </Text>
-          {commentaries.map((entry, position) => {
-            const key = keys[position] ?? String(position);
-            return <CommentaryRow key={key} rowKey={key} entry={entry} teamBowling={teamBowling} />;
-          })}
-        </View>
+      {hasCommentary ? (
+        <Text testID="commentary" allowFontScaling={false} style={[styles.heading, { color }]}>
+          Commentary
+        </Text>
       ) : null}
-      <MatchDetails item={item} />
     </View>
+  );
+});
+
+/**
+ * The live state of a match as the socket pushes it; nothing until a state with a field has arrived.
+ * One virtualised list: the tables head it, the commentary entries are its rows and the match
+ * details close it, so drawing and each push cost the same however long the commentary is.
+ */
+export const LiveCricketTab = memo(function LiveCricketTab({ liveData, item }: LiveCricketTabProps) {
+  const { backgroundColor } = useTableColours();
+  const commentaries = useMemo(() => asRecordList(liveData.commentaries), [liveData.commentaries]);
+  const keys = useMemo(() => commentaryKeys(commentaries), [commentaries]);
+  const teamBowling = cellText(liveData.team_bowling);
+  const keyOf = useCallback((_entry: StoreRecord, position: number) => keys[position] ?? String(position), [keys]);
+  const renderRow = useCallback<ListRenderItem<StoreRecord>>(
+    ({ item: entry, index }) => {
+      const key = keys[index] ?? String(index);
+      return <CommentaryRow rowKey={key} entry={entry} teamBowling={teamBowling} />;
+    },
+    [keys, teamBowling],
+  );
+  if (!hasFields(liveData)) return null;
+  return (
+    <FlatList
+      testID="live-cricket-tab"
+      style={{ backgroundColor }}
+      data={commentaries}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={5}
+      ListHeaderComponent={<Tables liveData={liveData} hasCommentary={commentaries.length > 0} />}
+      ListFooterComponent={<MatchDetails item={item} />}
+      showsVerticalScrollIndicator={false}
+    />
   );
 });
 

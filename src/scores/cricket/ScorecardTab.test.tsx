@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInApp, resetTestStore, testStore } from '../../components/__test-utils__/appStore';
 import { dispatchStatisticsTab, type GlobalState } from '../../state';
 import { normaliseMatchRecord } from '../cards/normalise';
 import { cricketMatch } from '../cards/testFixtures';
+import { drawnTexts } from '../cards/testRender';
 import { ScorecardTab } from './ScorecardTab';
 import { CommentaryTab, FormGuideTab, MatchStatsTab, PerformanceTab, PlayerStatsTab, PlayingX1Tab } from './WidgetTabs';
 
@@ -58,6 +59,55 @@ describe('innings sections', () => {
     await fireEvent.press(screen.getByTestId('innings-0-head'));
     expect(pillColour(0)).toBe('red');
     expect(within(screen.getByTestId('innings-0-body')).getByTestId('batsman-row')).toHaveTextContent(/IND Opener/);
+  });
+
+  test('an open innings draws its tables, then the player of the match and the details, in order', async () => {
+    const batting = {
+      short_name: 'AUS',
+      scores_full: '200/10 (45.2 ov)',
+      batsmen: [
+        {
+          name: 'Smith',
+          how_out: 'c Rahul b Bumrah',
+          runs: 80,
+          balls_faced: 95,
+          fours: 7,
+          sixes: 2,
+          strike_rate: '84.21',
+        },
+      ],
+      extra_runs: { total: 12, byes: 2, wides: 5, noballs: 1, legbyes: 4 },
+      did_not_bat: [{ name: 'Hazlewood' }, { name: 'Lyon' }],
+      bowlers: [{ name: 'Bumrah', overs: '10', maidens: 1, runs_conceded: 40, wickets: 3, econ: '4.00' }],
+      fows: [{ name: 'Warner', score_at_dismissal: 20, number: 1, overs_at_dismissal: '4.2' }],
+    };
+    const match = normaliseMatchRecord(
+      cricketMatch({
+        date_start: '2026-12-26 14:05:00',
+        umpires: 'Aleem Raza (Pakistan)',
+        referee: 'Kim Moss (Sri Lanka)',
+      }),
+    );
+    await renderInApp(
+      <ScorecardTab
+        scorecard={{
+          innings: [{ short_name: 'IND', scores_full: '250/8 (50 ov)' }, batting],
+          man_of_the_match: { name: 'Rahul', pid: 7 },
+        }}
+        item={match}
+        config={configOf('dark')}
+      />,
+    );
+    expect(drawnTexts(screen.toJSON())).toEqual([
+      ...['IND', '250/8 (50 ov)', 'AUS', '200/10 (45.2 ov)'],
+      ...['BATSMEN', 'R', 'B', '4R', '6S', 'SR', 'Smith', 'c Rahul b Bumrah', '80', '95', '7', '2', '84.21'],
+      ...['Extra', '12 (  b 2,  w 5,  nb 1,  lb 4)', 'Total', '200/10 (45.2 ov)', 'Yet To Bat', 'Hazlewood, Lyon'],
+      ...['BOWLING', 'O', 'M', 'R', 'W', 'Econ', 'Bumrah', '10', '1', '40', '3', '4.00'],
+      ...['FALL OF WICKETS', 'FOW', 'OVER', 'Warner', '20-1', '4.2'],
+      ...['Man of the Match', 'Rahul'],
+      ...['Match Details', 'Date', '26 Dec, 2026 02:05 PM', 'Venue', 'Eden Gardens', 'Toss', 'India won the toss'],
+      ...['Umpires', '🇵🇰', 'Aleem Raza (Pakistan)', 'Referee', '🇱🇰', 'Kim Moss (Sri Lanka)'],
+    ]);
   });
 
   test('four innings give two sections, the second open; a single-field innings is left out', async () => {
@@ -125,6 +175,14 @@ const ORIGIN = 'https://cricket-widgets.pitchline.app/cricket/matches_new/';
 describe('widget tabs', () => {
   const widget = () => screen.getByTestId('cricket-widget');
   const spinner = () => screen.queryByTestId('cricket-widget-loading');
+  // The widget box keeps this much of the window free (the Jest preset runs as Android).
+  const heightLess = () =>
+    Dimensions.get('window').height -
+    StyleSheet.flatten(screen.getByTestId('cricket-widget-box').props.style).minHeight;
+  const barColours = () =>
+    screen
+      .getAllByTestId(/^statistic-[a-z0-9]+-bar$/)
+      .map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor as string);
 
   test.each([
     ['PlayingX1Tab', PlayingX1Tab, 'light', 'delhi-capitals-vs-kolkata-knight-riders-51/squads/light/'],
@@ -140,6 +198,7 @@ describe('widget tabs', () => {
       cacheEnabled: false,
     });
     expect(spinner()?.props.color).toBe(theme === 'dark' ? '#FFFFFF' : '#000000');
+    expect(heightLess()).toBe(350);
     await act(async () => widget().props.onLoadEnd());
     expect(spinner()).toBeNull();
   });
@@ -153,12 +212,15 @@ describe('widget tabs', () => {
   test('each statistic loads its kind in place; the choice stays for another match', async () => {
     const view = await renderInApp(<MatchStatsTab item={item} config={configOf('dark')} />);
     expect(widget().props.source.uri).toBe(`${ORIGIN}delhi-capitals-vs-kolkata-knight-riders-51/manhattan/dark/`);
+    expect(heightLess()).toBe(410);
+    const titles = ['Manhattan', 'Worm', 'Partnership', 'Player vs Player', 'Runs', 'Wickets', 'Extras', 'Runrate'];
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(titles);
     await act(async () => widget().props.onLoadEnd());
     const kinds = ['manhattan', 'worm', 'partnership', 'p2p', 'runs', 'wickets', 'extras', 'runrate'];
     for (const kind of kinds) {
       await fireEvent.press(screen.getByTestId(`statistic-${kind}`));
       expect(widget().props.source.uri).toBe(`${ORIGIN}delhi-capitals-vs-kolkata-knight-riders-51/${kind}/dark/`);
-      expect(StyleSheet.flatten(screen.getByTestId(`statistic-${kind}-bar`).props.style).backgroundColor).toBe('red');
+      expect(barColours()).toEqual(kinds.map((other) => (other === kind ? 'red' : 'transparent')));
       expect(spinner()).toBeNull();
     }
     await fireEvent.press(screen.getByText('Player vs Player'));

@@ -1,16 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
+import { Spinner } from '../../components/Spinner';
 import { dispatchStatisticsTab, type GlobalState, type RootState } from '../../state';
 import { useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme';
@@ -39,13 +31,14 @@ function CricketWidget({ tab, kind, item, config }: CricketWidgetTabProps & { ta
       <WidgetWebView
         testID="cricket-widget"
         uri={uri}
+        title={tab}
         isCacheEnabled={false}
         onLoadEnd={onLoadEnd}
         style={{ width, height: minHeight }}
       />
       {!isLoaded ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator
+          <Spinner
             testID="cricket-widget-loading"
             size="large"
             color={config.theme === 'dark' ? '#FFFFFF' : '#000000'}

@@ -199,6 +199,32 @@ describe('pushes that are dropped', () => {
     expect(stats('en').connected).toBe(1);
   });
 
+  test("another match's live state in this match's room changes nothing; this match's, or one without an id, is stored", async () => {
+    const { state } = await connect(LIVE_ID);
+    await until(() => Object.keys(state().liveCricketReducer.docs).length > 0, 'the live cricket document');
+    const before = state().liveCricketReducer.docs;
+    const push = (doc: Record<string, unknown>) =>
+      sockets().pushPayload(
+        'liveCricketMatch',
+        { event: 'liveCricketMatch', liveCricketMatch: doc },
+        { matchId: LIVE_ID },
+      );
+    push({ match_id: 58002, batsmen: [{ name: 'Someone else' }] });
+    push({ match_id: '58002', batsmen: [{ name: 'Someone else' }] });
+    push({ match_id: { id: LIVE_ID }, batsmen: [{ name: 'Someone else' }] });
+    await settle(state, 'liveCricketMatch');
+    expect(state().liveCricketReducer.docs).toBe(before);
+
+    for (const [id, name] of [
+      [58001, 'Own by number'],
+      ['58001', 'Own by text'],
+      [undefined, 'Without an id'],
+    ]) {
+      push({ match_id: id, batsmen: [{ name }] });
+      await until(() => JSON.stringify(state().liveCricketReducer.docs).includes(String(name)), `the push "${name}"`);
+    }
+  });
+
   test('a list with non-record items keeps only its records', async () => {
     const { state } = await connect('');
     sockets().pushGarbage('liveScoreCard', 'badItems');

@@ -1,6 +1,6 @@
 import { io } from 'socket.io-client';
 
-import { cricketDocOf, hasMatchId, listItemsOf, logText } from './normalise';
+import { cricketDocOf, hasMatchId, isOtherMatch, listItemsOf, logText } from './normalise';
 import type { LiveMatchId, LiveScoreLog, LiveScoreSink } from './types';
 
 export type LiveScoreConnection = {
@@ -41,7 +41,8 @@ export function openLiveScoreConnection(
     });
     socket.on('liveCricketMatch', (push: unknown) => {
       const doc = cricketDocOf(push, 'liveCricketMatch');
-      if (doc !== undefined) sink.putLiveCricket(doc);
+      // Another match's state sent to this match's room is dropped, keeping this match's.
+      if (doc !== undefined && !isOtherMatch(doc, matchId)) sink.putLiveCricket(doc);
     });
     socket.on('liveCricketScoreCard', (push: unknown) => {
       const scorecard = cricketDocOf(push, 'liveCricketScoreCard');

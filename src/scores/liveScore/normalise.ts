@@ -43,6 +43,12 @@ export function hasMatchId(matchId: unknown): matchId is LiveMatchId {
   return (typeof matchId === 'string' && matchId !== '') || (typeof matchId === 'number' && Number.isFinite(matchId));
 }
 
+/** True when a pushed record carries a `match_id` that is not `matchId`; ids compare as text. */
+export function isOtherMatch(pushed: PushRecord, matchId: LiveMatchId): boolean {
+  const id = pushed.match_id;
+  return id !== undefined && !(hasMatchId(id) && String(id) === String(matchId));
+}
+
 /**
  * JSON text of an error or reason for the debug log. Errors carry their name and message
  * (JSON.stringify drops them), and a value that cannot be serialised (transport errors may

@@ -1,13 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { liveScoreEvents } from '../../analytics';
 import { AppHeader } from '../../components/AppHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { LeagueBar } from '../../components/LeagueBar';
+import { Spinner } from '../../components/Spinner';
 import {
   dispatchLiveScoreLoading,
   dispatchScreenChange,
@@ -80,7 +81,7 @@ export function LiveScore({ navigation }: LiveScoreProps) {
       <LeagueBar navigation={navigation} />
       <Listener matchId="" event="liveScoreCard" />
       {isLoading ? (
-        <ActivityIndicator testID="live-score-loading" color={spinnerColour(theme)} size="large" style={styles.fill} />
+        <Spinner testID="live-score-loading" color={spinnerColour(theme)} size="large" style={styles.fill} />
       ) : (
         <FlatList
           testID="live-score-list"

@@ -18,7 +18,9 @@ export function Cricket({ item, goBack, navigation, themes, config }: MatchPageP
   return (
     <View testID="match-page-cricket-widget" style={matchInfoWebStyles.rootContainer}>
       <BackHeader navigation={navigation} headerTitle={item.title} goBack={goBack} />
-      {uri !== null ? <LoadingWidget testID="cricket-widget" uri={uri} isDarkTheme={config.theme === 'dark'} /> : null}
+      {uri !== null ? (
+        <LoadingWidget testID="cricket-widget" uri={uri} title={item.title} isDarkTheme={config.theme === 'dark'} />
+      ) : null}
     </View>
   );
 }

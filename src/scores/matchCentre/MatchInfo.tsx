@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { Spinner } from '../../components/Spinner';
 import { ThemedView } from '../../components/ThemedView';
 import { type RootState } from '../../state';
 import { selectLanguage, useAppSelector } from '../../state/hooks';
@@ -21,7 +23,8 @@ const isLanguageWord = (value: unknown): value is string => value === 'english' 
 
 /**
  * The match centre: a match handed over whole (`item`) or loaded by `id`, shown on its sport's
- * page; an empty view while there is none, on a failed load and for a sport without a page.
+ * page; an empty view under a back header while there is none, on a failed load and for a sport
+ * without a page.
  */
 export function MatchInfo({ navigation, route }: MatchInfoProps) {
   const language = useAppSelector(selectLanguage);
@@ -34,8 +37,12 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
   const [loaded, setLoaded] = useState<ShownMatch | null>(null);
   // The load whose answer is awaited, so a slow link shows a spinner rather than a blank page.
   const [awaited, setAwaited] = useState<number | null>(null);
-  // Only the latest load may show its answer: a slower, older one is dropped.
+  // An answer shows unless a newer load's answer already does, so a slow older answer never
+  // replaces a newer one and a failed newer load leaves an older answer of the match in place.
   const loads = useRef(0);
+  const shownLoad = useRef(0);
+  const requestedId = useRef(id);
+  const isLeft = useRef(false);
   const handed = useMemo(
     () => (id === undefined ? shownFromItem(item) : null),
     // A theme change takes the handed match again, as it reloads a linked one.
@@ -46,12 +53,15 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
 
   useEffect(() => {
     const ticket = ++loads.current;
+    requestedId.current = id;
     if (id === undefined) return;
     setAwaited(ticket);
     void loadMatch(language, id).then((answer) => {
-      if (ticket !== loads.current) return;
-      setAwaited(null);
-      if (answer !== null) setLoaded(answer);
+      if (isLeft.current) return;
+      if (ticket === loads.current) setAwaited(null);
+      if (answer === null || ticket < shownLoad.current || id !== requestedId.current) return;
+      shownLoad.current = ticket;
+      setLoaded(answer);
     });
   }, [language, config.theme, id]);
 
@@ -60,12 +70,12 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
   }, [lang]);
 
   // Unmounted: no answer lands any more.
-  useEffect(
-    () => () => {
-      loads.current += 1;
-    },
-    [],
-  );
+  useEffect(() => {
+    isLeft.current = false;
+    return () => {
+      isLeft.current = true;
+    };
+  }, []);
 
   const pageProps = useMemo<MatchPageProps | null>(
     () =>
@@ -88,15 +98,29 @@ export function MatchInfo({ navigation, route }: MatchInfoProps) {
 
   return (
     <ThemedView testID="match-info" style={matchInfoWebStyles.rootContainer}>
-      {pageProps !== null ? <SportPage {...pageProps} /> : <EmptyStateView />}
-      {pageProps === null && id !== undefined && awaited !== null ? (
-        <ActivityIndicator
-          testID="match-info-loading"
-          size="large"
-          color={config.theme === 'dark' ? 'white' : 'black'}
-          style={styles.spinner}
-        />
-      ) : null}
+      {pageProps !== null ? (
+        <SportPage {...pageProps} />
+      ) : (
+        // No page to show (yet): the body stays empty, but the way back is always there.
+        <>
+          <BackHeader
+            navigation={navigation}
+            headerTitle={shown?.record.title ?? ''}
+            goBack={id !== undefined ? 'Main' : undefined}
+          />
+          <View style={matchInfoWebStyles.rootContainer}>
+            <EmptyStateView />
+            {id !== undefined && awaited !== null ? (
+              <Spinner
+                testID="match-info-loading"
+                size="large"
+                color={config.theme === 'dark' ? 'white' : 'black'}
+                style={styles.spinner}
+              />
+            ) : null}
+          </View>
+        </>
+      )}
     </ThemedView>
   );
 }

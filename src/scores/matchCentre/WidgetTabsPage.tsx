@@ -39,7 +39,7 @@ const WidgetLayer = memo(function WidgetLayer({ tab, position, isOnTop, minHeigh
       importantForAccessibility={isOnTop ? 'auto' : 'no-hide-descendants'}
       pointerEvents={isOnTop ? 'auto' : 'none'}
     >
-      <WidgetWebView testID={`widget-page-${position}`} uri={widgetTabUrl(tab)} style={styles.fill} />
+      <WidgetWebView testID={`widget-page-${position}`} uri={widgetTabUrl(tab)} title={tab.name} style={styles.fill} />
     </View>
   );
 });

@@ -4,15 +4,20 @@ import { motorSportsTabs, olympicsWidgetUrl, soccerTabs, tennisTabs, type Widget
 
 const WIDGET = 'https://data.pitchline.app/widget/';
 
-/** [label, page address without query, parsed query] of each tab. */
+/**
+ * [label, page address without query, parsed query] of each tab. A page may read its query
+ * with decodeURIComponent or with URLSearchParams: both must give the same values.
+ */
 function described(tabs: WidgetTab[]): [string, string, Record<string, string>][] {
   return tabs.map((tab) => {
     const [address = '', query = ''] = widgetTabUrl(tab).split('?');
     const pairs = query
       .split('&')
       .filter((pair) => pair !== '')
-      .map((pair) => pair.split('=').map((part) => decodeURIComponent(part.replace(/\+/g, ' '))) as [string, string]);
-    return [tab.name, address, Object.fromEntries(pairs)];
+      .map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]);
+    const parsed = Object.fromEntries(pairs);
+    expect(Object.fromEntries(new URLSearchParams(query))).toEqual(parsed);
+    return [tab.name, address, parsed];
   });
 }
 
@@ -71,15 +76,13 @@ describe('soccer tabs', () => {
     expect([summary?.[2].teamId, home?.[2].teamId, away?.[2].teamId]).toEqual(['43,', '43', '']);
   });
 
-  test('a title with "&", "#" and "?" stays the one summary header', () => {
-    const [summary] = described(soccer({ title: 'Brighton & Hove #1? vs A=B' }));
-    expect(summary?.[2]).toEqual({
-      id: '8',
-      matchId: 'opta-6001',
-      summaryHeader: 'Brighton & Hove #1? vs A=B',
-      teamId: '43,1',
-    });
-  });
+  test.each(['Brighton & Hove #1? vs A=B', 'Harbour City FC + Co vs 100% Rovers'])(
+    'the title %j reaches the page as it is, one summary header',
+    (title) => {
+      const [summary] = described(soccer({ title }));
+      expect(summary?.[2]).toEqual({ id: '8', matchId: 'opta-6001', summaryHeader: title, teamId: '43,1' });
+    },
+  );
 });
 
 describe('motor-sports tabs', () => {

@@ -59,11 +59,7 @@ const listed = () => {
     .map((t) => String(t.props.children));
   return { texts, frames: framesIn(list as unknown as HostNode) };
 };
-const headerTitle = () => {
-  const back = screen.getByTestId('back-header-back');
-  const title = back.parent?.children[1];
-  return typeof title === 'object' ? title.props.children : undefined;
-};
+const headerTitle = () => screen.getByTestId('back-header-title').props.children as unknown;
 const endReached = async () => {
   await act(async () => screen.getByTestId('league-listing').props.onEndReached?.({ distanceFromEnd: 0 }));
 };

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { _recordEventWithProps, scheduleEvents } from '../../analytics';
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { Spinner } from '../../components/Spinner';
 import {
   dispatchScheduleLoading,
   dispatchScreenChange,
@@ -165,7 +166,7 @@ export function LeagueMatchListing({ navigation, route }: LeagueMatchListingProp
       <BackHeader navigation={navigation} headerTitle={title} cleverTapEvent={onBack} />
       <View style={styles.area}>
         {isLoading || !isSettled ? (
-          <ActivityIndicator testID="league-listing-loading" color={spinner} size="large" style={styles.spinner} />
+          <Spinner testID="league-listing-loading" color={spinner} size="large" style={styles.spinner} />
         ) : (
           <FlatList
             testID="league-listing"
@@ -179,7 +180,7 @@ export function LeagueMatchListing({ navigation, route }: LeagueMatchListingProp
             ListEmptyComponent={<EmptyStateView label={emptyMatchesText(language)} />}
           />
         )}
-        {isPaging ? <ActivityIndicator testID="league-listing-paging" color={spinner} style={styles.paging} /> : null}
+        {isPaging ? <Spinner testID="league-listing-paging" color={spinner} style={styles.paging} /> : null}
       </View>
     </View>
   );

@@ -43,7 +43,8 @@ const DatePill = memo(function DatePill({ group, index, isSelected }: PillProps)
     <Pressable
       testID={`date-pill-${group.date}`}
       accessibilityRole="tab"
-      accessibilityLabel={group.date}
+      // Named by what it shows ("DEC 31"); by the date itself only when that cannot be read.
+      accessibilityLabel={month === '' ? group.date : undefined}
       aria-selected={isSelected}
       onPress={() =>
         dispatchDateSelectedData({ selectedDate: group.date, selectedPosition: index, scrollType: 'Date' })

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { useTheme } from '../../theme';
 import { titleCase } from './titleCase';
 
@@ -43,12 +44,13 @@ export const ScheduleTabBar = memo(function ScheduleTabBar({
               },
             ]}
           >
-            <Text
-              allowFontScaling={false}
+            {/* Labels come from the answer's keys: a long one shrinks to stay inside its pill. */}
+            <FitText
+              text={titleCase(key)}
+              size={15}
+              minSize={8}
               style={[styles.label, { color: isActive ? colors.tabView.activeLabel : colors.tabView.inActiveLabel }]}
-            >
-              {titleCase(key)}
-            </Text>
+            />
           </Pressable>
         );
       })}
@@ -65,6 +67,8 @@ const styles = StyleSheet.create({
     borderColor: '#242424',
     paddingVertical: 8,
     marginHorizontal: 2,
+    paddingHorizontal: 4,
+    minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _recordEventWithProps, scheduleEvents } from '../../analytics';
 import { AppHeader } from '../../components/AppHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { LeagueBar } from '../../components/LeagueBar';
+import { Spinner } from '../../components/Spinner';
 import { selectLanguage, selectLeagueName, selectSelectedLeague, selectTheme, useAppSelector } from '../../state';
 import { useTheme } from '../../theme';
 import type { ScheduleDayGroup } from '../cards/types';
@@ -57,7 +58,7 @@ export function Schedules({ navigation }: SchedulesProps) {
 
   let content;
   if (isLoading) {
-    content = <ActivityIndicator testID="schedule-loading" color={spinner} size="large" style={styles.spinner} />;
+    content = <Spinner testID="schedule-loading" color={spinner} size="large" style={styles.spinner} />;
   } else if (hasFirstWindowFailed) {
     content = <EmptyStateView label={failedMatchesText(language)} />;
   } else if (tab.key === 'table') {
@@ -103,7 +104,7 @@ export function Schedules({ navigation }: SchedulesProps) {
         {content}
         {isOverlayShown ? (
           <View testID="schedule-overlay" style={styles.overlay}>
-            <ActivityIndicator color={spinner} size="large" />
+            <Spinner color={spinner} size="large" />
           </View>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import { focusableNavigation, type FocusableNavigation } from '../../components/
 import type { ScheduleResponse } from './requests';
 
 export { focusableNavigation as fakeNavigation } from '../../components/__test-utils__/navigation';
+export type { FocusableNavigation as FakeNavigation } from '../../components/__test-utils__/navigation';
 
 /** Draws `ui` as a focused (or not) screen of a stack. */
 export async function renderScreen(ui: ReactElement, navigation: FocusableNavigation = focusableNavigation()) {

@@ -12,6 +12,12 @@ export const EMPTY_INSIGHTS_TEXT = {
   Hindi: 'इस समय आपकी चुनी हुई लीग के लिए कोई जानकारी उपलब्ध नहीं है',
 } as const;
 
+/** The Table tab when the chosen table has no page that may load. */
+export const EMPTY_TABLES_TEXT = {
+  English: 'No points table available for your chosen league at this moment',
+  Hindi: 'इस समय आपकी चुनी हुई लीग के लिए कोई अंक तालिका उपलब्ध नहीं है',
+} as const;
+
 /** Shown when the first window could not be loaded; the next focus or league change asks again. */
 export const FAILED_MATCHES_TEXT = {
   English: 'The schedule could not be loaded. Open the tab again or choose a league to retry.',
@@ -20,6 +26,7 @@ export const FAILED_MATCHES_TEXT = {
 
 export const emptyMatchesText = (language: Language | undefined) => EMPTY_MATCHES_TEXT[pick(language)];
 export const failedMatchesText = (language: Language | undefined) => FAILED_MATCHES_TEXT[pick(language)];
+export const emptyTablesText = (language: Language | undefined) => EMPTY_TABLES_TEXT[pick(language)];
 export const emptyInsightsText = (language: Language | undefined) => EMPTY_INSIGHTS_TEXT[pick(language)];
 
 /** The spinner of the schedule screens: white on the dark theme, black otherwise. */

@@ -23,7 +23,7 @@ describe('WidgetWebView on native', () => {
     ['default', undefined, 'LOAD_DEFAULT', true],
     ['off', false, 'LOAD_NO_CACHE', false],
   ] as const)('cache %s: scripts on, no windows or files, transparent', async (_name, isCacheEnabled, mode, ios) => {
-    await render(<WidgetWebView testID="widget" uri={PAGE} isCacheEnabled={isCacheEnabled} />);
+    await render(<WidgetWebView testID="widget" uri={PAGE} title="Scorecard" isCacheEnabled={isCacheEnabled} />);
     expect(view().props).toMatchObject({
       source: { uri: PAGE },
       javaScriptEnabled: true,
@@ -41,7 +41,7 @@ describe('WidgetWebView on native', () => {
   });
 
   test('keeps its own origin in the view, sends other sites out and refuses other schemes', async () => {
-    await render(<WidgetWebView testID="widget" uri={PAGE} />);
+    await render(<WidgetWebView testID="widget" uri={PAGE} title="Scorecard" />);
     expect(ask(PAGE)).toBe(true);
     expect(ask('https://widgets.test/widget/optaSoccerstandings.html')).toBe(true);
     expect(ask('https://widgets.test/frames/table.html', false)).toBe(true);

@@ -8,6 +8,8 @@ import { sameOriginNavigation } from '../../platform/webViewShared';
 export type WidgetWebViewProps = {
   /** The widget page's address. */
   uri: string;
+  /** What the page shows (the browser's frame title). */
+  title: string;
   /** False for pages that must always be fresh: Android's "LOAD_NO_CACHE" and iOS's cache switch. */
   isCacheEnabled?: boolean;
   onLoadEnd?: () => void;
@@ -22,6 +24,7 @@ export type WidgetWebViewProps = {
  */
 export const WidgetWebView = memo(function WidgetWebView({
   uri,
+  title,
   isCacheEnabled = true,
   onLoadEnd,
   style,
@@ -33,6 +36,7 @@ export const WidgetWebView = memo(function WidgetWebView({
     <AppWebView
       testID={testID}
       source={source}
+      title={title}
       javaScriptEnabled
       allowNavigation={allowNavigation}
       cacheMode={isCacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}

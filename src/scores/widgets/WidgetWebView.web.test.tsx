@@ -12,7 +12,7 @@ const find = (node: Node | Node[] | null | string): Node | undefined => {
 };
 
 test('on web the widget frame runs scripts, opens new windows as tabs and cannot move the app', async () => {
-  await render(<WidgetWebView uri="https://widgets.test/widget/optaF1Live.html?id=1&raceId=2" />);
+  await render(<WidgetWebView title="Race" uri="https://widgets.test/widget/optaF1Live.html?id=1&raceId=2" />);
   const frame = find(screen.toJSON() as Node | null);
   expect(frame?.props.src).toBe('https://widgets.test/widget/optaF1Live.html?id=1&raceId=2');
   expect(String(frame?.props.sandbox).split(' ').sort()).toEqual([

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { EmptyStateView } from '../../../components/EmptyStateView';
+import { Spinner } from '../../../components/Spinner';
 import type { Language } from '../../../state';
 import { GetPaginatedInsight, type InsightGroup } from '../requests';
 import { emptyInsightsText, spinnerColour } from '../texts';
@@ -85,7 +86,7 @@ export function ScheduleInsights({ language, theme, selectedLeague }: ScheduleIn
   if (isLoading) {
     return (
       <View testID="insights-loading" style={styles.shade}>
-        <ActivityIndicator color={spinnerColour(theme)} size="large" />
+        <Spinner color={spinnerColour(theme)} size="large" />
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../../components/__test-utils__/appStore';
+import { renderInApp, resetTestStore } from '../../../components/__test-utils__/appStore';
+import { dispatchSelectedLanguage } from '../../../state';
 import { PointsTable } from './PointsTable';
 
 jest.mock('../../../state/store', () =>
@@ -34,6 +35,10 @@ const loadEnd = async (i: number) => {
   await act(async () => web(i).props.onLoadEnd());
 };
 
+beforeEach(async () => {
+  await resetTestStore();
+});
+
 describe('points tables', () => {
   test('one table: no sub-tabs and the taller page, cache off', async () => {
     await renderInApp(<PointsTable theme="dark" tableData={[table('standings')]} />);
@@ -43,6 +48,18 @@ describe('points tables', () => {
       expect.arrayContaining([expect.objectContaining({ minHeight: 1334 - 190 })]),
     );
     expect(web(0).props).toMatchObject({ cacheMode: 'LOAD_NO_CACHE', cacheEnabled: false });
+  });
+
+  test('each page box reaches the bottom of the area and its web view fills the box', async () => {
+    await renderInApp(<PointsTable theme="dark" tableData={THREE} />);
+    // A frame in a box sized only by its minimum height keeps the browser's default 150 px.
+    expect(StyleSheet.flatten(screen.getByTestId('points-table-page-0').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    expect(StyleSheet.flatten(web(0).props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(web(0).props.style).minHeight).toBeUndefined();
   });
 
   test('three tables: three sub-tabs, the first active, all pages loading at once', async () => {
@@ -94,14 +111,40 @@ describe('points tables', () => {
     expect(screen.queryByTestId('points-table-loading')).toBeNull();
   });
 
-  test('addresses of other schemes and plain-http outside hosts load nothing', async () => {
+  test('addresses of other schemes and plain-http outside hosts load nothing: the empty text, no spinner', async () => {
     const bad = [
       { name: 'a', widget_dark: 'javascript:alert(1)', widget_light: '' },
       { name: 'b', widget_dark: 'http://tables.example.net/b.html', widget_light: '' },
     ];
     await renderInApp(<PointsTable theme="dark" tableData={bad} />);
     expect(addresses()).toEqual([]);
+    expect(screen.queryByTestId('points-table-loading')).toBeNull();
+    expect(screen.getByText('No points table available for your chosen league at this moment')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('points-table-tab-1'));
     expect(screen.queryByTestId('points-table-loading')).toBeNull();
+    expect(screen.getByText('No points table available for your chosen league at this moment')).toBeTruthy();
+  });
+
+  test.each([
+    ['no tables', 'English', [], 'No points table available for your chosen league at this moment'],
+    ['no table value', 'Hindi', undefined, 'इस समय आपकी चुनी हुई लीग के लिए कोई अंक तालिका उपलब्ध नहीं है'],
+  ] as const)('%s in %s: the empty text, no spinner', async (_name, language, tableData, text) => {
+    await act(async () => dispatchSelectedLanguage(language));
+    await renderInApp(<PointsTable theme="light" tableData={tableData} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('points-table-loading')).toBeNull();
+  });
+
+  test("a table that cannot load shows the empty text under its sub-tab; the others' pages stay", async () => {
+    const mixed = [table('group a'), { name: 'group b', widget_dark: 'javascript:alert(1)', widget_light: '' }];
+    await renderInApp(<PointsTable theme="dark" tableData={mixed} />);
+    expect(screen.queryByText('No points table available for your chosen league at this moment')).toBeNull();
+    await fireEvent.press(screen.getByTestId('points-table-tab-1'));
+    expect(screen.getByText('No points table available for your chosen league at this moment')).toBeTruthy();
+    expect(screen.queryByTestId('points-table-loading')).toBeNull();
+    expect(addresses()).toEqual([mixed[0]!.widget_dark]);
+    await fireEvent.press(screen.getByTestId('points-table-tab-0'));
+    expect(screen.queryByText('No points table available for your chosen league at this moment')).toBeNull();
+    expect(screen.getByTestId('points-table-loading')).toBeTruthy();
   });
 });

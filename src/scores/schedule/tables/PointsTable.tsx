@@ -1,12 +1,16 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppWidth } from '../../../components/appWidth';
 import { WidgetWebView } from '../../widgets/WidgetWebView';
 import { isLoadableWidgetAddress } from '../../widgets/widgetAddress';
 import type { PointsTableWidget } from '../requests';
-import { spinnerColour } from '../texts';
+import { emptyTablesText, spinnerColour } from '../texts';
+import { titleCase } from '../titleCase';
 import { PointsTableTabBar } from './PointsTableTabBar';
+import { EmptyStateView } from '../../../components/EmptyStateView';
+import { Spinner } from '../../../components/Spinner';
+import { selectLanguage, useAppSelector } from '../../../state';
 
 export type PointsTableProps = { theme: string; tableData?: readonly PointsTableWidget[] };
 
@@ -22,7 +26,8 @@ type Waiting = 'any' | number | null;
 
 /**
  * The league's points tables as web pages, all loaded at once and stacked in one place, the
- * active one on top. An address that is not a loadable widget address draws nothing.
+ * active one on top. An address that is not a loadable widget address draws nothing: a chosen
+ * table without a page (or no table at all) shows the empty text instead of a spinner.
  */
 export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
   const width = useAppWidth();
@@ -32,6 +37,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
   const hasSubTabs = tableData.length > 1;
   const minHeight = height - chromeHeight(hasSubTabs);
+  const language = useAppSelector(selectLanguage);
 
   const onTabChange = useCallback(
     (_name: string, index: number) => {
@@ -51,7 +57,7 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
     activeAddress !== undefined &&
     isLoadableWidgetAddress(theme === 'dark' ? activeAddress.widget_dark : activeAddress.widget_light);
   // A page that will never load must not hold the spinner.
-  const isSpinning = waiting !== null && (waiting === 'any' ? tableData.length > 0 : isActiveLoadable);
+  const isSpinning = waiting !== null && isActiveLoadable;
 
   return (
     <View testID="points-table" style={styles.root}>
@@ -72,17 +78,19 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
             >
               <WidgetWebView
                 uri={uri}
+                title={titleCase(table.name)}
                 isCacheEnabled={false}
                 onLoadEnd={() => onPageLoaded(index)}
-                style={{ width, minHeight }}
+                style={styles.fill}
                 testID={`points-table-web-${index}`}
               />
             </View>
           );
         })}
+        {isActiveLoadable ? null : <EmptyStateView label={emptyTablesText(language)} />}
         {isSpinning ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator testID="points-table-loading" color={spinnerColour(theme)} size="large" />
+            <Spinner testID="points-table-loading" color={spinnerColour(theme)} size="large" />
           </View>
         ) : null}
       </View>
@@ -93,7 +101,9 @@ export function PointsTable({ theme, tableData = [] }: PointsTableProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   pages: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0 },
+  // Down to the bottom of the area, so the frame inside has a definite height to fill.
+  page: { position: 'absolute', top: 0, left: 0, bottom: 0 },
+  fill: { flex: 1 },
   onTop: { zIndex: 1, opacity: 1 },
   // The pages are transparent: those behind are hidden, so only the active table shows.
   behind: { zIndex: 0, opacity: 0 },

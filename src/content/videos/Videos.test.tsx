@@ -228,6 +228,6 @@ test('on a phone a failed first page waits for a pull: a focus asks nothing, the
   const navigation = await drawVideos();
   await refocus(navigation);
   expect(asked()).toHaveLength(1);
-  expect(screen.getByText(EMPTY_VIDEOS_TEXT.English)).toBeTruthy();
+  expect(screen.getByText('No videos available for your chosen league at this moment')).toBeTruthy();
   expect(screen.queryByRole('button', { name: /No videos/ })).toBeNull();
 });

@@ -16,7 +16,6 @@ const A11Y_LABELS = {
   fullscreen: { English: 'Fullscreen', Hindi: 'फ़ुल स्क्रीन' },
   back15: { English: 'Back 15 seconds', Hindi: '15 सेकंड पीछे' },
   forward15: { English: 'Forward 15 seconds', Hindi: '15 सेकंड आगे' },
-  tryAgain: { English: 'Try again', Hindi: 'फिर से कोशिश करें' },
   loading: { English: 'Loading', Hindi: 'लोड हो रहा है' },
   // The names of pages whose header shows no title, until their item has loaded.
   articlePage: { English: 'Article', Hindi: 'लेख' },
@@ -27,6 +26,7 @@ const A11Y_LABELS = {
   // The drawer's switches are named after the labels of their rows.
   languageSwitch: { English: 'English', Hindi: 'इंग्लिश' },
   themeSwitch: { English: 'Dark Theme', Hindi: 'डार्क थीम' },
+  tryAgain: { English: 'Try again', Hindi: 'फिर से कोशिश करें' },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type A11yLabelKey = keyof typeof A11Y_LABELS;

@@ -295,11 +295,14 @@ test('in the browser a Buzz list whose first page failed asks again on each retu
   await tab(page, 'Buzz').click();
   await expect.poll(firstPages).toBeGreaterThan(asked);
   await expect(retry).toBeVisible();
-  // The service answers again: a tap on the empty view brings the stories.
+  // With no first page in, the empty view's end asks for no page 2 (whose late answer would
+  // otherwise fill the list with stories 21 to 40 and take the view away).
+  expect(await mainRequests(newsPagePath(2, 20))).toEqual([]);
+  // The service answers again: a tap on the empty view brings the first page.
   await control('/control/faults/clear', {});
   await retry.click();
   const list = onScreen(page.getByTestId('news-list'));
-  await expect(list.getByTestId(/^news-card-headline-/).first()).toBeVisible();
+  await expect(card(list, 'headline', FIRST_STORY._id)).toHaveText(FIRST_STORY.headline);
   // The third visit would show the pull hint on a phone; a browser has nothing to pull. Each
   // visit connects the list's live scores anew: once connected, the visit is drawn.
   const connections = async () =>

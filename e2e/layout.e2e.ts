@@ -201,6 +201,43 @@ test.describe('on a narrow phone', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a Hindi two-line headline is two lines tall and draws nothing of the lines it hides', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('pill-hindi').click();
+    await page.getByTestId('change-language-save').click();
+    await page.getByTestId('follow-prompt-not-now').click();
+    const card = onScreen(page.getByTestId(/^home-news-headline-/)).first();
+    const headline = card.locator('[style*="line-clamp: 2"]');
+    await expect(headline).toBeVisible();
+    // The top story's headline lays out a third line under the two it shows.
+    expect((await lineTops(headline)).length).toBeGreaterThanOrEqual(3);
+    const box = await headline.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      twoLines: 2 * parseFloat(getComputedStyle(el).lineHeight),
+    }));
+    expect(box.height).toBe(box.twoLines);
+    // The headline looks the same with its hidden lines drawn in no colour: none of them shows.
+    // It is read once it has come to rest in view (two pictures alike in a row).
+    await headline.scrollIntoViewIfNeeded();
+    let drawn = await headline.screenshot();
+    await expect
+      .poll(async () => {
+        const next = await headline.screenshot();
+        const isAlike = next.equals(drawn);
+        drawn = next;
+        return isAlike;
+      })
+      .toBe(true);
+    await fadeFromThirdLine(headline, false);
+    const withoutHidden = await headline.screenshot();
+    await fadeFromThirdLine(headline, true);
+    expect(withoutHidden.equals(drawn)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a Hindi date line that wraps keeps one unbroken underline', async ({ page, pageErrors }) => {
     const appErrors = appErrorsOf(page);
     await openApp(page);
@@ -225,6 +262,50 @@ test.describe('on a narrow phone', () => {
     expect(appErrors(pageErrors)).toEqual([]);
   });
 });
+
+/** The tops of the lines a text lays out, its hidden ones included. */
+function lineTops(text: Locator): Promise<number[]> {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top));
+    return [...new Set(tops)].sort((a, b) => a - b);
+  });
+}
+
+/**
+ * Draws a text from its third line on in no colour, which changes no layout (`isUndo` puts the
+ * text back as it was, in the same text node).
+ */
+function fadeFromThirdLine(text: Locator, isUndo: boolean): Promise<void> {
+  return text.evaluate((el, undo) => {
+    if (undo) {
+      for (const span of el.querySelectorAll('span[data-faded]')) {
+        const before = span.previousSibling;
+        if (before?.nodeType === Node.TEXT_NODE) before.nodeValue += span.textContent ?? '';
+        span.remove();
+      }
+      return;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+    const third = [...new Set(tops)].sort((a, b) => a - b)[2];
+    const node = [...el.childNodes].find((n): n is Text => n.nodeType === Node.TEXT_NODE);
+    if (third === undefined || !node) throw new Error('no third line to fade');
+    for (let i = 0; i < node.length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      if ((range.getClientRects()[0]?.top ?? -Infinity) < third - 1) continue;
+      const span = document.createElement('span');
+      span.setAttribute('data-faded', '');
+      span.style.color = 'transparent';
+      span.append(node.splitText(i));
+      node.after(span);
+      return;
+    }
+  }, isUndo);
+}
 
 /** The contrast between an element's text and the nearest painted background behind it. */
 function textContrast(target: Locator): Promise<number> {

@@ -1,4 +1,4 @@
-// The screens the navigators mount, by the names the frame takes them from, one line each.
+// The screens the navigators mount, under the names the navigators take them by.
 // Screens not needed for the first frame come through `lazyScreen` (./lazyScreen), exported from
 // their feature's own screens module, never from a barrel the start imports.
 import { NewsScreens } from '../content/screens';

@@ -9,6 +9,7 @@ import { fixedColors, useTheme } from '../../theme';
 import type { NewsItem } from '../requests/newsItem';
 import { cardDateLine, cardHeadline, shareNewsStory } from './newsCardActions';
 import { a11yLabel } from '../../components/a11yLabels';
+import { useClampedLineHeight } from '../../components/clampedLines';
 
 export type NewsCardProps = {
   data: NewsItem;
@@ -25,6 +26,7 @@ export const NewsCard = memo(function NewsCard({ data, index, onNewsInfoPress }:
   const isNewsLoading = useAppSelector(selectIsNewsLoading);
   const leagueName = useAppSelector(selectLeagueName);
   const language = useAppSelector(selectLanguage);
+  const headlineLines = useClampedLineHeight(styles.headlineText);
 
   const open = useCallback(() => onNewsInfoPress(data._id, data), [onNewsInfoPress, data]);
   const share = useCallback(() => shareNewsStory(data, language, leagueName), [data, language, leagueName]);
@@ -44,7 +46,12 @@ export const NewsCard = memo(function NewsCard({ data, index, onNewsInfoPress }:
           <Text
             allowFontScaling={false}
             numberOfLines={2}
-            style={[styles.headlineText, index === 0 ? styles.bold : null, { color: colors.label.primary }]}
+            style={[
+              styles.headlineText,
+              headlineLines,
+              index === 0 ? styles.bold : null,
+              { color: colors.label.primary },
+            ]}
           >
             {cardHeadline(data.headline)}
           </Text>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { io } from 'socket.io-client';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
@@ -57,6 +57,12 @@ function heldAnswers() {
 }
 
 const calls = () => getNews.mock.calls.map(([page, limit, filter, league]) => ({ page, limit, filter, league }));
+/** Pulls the list, as its refresh control does, and lets the reload's answer land. */
+const pull = () =>
+  act(async () => {
+    const control = screen.getByTestId('news-list').props.refreshControl as ReactElement<{ onRefresh: () => void }>;
+    control.props.onRefresh();
+  });
 const shownIds = () => screen.queryAllByTestId(/^news-card-headline-/).map((el) => String(el.props.testID).slice(19));
 
 async function drawList(navigation = fakeNavigation(), params?: Record<string, unknown>) {
@@ -118,7 +124,8 @@ describe('first page', () => {
     getNews.mockResolvedValueOnce(pageAnswer([story(1)]));
     await drawList();
     getNews.mockResolvedValueOnce({ status: false, message: 'no' });
-    await fireEvent(screen.getByTestId('news-list'), 'refresh');
+    await pull();
+    expect(getNews).toHaveBeenCalledTimes(2);
     expect(shownIds()).toEqual(['story1']);
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
     expect(screen.queryByTestId('news-loading')).toBeNull();
@@ -206,6 +213,29 @@ describe('next page', () => {
     getNews.mockResolvedValueOnce(pageAnswer([story(2)], { page: 2, limit: 1 }));
     await fireEvent(list, 'endReached');
     expect(calls()[2]).toEqual({ page: 2, limit: 1, filter: 'All', league: 'All' });
+  });
+
+  test('after a failed first page the end of the empty list asks nothing; once a first page is in, a failed reload pages on', async () => {
+    getNews.mockResolvedValueOnce({ status: false, message: 'no' });
+    await drawList();
+    const list = screen.getByTestId('news-list');
+    await fireEvent(list, 'endReached');
+    expect(calls()).toEqual([{ page: 1, limit: 20, filter: 'All', league: 'All' }]);
+    expect(screen.queryByTestId('news-paging')).toBeNull();
+
+    getNews.mockResolvedValueOnce(pageAnswer([story(1)], { page: 1, limit: 1, hasNextPage: true }));
+    getNews.mockResolvedValueOnce({ status: false, message: 'no' });
+    await pull();
+    await pull();
+    getNews.mockResolvedValueOnce(pageAnswer([story(2)], { page: 2, limit: 1 }));
+    await fireEvent(list, 'endReached');
+    await act(async () => undefined);
+    expect(calls().slice(1)).toEqual([
+      { page: 1, limit: 20, filter: 'All', league: 'All' },
+      { page: 1, limit: 1, filter: 'All', league: 'All' },
+      { page: 2, limit: 1, filter: 'All', league: 'All' },
+    ]);
+    expect(shownIds()).toEqual(['story1', 'story2']);
   });
 
   test('a next page still pending when the league changes is dropped', async () => {

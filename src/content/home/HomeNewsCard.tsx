@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../components/a11yLabels';
+import { useClampedLineHeight } from '../../components/clampedLines';
 import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { Spinner } from '../../components/Spinner';
@@ -43,6 +44,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({
   const rowStyle = { backgroundColor: colors.scoreCard.background };
   const headlineStyle =
     textSize !== undefined ? { fontSize: normalize(textSize), fontWeight: 'bold' as const } : styles.headlineText;
+  const headlineLines = useClampedLineHeight(headlineStyle);
 
   return (
     <ThemedView testID={`home-news-card-${data._id}`} style={styles.card}>
@@ -76,7 +78,11 @@ export const HomeNewsCard = memo(function HomeNewsCard({
       </View>
       <View style={[styles.headlineRow, rowStyle]}>
         <Pressable testID={`home-news-headline-${data._id}`} onPress={open} style={styles.main}>
-          <Text allowFontScaling={false} numberOfLines={2} style={[headlineStyle, { color: colors.label.primary }]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={[headlineStyle, headlineLines, { color: colors.label.primary }]}
+          >
             {cardHeadline(data.headline)}
           </Text>
         </Pressable>

@@ -14,7 +14,10 @@ export type PageRequest<P> = (
 export type ListPager = {
   /** Page 1 of the selected league, replacing the list. */
   firstPage: () => Promise<void>;
-  /** The page after the stored one, appended; one at a time and none past the last page. */
+  /**
+   * The page after the stored one, appended; one at a time, none past the last page and none
+   * before a first page of this pager is in the list.
+   */
   nextPage: () => Promise<void>;
   /** Drops every pending answer: nothing of them is reported or dispatched. */
   dispose: () => void;
@@ -82,6 +85,9 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
   let generation = 0;
   let isFirstPending = false;
   let nextInFlight: object | null = null;
+  // Whether a first page's answer is in the list: until then there is no page to follow (a failed
+  // first page would otherwise let the end of the empty view fetch page 2 as the list's head).
+  let hasFirst = false;
   // Bare pages in a row: the next is asked on while there are fewer than the limit.
   let barePages = 0;
 
@@ -127,6 +133,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
       isFailed = !page;
       if (page && sameScope(asked, scopeOf(getState()))) {
         deps.replace(page);
+        hasFirst = true;
         isBare = countBare(page);
       }
     } catch {
@@ -145,7 +152,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
   async function nextPage(): Promise<void> {
     const state = getState();
     const stored = slice(state);
-    if (nextInFlight !== null || isFirstPending || stored.hasNextPage !== true) return;
+    if (!hasFirst || nextInFlight !== null || isFirstPending || stored.hasNextPage !== true) return;
     const mine = generation;
     const ticket = {};
     nextInFlight = ticket;

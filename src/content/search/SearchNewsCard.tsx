@@ -11,6 +11,7 @@ import { cardHeadline } from '../buzz/newsCardActions';
 import { languageWordOf, newsShareMessage } from '../newsShare';
 import { authorName, type NewsItem } from '../requests/newsItem';
 import { a11yLabel } from '../../components/a11yLabels';
+import { useClampedLineHeight } from '../../components/clampedLines';
 import { Spinner } from '../../components/Spinner';
 
 const DATE_PATTERN = 'ddd, DD MMM hh:mm A';
@@ -35,6 +36,7 @@ export const SearchNewsCard = memo(function SearchNewsCard({ data, onNewsInfoPre
   const isNewsLoading = useAppSelector(selectIsNewsLoading);
   const leagueName = useAppSelector(selectLeagueName);
   const language = useAppSelector(selectLanguage);
+  const headlineLines = useClampedLineHeight(styles.headlineText);
   const [isPictureLoading, setPictureLoading] = useState(data.imgUrl !== '');
   const picture = useMemo(
     () => (data.imgUrl !== '' ? { uri: data.imgUrl, cache: 'reload' as const } : undefined),
@@ -84,7 +86,7 @@ export const SearchNewsCard = memo(function SearchNewsCard({ data, onNewsInfoPre
           <Text
             allowFontScaling={false}
             numberOfLines={2}
-            style={[styles.headlineText, { color: colors.label.primary }]}
+            style={[styles.headlineText, headlineLines, { color: colors.label.primary }]}
           >
             {cardHeadline(data.headline)}
           </Text>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _recordEventWithProps, liveVideoEvents } from '../../analytics';
 import { useA11yLabel } from '../../components/a11yLabels';
+import { useClampedLineHeight } from '../../components/clampedLines';
 import { useAppWidth } from '../../components/appWidth';
 import { Icon } from '../../components/Icon';
 import { SnapCarousel } from '../../components/SnapCarousel';
@@ -62,6 +63,7 @@ const StripSlide = memo(function StripSlide({
 }: SlideProps) {
   const { colors } = useTheme();
   const language = useAppSelector(selectLanguage);
+  const titleLines = useClampedLineHeight(styles.title);
   const joinChat = useCallback(() => onJoinChat(stream), [onJoinChat, stream]);
   return (
     <View testID={`live-slide-${index}`}>
@@ -83,7 +85,11 @@ const StripSlide = memo(function StripSlide({
         </View>
       </View>
       {stream.fullName !== '' ? (
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, { color: colors.label.primary }]}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={2}
+          style={[styles.title, titleLines, { color: colors.label.primary }]}
+        >
           {stream.fullName}
         </Text>
       ) : null}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useClampedLineHeight } from '../../components/clampedLines';
 import { Icon } from '../../components/Icon';
 import { normalize } from '../../components/normalize';
 import { fixedColors, useTheme } from '../../theme';
@@ -71,6 +72,9 @@ export function VideoCardFrame({
   const dateLine = videoDateLine(item.lastUpdate, byline);
   const { colors } = useTheme();
   const label = { color: colors.label.primary };
+  const homeTitle =
+    textSize !== undefined ? { fontSize: normalize(textSize), fontWeight: 'bold' as const } : styles.homeTitle;
+  const titleLines = useClampedLineHeight(layout === 'home' ? homeTitle : styles.listTitle);
   const share = (
     <VideoShareButton
       id={id}
@@ -82,8 +86,6 @@ export function VideoCardFrame({
   );
 
   if (layout === 'home') {
-    const titleStyle =
-      textSize !== undefined ? { fontSize: normalize(textSize), fontWeight: 'bold' as const } : styles.homeTitle;
     return (
       <LinearGradient
         testID={`video-card-${id}`}
@@ -98,7 +100,12 @@ export function VideoCardFrame({
             </Text>
             {share}
           </View>
-          <Text testID={`video-title-${id}`} allowFontScaling={false} numberOfLines={2} style={[titleStyle, label]}>
+          <Text
+            testID={`video-title-${id}`}
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={[homeTitle, titleLines, label]}
+          >
             {title}
           </Text>
         </View>
@@ -118,6 +125,7 @@ export function VideoCardFrame({
             numberOfLines={2}
             style={[
               styles.listTitle,
+              titleLines,
               isSearch ? styles.searchTitle : styles.grow,
               !isSearch && item.dataIndex === 0 ? styles.bold : null,
               label,

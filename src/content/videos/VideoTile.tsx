@@ -9,6 +9,7 @@ import { fixedColors, useTheme } from '../../theme';
 import type { VideoItem } from '../requests/videoItem';
 import { resolveVideoSource, shareVideoQuietly, videoDate, videoTitle } from './videoRules';
 import { a11yLabel } from '../../components/a11yLabels';
+import { useClampedLineHeight } from '../../components/clampedLines';
 import { Spinner } from '../../components/Spinner';
 
 export type VideoTileProps = VideoItem & {
@@ -22,6 +23,7 @@ export type VideoTileProps = VideoItem & {
 export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigation, ...item }: VideoTileProps) {
   const { colors } = useTheme();
   const language = useAppSelector(selectLanguage);
+  const titleLines = useClampedLineHeight(styles.title);
   const { thumbnail } = resolveVideoSource(item);
   const [isLoading, setLoading] = useState(thumbnail !== undefined);
   const share = useCallback(() => shareVideoQuietly(item, language), [item, language]);
@@ -60,7 +62,7 @@ export const VideoTile = memo(function VideoTile({ onPress, navigation: _navigat
         </Pressable>
       </View>
       <View style={[styles.titleBox, { backgroundColor: colors.scoreCard.background }]}>
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, label]}>
+        <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, titleLines, label]}>
           {videoTitle(item.title)}
         </Text>
       </View>

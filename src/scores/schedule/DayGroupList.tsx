@@ -62,15 +62,10 @@ export function DayGroupList({ groups, navigation, language, onTopReached, onEnd
     onScrollAsked,
   );
 
-  // The strip moved the selection: the list follows and brings that day's heading to its top. A
-  // selection that only moved with its day (a week put before it) asks nothing.
-  const followed = useRef<string | null>(null);
+  // The strip moved the selection: the list follows and brings that day's heading to its top.
   const follow = useEffectEvent(() => {
     const group = typeof selectedPosition === 'number' ? groups[selectedPosition] : undefined;
-    const wasFollowed = followed.current;
-    followed.current = scrollType === 'Date' ? (group?.date ?? null) : null;
     if (scrollType !== 'Date' || group === undefined || typeof selectedPosition !== 'number') return;
-    if (group.date === wasFollowed) return;
     scrollToPosition(selectedPosition);
     hold(group.date);
   });

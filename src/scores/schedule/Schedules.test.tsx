@@ -68,7 +68,6 @@ const drawn = (testID: string) => {
   };
 };
 const stripScrolls = () => scrolls.mock.calls.map(([params]) => params.index);
-const scrolledLists = () => scrolls.mock.contexts.map((list) => (list as FlatList<unknown>).props.testID);
 
 beforeEach(async () => {
   await resetTestStore();
@@ -231,20 +230,6 @@ describe('the date strip and the list', () => {
     );
     expect(stripScrolls()).toEqual([1]);
     expect(isSelected(`date-pill-${OTHER[1]}`)).toBe(true);
-  });
-
-  test('a week put before the pressed first day keeps that day selected and the list where it is', async () => {
-    await drawWith({ matches: { docs: OTHER.map((d) => day(d)) } });
-    await fireEvent.press(screen.getByTestId(`date-pill-${OTHER[1]}`));
-    await fireEvent.press(screen.getByTestId(`date-pill-${OTHER[0]}`));
-    ask.mockResolvedValueOnce(scheduleAnswer({ matches: { docs: [day('2019-12-30'), day('2019-12-31')] } }));
-    scrolls.mockClear();
-    await fireEvent.scroll(screen.getByTestId('schedule-day-list'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    expect(screen.getByTestId('day-group-2019-12-31')).toBeTruthy();
-    expect(selection()).toMatchObject({ selectedDate: OTHER[0], selectedPosition: 2 });
-    expect([`date-pill-${OTHER[0]}`, 'date-pill-2019-12-30'].map(isSelected)).toEqual([true, false]);
-    // The list already shows that day: only the strip follows the list.
-    expect(scrolledLists()).toEqual(['schedule-date-strip']);
   });
 
   test.each([

@@ -1,4 +1,5 @@
-import { selectLanguage, useAppSelector, type Language } from '../state';
+import { selectLanguage, useAppSelector } from '../state/hooks';
+import type { Language } from '../state/reducers/settingsReducers';
 import { textsFor } from './texts';
 
 /** Our own screen-reader names for icon buttons; they follow the app's language like every other text. */

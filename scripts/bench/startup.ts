@@ -45,6 +45,8 @@ export type StartupResults = {
   chooserFetchedKB: Spread;
   homeCardMs: Spread;
   buzzStoryMs: Spread;
+  /** A returning launch at Buzz's address: its first story, from navigation start. */
+  buzzAtAddressMs: Spread;
   android?: Size;
   /** The bare app of this run, launched between the app's launches. */
   bare: { startBundle: Size; textMs: Spread };
@@ -135,6 +137,8 @@ const WATCH_TARGETS = `(() => {
       document.querySelector('[data-testid="featured-match-scores"] [data-testid="live-badge"]') !== null,
     buzzStory: () =>
       bench.tapAt !== undefined &&
+      document.querySelector('[data-testid="news-list"] [data-testid^="news-card-headline-"]') !== null,
+    storyAtAddress: () =>
       document.querySelector('[data-testid="news-list"] [data-testid^="news-card-headline-"]') !== null,
   };
   const check = () => {
@@ -278,6 +282,7 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
   const fetched: number[] = [];
   const homeCard: number[] = [];
   const buzzStory: number[] = [];
+  const buzzAtAddress: number[] = [];
   try {
     const record = await returningUserRecord(url);
     for (let i = 0; i < LAUNCHES; i++) {
@@ -305,6 +310,15 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
       } finally {
         await browser.close();
       }
+      const atBuzz = await launch();
+      try {
+        await withPage(atBuzz, record, async (page) => {
+          await page.goto(`${url}english/buzz`);
+          buzzAtAddress.push(await waitForMark(page, 'storyAtAddress'));
+        });
+      } finally {
+        await atBuzz.close();
+      }
     }
   } finally {
     web.close();
@@ -324,6 +338,7 @@ export async function runStartupBench(options: { build?: boolean } = {}): Promis
     chooserFetchedKB: spread(fetched),
     homeCardMs: spread(homeCard),
     buzzStoryMs: spread(buzzStory),
+    buzzAtAddressMs: spread(buzzAtAddress),
     android: androidBundle ? sizeOf(androidBundle, ANDROID_DIR) : undefined,
     bare: {
       startBundle: totalOf(bareScripts.start.map((f) => sizeOf(f, bareScripts.jsDir))),
@@ -378,6 +393,11 @@ export function printStartup(r: StartupResults): void {
       ratios(r.homeCardMs.median, BARE_APP.chooserMs, r.bare.textMs.median),
     ],
     ['returning user: tap on Buzz to its first story', timing(r.buzzStoryMs), ''],
+    [
+      'first content: returning user, Buzz at its address',
+      timing(r.buzzAtAddressMs),
+      ratios(r.buzzAtAddressMs.median, BARE_APP.chooserMs, r.bare.textMs.median),
+    ],
     [
       'Android Hermes bundle (raw / gzip)',
       r.android ? `${mb(r.android.raw)} / ${mb(r.android.gzip)}` : `no ${ANDROID_DIR} (npm run export:android)`,

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { mockAppEnv } from './mockEnv';
+import { addReturningPreload } from './returningPreload';
 
 export function exportWeb(outDir = 'dist-web'): void {
   const env: NodeJS.ProcessEnv = {
@@ -18,6 +19,7 @@ export function exportWeb(outDir = 'dist-web'): void {
     env,
   });
   if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
+  addReturningPreload(outDir);
 }
 
 if (require.main === module) {

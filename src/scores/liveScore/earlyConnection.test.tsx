@@ -143,7 +143,7 @@ test('without a push, the wait for the first one ends after its time; untaken, t
 test('once a listener has mounted, no early connection opens', async () => {
   const { early, sink } = freshLaunch();
   expect(early.takeEarlyLiveScoreConnection(BASE_PATH_WEBSOCKET, '', sink)).toBeUndefined();
-  await early.openEarlyLiveScoreConnection('English', 60_000);
+  await early.openEarlyLiveScoreConnection('English', 0);
   expect(sockets).toHaveLength(0);
 });
 

@@ -78,7 +78,10 @@ function main(): number {
     }
     console.log('release web export: no test hooks');
     // A release export takes the same page script as the test builds; it fails without a frame chunk.
-    console.log(`release web export: returning launches preload ${addReturningPreload(out).length} chunks`);
+    const preloads = addReturningPreload(out);
+    console.log(
+      `release web export: returning launches preload ${preloads.frame.length + preloads.home.length} chunks`,
+    );
     const start = startBundleBytes(out);
     if (start > START_BUNDLE_BUDGET_BYTES) {
       console.error(

@@ -17,25 +17,29 @@ const START_SOURCE =
   `"896":["${FRAME}","${SHARED}"],"897":["${EARLY}","${SHARED}"]};`;
 
 test('the chunks preloaded are the frame and the early live-score module with the chunks they need', () => {
-  expect(earlyChunkUrls(START_SOURCE)).toEqual([FRAME, SHARED, EARLY]);
-  expect(earlyChunkUrls(`var p={"841":["${OTHER}"]};`)).toEqual([]);
+  expect(earlyChunkUrls(START_SOURCE)).toEqual({ frame: [FRAME, SHARED], home: [EARLY] });
+  expect(earlyChunkUrls(`var p={"841":["${OTHER}"]};`)).toEqual({ frame: [], home: [] });
 });
 
-/** Runs the page's script against a stored record; returns the preloads it added. */
-function preloadsFor(
-  stored: string | null,
-  getItem?: () => string | null,
-): { rel: string; as: string; href: string }[] {
-  const script = returningPreloadScript([FRAME, EARLY]);
+type Preload = { rel: string; as: string; href: string };
+type Launch = { pathname?: string; search?: string; getItem?: () => string | null };
+
+/** Runs the page's script at an address against a stored record; returns the preloads it added. */
+function preloadsFor(stored: string | null, { pathname = '/', search = '', getItem }: Launch = {}): Preload[] {
+  const script = returningPreloadScript({ frame: [FRAME, SHARED], home: [EARLY] });
   const body = script.replace(/^<script data-returning-preload>\n/, '').replace(/\n<\/script>$/, '');
-  const added: { rel: string; as: string; href: string }[] = [];
+  const added: Preload[] = [];
   const document = {
     createElement: () => ({ rel: '', as: '', href: '' }),
-    head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push({ ...link }) },
+    head: { appendChild: (link: Preload) => added.push({ ...link }) },
   };
   const localStorage = { getItem: getItem ?? ((key: string) => (key === 'root' ? stored : null)) };
-  new Function('document', 'localStorage', body)(document, localStorage);
-  return added;
+  const location = { pathname, search, hash: '' };
+  new Function('document', 'localStorage', 'location', body)(document, localStorage, location);
+  return added.map((link) => {
+    expect(link).toMatchObject({ rel: 'preload', as: 'script' });
+    return link;
+  });
 }
 
 const record = (firstTime: unknown) => JSON.stringify({ firstTimeReducer: JSON.stringify({ firstTime }) });
@@ -51,21 +55,23 @@ test.each([
   ['an array', false, '[]'],
   ['a slice that is an array', false, JSON.stringify({ firstTimeReducer: '["English"]' })],
 ])('a stored record with %s: the page preloads the frame: %p, as the app reads it', (_case, isReturning, stored) => {
-  expect(preloadsFor(stored)).toEqual(
-    isReturning
-      ? [
-          { rel: 'preload', as: 'script', href: FRAME },
-          { rel: 'preload', as: 'script', href: EARLY },
-        ]
-      : [],
-  );
+  expect(preloadsFor(stored).map((link) => link.href)).toEqual(isReturning ? [FRAME, SHARED, EARLY] : []);
   expect(hasLeftFirstRun(stored)).toBe(isReturning);
+});
+
+test.each([
+  ['/english/buzz', ''],
+  ['/', '?lang=hindi'],
+])("a returning launch at %s%s preloads the frame's chunks only", (pathname, search) => {
+  expect(preloadsFor(record('English'), { pathname, search }).map((link) => link.href)).toEqual([FRAME, SHARED]);
 });
 
 test('storage that throws counts as a first run', () => {
   expect(
-    preloadsFor(null, () => {
-      throw new Error('denied');
+    preloadsFor(null, {
+      getItem: () => {
+        throw new Error('denied');
+      },
     }),
   ).toEqual([]);
 });
@@ -78,12 +84,13 @@ test("the export's page gets one script in its head, also when written twice; no
     const page = `<html><head><title>x</title></head><body><script src="${JS}/index-1.js" defer></script></body></html>`;
     fs.writeFileSync(path.join(dir, 'index.html'), page);
 
-    expect(addReturningPreload(dir)).toEqual([FRAME, SHARED, EARLY]);
+    expect(addReturningPreload(dir)).toEqual({ frame: [FRAME, SHARED], home: [EARLY] });
     addReturningPreload(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/data-returning-preload/g)).toHaveLength(1);
     expect(html.indexOf('data-returning-preload')).toBeLessThan(html.indexOf('</head>'));
-    expect(html).toContain(JSON.stringify([FRAME, SHARED, EARLY]));
+    expect(html).toContain(JSON.stringify([FRAME, SHARED]));
+    expect(html).toContain(JSON.stringify([EARLY]));
 
     fs.writeFileSync(path.join(dir, JS, 'index-1.js'), `var p={"841":["${OTHER}"]};`);
     expect(() => addReturningPreload(dir)).toThrow(/no navigation frame chunk/);

@@ -17,20 +17,20 @@ export const StartFrame = createDeferredFrame({
 });
 
 // A returning launch needs the frame at once: its code loads with the start, read ahead of the
-// store's restore (which only decides what is drawn), and the live-score connection opens while
-// it loads, for the first screen's listener to take. A first run loads the frame once its
-// chooser has been painted.
+// store's restore (which only decides what is drawn). A first run loads it once its chooser has
+// been painted.
 const storedRecord = readStoredRecord();
 if (hasLeftFirstRun(storedRecord)) {
-  const language = decodePersistedRecord(storedRecord).languageReducer?.language ?? 'English';
-  // Home, which the bare address opens, draws the live card with its first frame when the first
-  // push is in by then: a short wait for it costs less than the round trips after the drawing.
-  const opensHome = isPlainStartAddress(window.location);
-  const early = import('../scores/earlyLiveScore').then(
-    (m) => m.openEarlyLiveScoreConnection(language, opensHome ? FIRST_PUSH_WAIT_MS : 0),
-    () => {},
-  );
-  if (opensHome) beforeFrame = early;
+  if (isPlainStartAddress(window.location)) {
+    // The bare address opens Home: the live-score connection opens now, for Home's listener to
+    // take, and the frame's code waits briefly for its first push, so that Home's first drawing
+    // has the live card instead of waiting for round trips behind that drawing.
+    const language = decodePersistedRecord(storedRecord).languageReducer?.language ?? 'English';
+    beforeFrame = import('../scores/earlyLiveScore').then(
+      (m) => m.openEarlyLiveScoreConnection(language, FIRST_PUSH_WAIT_MS),
+      () => {},
+    );
+  }
   StartFrame.preload();
 }
 

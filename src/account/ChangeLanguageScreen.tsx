@@ -18,7 +18,7 @@ import {
 import { fixedColors, useTheme } from '../theme';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
-import { defineTexts, textsFor } from '../components/texts';
+import { defineTexts, textsFor } from '../i18n/texts';
 import type { ChooserChoices } from './earlyChooser';
 
 export type ChangeLanguageScreenProps = {

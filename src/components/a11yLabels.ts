@@ -1,5 +1,5 @@
 import { selectLanguage, useAppSelector, type Language } from '../state';
-import { textsFor } from './texts';
+import { textsFor } from '../i18n/texts';
 
 /** Our own screen-reader names for icon buttons; they follow the app's language like every other text. */
 const A11Y_LABELS = {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { textsFor, type Texts } from '../components/texts';
+import { textsFor, type Texts } from '../i18n/texts';
 import { fixedColors } from '../theme/fixedColors';
 import type { ShareContent, ShareModule } from './share';
 import { exposeTestHook } from './testHooks';

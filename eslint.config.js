@@ -79,7 +79,7 @@ const PHONE_FILE_ENDINGS = ['native', 'android', 'ios'].flatMap((platform) => [`
 const TEST_FILES = ['**/__test-utils__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 // Words in both languages live in their feature's texts table and are read through textsFor
-// (src/components/texts.ts, the one place that compares the language to pick a text). Screens
+// (src/i18n/texts.ts, the one place that compares the language to pick a text). Screens
 // branch on the language only for what they do: the request, the socket, the layout.
 const DEVANAGARI = '/[\\u0900-\\u097F]/';
 const LANGUAGE_TEXT_BRANCHES = [
@@ -155,7 +155,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/texts.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/i18n/texts.ts', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { texts: textsPlugin },
     rules: { 'texts/no-language-text-branch': 'error' },
   },

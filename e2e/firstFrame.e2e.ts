@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { tab } from './helpers/content';
+import { control, expect, openApp, test } from './fixtures';
+import { onScreen, tab } from './helpers/content';
 
 // The navigation frame's own code; the chunks it shares with later screens come apart.
 const FRAME_CHUNK = /\/_expo\/static\/js\/web\/NavigationFrame-[0-9a-f]+\.js$/;
@@ -32,6 +32,8 @@ test('a first run draws the chooser before the frame has loaded; the choices car
   await openApp(page);
   await expect(page.getByText('Choose the Language')).toBeVisible();
   await expect(page.getByTestId('status-bar-area')).toHaveCount(0);
+  // The page itself preloads nothing for a first run: the chooser's code comes first.
+  await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
   await page.getByTestId('pill-english').click();
   await page.getByTestId('pill-light').click();
 
@@ -107,8 +109,62 @@ test('a returning launch asks for the frame at once and never draws the chooser'
   const frameAsked = page.waitForRequest(FRAME_CHUNK);
   await openApp(page);
   await frameAsked;
+  // Asked for by the page itself, ahead of the start bundle.
+  const preloads = await page
+    .locator('head link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => new URL(link.getAttribute('href') ?? '', location.href).href));
+  expect(preloads.filter((href) => FRAME_CHUNK.test(href))).toHaveLength(1);
   await expect(tab(page, 'Home')).toBeVisible();
   expect(await sawChooser()).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+/** A live match kept in storage by an earlier launch: never shown as live on this one. */
+const KEPT_MATCH = {
+  match_id: 9901,
+  title: 'Stale Town vs Old Rovers',
+  status_str: 'Live',
+  sports: { name: 'Cricket' },
+  teama: { team_id: 9001, name: 'Stale Town', short_name: 'STALE' },
+  teamb: { team_id: 9002, name: 'Old Rovers', short_name: 'OLD' },
+};
+
+test("a returning launch shows a live card only once this launch's socket has sent it", async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(
+    (record) => localStorage.setItem('root', record),
+    JSON.stringify({
+      firstTimeReducer: JSON.stringify({ firstTime: 'English' }),
+      liveScoreReducer: JSON.stringify({ homeLiveScore: [KEPT_MATCH], liveScoreCards: [KEPT_MATCH] }),
+    }),
+  );
+  // The page's live-score socket opens, but reaches the service only once released.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const sockets: string[] = [];
+  await page.routeWebSocket(/\/socket\.io\//, async (socket) => {
+    sockets.push(socket.url());
+    await released;
+    socket.connectToServer();
+  });
+
+  await openApp(page);
+  const home = onScreen(page.getByTestId('home-screen'));
+  await expect(home.getByTestId('top-news-rail')).toBeVisible();
+  await expect.poll(() => sockets.length).toBe(1);
+  const scores = home.getByTestId('featured-match-scores');
+  await expect(scores).toBeAttached();
+  await expect(scores.getByTestId('live-badge')).toHaveCount(0);
+  await expect(page.getByText(/Stale Town|STALE/)).toHaveCount(0);
+
+  release();
+  await expect(scores.getByTestId('live-badge').first()).toBeVisible();
+  await expect(page.getByText(/Stale Town|STALE/)).toHaveCount(0);
+  // Home's listener holds the connection the launch opened: one, not a second.
+  expect(sockets).toHaveLength(1);
+  expect(((await control('/control/socket/stats?lang=en')) as { connections: number }).connections).toBe(1);
   expect(pageErrors).toEqual([]);
 });
 

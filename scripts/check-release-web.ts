@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { addReturningPreload } from './returningPreload';
+
 /** What only a test build may contain. */
 export const TEST_BUILD_MARKS = [
   '__pitchlineShares',
@@ -75,6 +77,11 @@ function main(): number {
       return 1;
     }
     console.log('release web export: no test hooks');
+    // A release export takes the same page script as the test builds; it fails without a frame chunk.
+    const preloads = addReturningPreload(out);
+    console.log(
+      `release web export: returning launches preload ${preloads.frame.length + preloads.home.length} chunks`,
+    );
     const start = startBundleBytes(out);
     if (start > START_BUNDLE_BUDGET_BYTES) {
       console.error(

@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { mockAppEnv } from './mockEnv';
+import { addReturningPreload } from './returningPreload';
 
 export function exportWeb(outDir = 'dist-web', options: { testBuild?: boolean } = {}): void {
   const env: NodeJS.ProcessEnv = {
@@ -20,6 +21,7 @@ export function exportWeb(outDir = 'dist-web', options: { testBuild?: boolean } 
     env,
   });
   if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
+  addReturningPreload(outDir);
 }
 
 if (require.main === module) {

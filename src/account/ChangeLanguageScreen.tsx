@@ -12,7 +12,7 @@ import { startColors } from '../theme/startColors';
 import { useTheme } from '../theme/ThemeContext';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
-import { defineTexts, textsFor } from '../components/texts';
+import { defineTexts, textsFor } from '../i18n/texts';
 import type { ChooserChoices } from './earlyChooser';
 
 export type ChangeLanguageScreenProps = {

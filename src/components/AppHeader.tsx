@@ -10,7 +10,7 @@ import { CHROME_TEXTS } from './chromeTexts';
 import { Icon } from './Icon';
 import { themedLogo } from './themedLogo';
 import { a11yLabel } from './a11yLabels';
-import { textsFor } from './texts';
+import { textsFor } from '../i18n/texts';
 
 export type AppHeaderProps = { navigation: ChromeNavigation };
 

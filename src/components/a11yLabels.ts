@@ -1,6 +1,6 @@
+import { textsFor } from '../i18n/texts';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import type { Language } from '../state/reducers/settingsReducers';
-import { textsFor } from './texts';
 
 /** Our own screen-reader names for icon buttons; they follow the app's language like every other text. */
 const A11Y_LABELS = {

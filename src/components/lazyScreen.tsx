@@ -4,7 +4,7 @@
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { textsFor, type Texts } from './texts';
+import { textsFor, type Texts } from '../i18n/texts';
 import { selectLanguage, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/ThemeContext';
 import { EmptyStateView } from './EmptyStateView';

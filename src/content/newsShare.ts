@@ -1,5 +1,5 @@
 import { BASE_SHARE_PATH_SSL } from '../api';
-import { textsFor, type Texts } from '../components/texts';
+import { textsFor, type Texts } from '../i18n/texts';
 import type { ShareContent } from '../utils';
 
 export type LanguageWord = 'english' | 'hindi';

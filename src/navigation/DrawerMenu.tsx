@@ -8,7 +8,7 @@ import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
 import { getDeviceId } from '../platform/device';
 import { useA11yLabels } from '../components/a11yLabels';
-import { textsFor } from '../components/texts';
+import { textsFor } from '../i18n/texts';
 import { settings } from '../config/settings';
 import { engagement } from '../platform/engagement';
 import { openUrl } from '../platform/system';

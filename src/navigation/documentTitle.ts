@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { appNameRecord } from '../config/appName';
-import { textsFor, type Texts } from '../components/texts';
+import { textsFor, type Texts } from '../i18n/texts';
 import type { Language } from '../state';
 import type { AuthRoute, DrawerRoute, TabRoute } from './routes';
 import { tabLabel, TABS } from './tabs';

@@ -2,19 +2,37 @@
 import 'expo';
 
 import { createDeferredFrame } from './deferredFrame';
-import { PERSIST_KEY } from '../state/persistence';
+import { decodePersistedRecord, PERSIST_KEY } from '../state/persistence';
 import { hasLeftFirstRun, isPlainStartAddress } from './launchRecord';
 import type { StartFrame as Contract } from './startFrame';
 
+/** How long a launch that opens Home holds the frame's code back for the first live push. */
+const FIRST_PUSH_WAIT_MS = 30;
+
+let beforeFrame: Promise<unknown> = Promise.resolve();
+
 export const StartFrame = createDeferredFrame({
-  load: () => import('./NavigationFrame').then((m) => m.NavigationFrame),
+  load: () => beforeFrame.then(() => import('./NavigationFrame')).then((m) => m.NavigationFrame),
   opensWithoutLink: () => isPlainStartAddress(window.location),
 });
 
 // A returning launch needs the frame at once: its code loads with the start, read ahead of the
 // store's restore (which only decides what is drawn). A first run loads it once its chooser has
 // been painted.
-if (hasLeftFirstRun(readStoredRecord())) StartFrame.preload();
+const storedRecord = readStoredRecord();
+if (hasLeftFirstRun(storedRecord)) {
+  if (isPlainStartAddress(window.location)) {
+    // The bare address opens Home: the live-score connection opens now, for Home's listener to
+    // take, and the frame's code waits briefly for its first push, so that Home's first drawing
+    // has the live card instead of waiting for round trips behind that drawing.
+    const language = decodePersistedRecord(storedRecord).languageReducer?.language ?? 'English';
+    beforeFrame = import('../scores/earlyLiveScore').then(
+      (m) => m.openEarlyLiveScoreConnection(language, FIRST_PUSH_WAIT_MS),
+      () => {},
+    );
+  }
+  StartFrame.preload();
+}
 
 function readStoredRecord(): string | null {
   try {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { buzzEvents, homeEvents, scheduleEvents, socialEvents, videosEvents } from '../analytics';
-import { textsFor, type Texts } from '../components/texts';
+import { textsFor, type Texts } from '../i18n/texts';
 import type { Language } from '../state';
 import type { TabRoute } from './routes';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { textsFor, type Texts } from '../components/texts';
+import { textsFor, type Texts } from '../i18n/texts';
 import { startColors } from '../theme/startColors';
 import type { ShareContent, ShareModule } from './share';
 import { exposeTestHook } from './testHooks';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { hamburgerEvents } from '../analytics';
-import { defineTexts } from '../components/texts';
+import { defineTexts } from '../i18n/texts';
 
 /** One drawer entry; an absent flag counts as false. */
 export type DrawerItem = {

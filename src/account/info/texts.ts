@@ -1,4 +1,4 @@
-import { textsFor, type Texts } from '../../components/texts';
+import { textsFor, type Texts } from '../../i18n/texts';
 import type { Language } from '../../state';
 
 const TITLES = {

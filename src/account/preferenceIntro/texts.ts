@@ -1,4 +1,4 @@
-import { defineTexts, textsFor } from '../../components/texts';
+import { defineTexts, textsFor } from '../../i18n/texts';
 import type { Language } from '../../state';
 
 const INTRO_TEXTS = defineTexts({

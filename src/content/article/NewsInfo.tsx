@@ -10,7 +10,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { webTitleOptions } from '../../components/PageHeading';
 import { screenStyles } from '../../components/screenStyles';
 import { Spinner } from '../../components/Spinner';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import { AppWebView } from '../../platform/webView';
 import {
   dispatchNewsInfoLoading,

@@ -1,4 +1,4 @@
-import type { Texts } from '../../components/texts';
+import type { Texts } from '../../i18n/texts';
 
 export const ARTICLE_TEXTS = {
   // Shown when no page can be drawn: a failed answer, or a story not to be shown.

@@ -1,4 +1,4 @@
-import type { Texts } from '../../components/texts';
+import type { Texts } from '../../i18n/texts';
 
 export const BUZZ_TEXTS = {
   empty: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import type { Language } from '../../state';
 import { fixedColors } from '../../theme';
 import { FOLLOW_PICTURE, HOME_TEXTS } from './homeTexts';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '../../components/appWidth';
 import { SnapCarousel } from '../../components/SnapCarousel';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import type { MatchGraphic } from '../../api/graphics';
 import { GetInsightsData } from '../../scores';
 import { GraphicCard } from '../../scores/schedule';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { textsFor, type Texts } from '../../components/texts';
+import { textsFor, type Texts } from '../../i18n/texts';
 import { selectLanguage, useAppSelector } from '../../state';
 import { type HeadingStyle, HOME_TEXTS } from './homeTexts';
 import { RailHeading } from './RailHeading';

@@ -1,4 +1,4 @@
-import type { Texts } from '../../components/texts';
+import type { Texts } from '../../i18n/texts';
 import { fixedColors } from '../../theme';
 
 /** Home's words, each in both languages (read with textsFor); a rail is handed its title's pair. */

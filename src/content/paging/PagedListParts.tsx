@@ -11,7 +11,7 @@ import {
 
 import { a11yLabel } from '../../components/a11yLabels';
 import { Spinner } from '../../components/Spinner';
-import { textsFor, type Texts } from '../../components/texts';
+import { textsFor, type Texts } from '../../i18n/texts';
 import type { Language, RootState } from '../../state';
 import { useTheme } from '../../theme';
 import { onSelected, toggleSwitchLang } from '../../utils';

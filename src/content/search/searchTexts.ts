@@ -1,4 +1,4 @@
-import { defineTexts, textsFor } from '../../components/texts';
+import { defineTexts, textsFor } from '../../i18n/texts';
 
 // The search screens' texts in both languages.
 const SEARCH_TEXT = defineTexts({

@@ -7,7 +7,7 @@ import type { ChromeNavigation } from '../../components/chromeNavigation';
 import { selectLanguage, useAppSelector } from '../../state';
 import { fixedColors, useTheme } from '../../theme';
 import type { LiveStream } from '../requests/liveStreams';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import { LIVE_TEXTS } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
 import { chatParamsOf, selectLiveStreams } from './streams';

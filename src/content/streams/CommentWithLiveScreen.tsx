@@ -13,7 +13,7 @@ import { toggleSwitchLang } from '../../utils';
 import { isLoadablePage } from '../../utils/webAddress';
 import type { FocusNavigation } from '../buzz/useScreenFocus';
 import { StreamPoster } from './LiveVideoStrip';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import { LIVE_TEXTS } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
 import { selectLiveStreams } from './streams';

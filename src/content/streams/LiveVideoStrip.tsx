@@ -12,7 +12,7 @@ import { selectLanguage, useAppSelector } from '../../state';
 import { fixedColors, useTheme } from '../../theme';
 import { isWebAddress } from '../../utils/webAddress';
 import type { LiveStream } from '../requests/liveStreams';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import { LIVE_TEXTS } from './liveTexts';
 import { StreamPlayer } from './StreamPlayer';
 import { chatParamsOf, selectLiveStreams } from './streams';

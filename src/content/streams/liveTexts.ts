@@ -1,4 +1,4 @@
-import { defineTexts } from '../../components/texts';
+import { defineTexts } from '../../i18n/texts';
 
 export const LIVE_TEXTS = defineTexts({
   English: {

@@ -2,7 +2,7 @@
 // names by card, and sharing.
 import { _recordEventWithProps, homeEvents, searchEvents, videosEvents } from '../../analytics';
 import { BASE_SHARE_PATH_SSL } from '../../api';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import { sharingVideoID } from '../../scores';
 import { dispatchVideoLoading } from '../../state';
 import { _dateTimeFormat, isWebAddress, onShare, type ShareContent } from '../../utils';

@@ -1,4 +1,4 @@
-import { defineTexts, textsFor } from '../../components/texts';
+import { defineTexts, textsFor } from '../../i18n/texts';
 import { _getDateTime, _getDateTimeBST } from '../../utils';
 
 const CARD_TEXTS = defineTexts({

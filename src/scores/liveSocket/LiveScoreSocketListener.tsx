@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASE_PATH_HINDI_WEBSOCKET, BASE_PATH_WEBSOCKET } from '../../api';
 import { dispatcherSink } from './dispatcherSink';
+import { takeEarlyLiveScoreConnection } from './earlyConnection';
 import { openLiveScoreConnection } from './liveScoreConnection';
 import type { LiveMatchId } from './types';
 
@@ -24,7 +25,10 @@ export type LiveScoreSocketListenerProps = {
 function useLiveScoreConnection(endpoint: string, matchId: LiveMatchId): void {
   const mountProps = useRef({ endpoint, matchId });
   useEffect(() => {
-    const connection = openLiveScoreConnection(mountProps.current.endpoint, mountProps.current.matchId, dispatcherSink);
+    const { endpoint: at, matchId: id } = mountProps.current;
+    // A launch may have opened this very connection ahead of the first screen (earlyConnection.ts).
+    const connection =
+      takeEarlyLiveScoreConnection(at, id, dispatcherSink) ?? openLiveScoreConnection(at, id, dispatcherSink);
     return () => connection.close();
   }, []);
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyStateView } from '../../components/EmptyStateView';
-import { textsFor } from '../../components/texts';
+import { textsFor } from '../../i18n/texts';
 import { useAppSelector, selectTheme } from '../../state/hooks';
 import { LoadingWidget } from './LoadingWidget';
 import { matchInfoWebStyles } from './matchInfoWebStyles';

@@ -1,4 +1,4 @@
-import { defineTexts } from '../../components/texts';
+import { defineTexts } from '../../i18n/texts';
 
 export const MATCH_CENTRE_TEXTS = defineTexts({
   // Shown under the header when the record's olympics address may not be loaded.

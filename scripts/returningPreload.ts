@@ -1,0 +1,87 @@
+// A returning launch draws the navigation frame at once, so its page asks for the frame's code
+// itself, while the start bundle is still loading; the start bundle alone would ask only once it
+// has run. At the bare address (Home) it also asks for the early live-score connection's code. A
+// first run is left alone: its chooser draws from the start bundle, which must not share the line
+// with the frame's code. Run on every web export after `expo export`.
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The chunk of the navigation frame, and of the live-score connection Home's launch opens early. */
+const FRAME_CHUNK = /^NavigationFrame-[0-9a-f]+\.js$/;
+const HOME_CHUNK = /^earlyLiveScore-[0-9a-f]+\.js$/;
+
+export type EarlyChunks = { frame: string[]; home: string[] };
+
+/** Marks the page's own script, so that a second run replaces it instead of adding another. */
+const MARK = 'data-returning-preload';
+
+/**
+ * The chunk addresses of the frame and of Home's early module, each with the shared chunks it
+ * needs, as the start bundle's loader lists them (`"id":["/_expo/…/A.js","/_expo/…/B.js"]`);
+ * `home` holds only what the frame does not.
+ */
+export function earlyChunkUrls(startSource: string): EarlyChunks {
+  const frame = new Set<string>();
+  const home = new Set<string>();
+  for (const entry of startSource.matchAll(/"\d+":\[("\/_expo\/[^"\]]+\.js"(?:,"\/_expo\/[^"\]]+\.js")*)\]/g)) {
+    const list = JSON.parse(`[${entry[1]}]`) as string[];
+    const names = list.map((url) => path.posix.basename(url));
+    if (names.some((name) => FRAME_CHUNK.test(name))) list.forEach((url) => frame.add(url));
+    else if (names.some((name) => HOME_CHUNK.test(name))) list.forEach((url) => home.add(url));
+  }
+  return { frame: [...frame], home: [...home].filter((url) => !frame.has(url)) };
+}
+
+/**
+ * The page's script: past the first run (the stored record's `firstTime` is text other than
+ * "##", as the app reads it), it adds a preload of each frame chunk, and at the bare address of
+ * each Home chunk. Unreadable storage counts as a first run.
+ */
+export function returningPreloadScript(chunks: EarlyChunks): string {
+  const body = [
+    '(function () {',
+    '  try {',
+    "    var record = JSON.parse(localStorage.getItem('root') || 'null');",
+    "    var slice = record && typeof record === 'object' ? record.firstTimeReducer : undefined;",
+    "    var first = typeof slice === 'string' ? JSON.parse(slice) : null;",
+    "    var marker = first && typeof first === 'object' && !Array.isArray(first) ? first.firstTime : undefined;",
+    "    if (typeof marker !== 'string' || marker === '##') return;",
+    `    var urls = ${JSON.stringify(chunks.frame)};`,
+    "    if (location.pathname === '/' && location.search === '' && location.hash === '') {",
+    `      urls = urls.concat(${JSON.stringify(chunks.home)});`,
+    '    }',
+    '    urls.forEach(function (href) {',
+    "      var link = document.createElement('link');",
+    "      link.rel = 'preload';",
+    "      link.as = 'script';",
+    '      link.href = href;',
+    '      document.head.appendChild(link);',
+    '    });',
+    '  } catch (e) {}',
+    '})();',
+  ].join('\n');
+  return `<script ${MARK}>\n${body}\n</script>`;
+}
+
+/** Writes the page's script into the export's index.html; returns the chunks it preloads. */
+export function addReturningPreload(dir: string): EarlyChunks {
+  const htmlFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const starts = [...html.matchAll(/<script[^>]+src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  const found = starts.map((file) => earlyChunkUrls(fs.readFileSync(path.join(dir, file), 'utf8')));
+  const chunks = { frame: found.flatMap((c) => c.frame), home: found.flatMap((c) => c.home) };
+  if (chunks.frame.length === 0) throw new Error(`no navigation frame chunk is named by the start bundle of ${dir}`);
+  const without = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
+  fs.writeFileSync(htmlFile, without.replace('</head>', `${returningPreloadScript(chunks)}\n</head>`));
+  return chunks;
+}
+
+if (require.main === module) {
+  try {
+    const { frame, home } = addReturningPreload(process.argv[2] ?? 'dist');
+    console.log(`returning launches preload ${frame.length} chunks, at Home ${home.length} more`);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
+}

@@ -5,17 +5,11 @@ import { _recordEventWithProps, hamburgerEvents } from '../analytics';
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage, StorageHandler } from '../api';
 import { getDeviceId } from '../platform/device';
 import { engagement } from '../platform/engagement';
-import {
-  dispatchIsFirstTime,
-  dispatchSelectedLanguage,
-  dispatchTheme,
-  selectLanguage,
-  selectTheme,
-  useAppSelector,
-  type Language,
-  type ThemeName,
-} from '../state';
-import { fixedColors, useTheme } from '../theme';
+import { dispatchIsFirstTime, dispatchSelectedLanguage, dispatchTheme } from '../state/dispatchers/settings';
+import { selectLanguage, selectTheme, useAppSelector } from '../state/hooks';
+import type { Language, ThemeName } from '../state/reducers/settingsReducers';
+import { startColors } from '../theme/startColors';
+import { useTheme } from '../theme/ThemeContext';
 import { clearLiveScores, storeLanguage } from '../utils/language';
 import { useAppWidth } from '../components/appWidth';
 import { defineTexts, textsFor } from '../i18n/texts';
@@ -80,11 +74,11 @@ const Pill = memo(function Pill({ label, isChosen, borderColor, onPress, testID 
       accessibilityRole="button"
       accessibilityState={{ selected: isChosen }}
       onPress={onPress}
-      style={[styles.pill, { borderColor, backgroundColor: isChosen ? fixedColors.account.accent : fixedColors.chip }]}
+      style={[styles.pill, { borderColor, backgroundColor: isChosen ? startColors.account.accent : startColors.chip }]}
     >
       <Text
         allowFontScaling={false}
-        style={[styles.pillText, { color: isChosen ? fixedColors.onAccent : fixedColors.account.accent }]}
+        style={[styles.pillText, { color: isChosen ? startColors.onAccent : startColors.account.accent }]}
       >
         {label}
       </Text>
@@ -174,8 +168,8 @@ export function ChangeLanguageScreen({ navigation, initialChoices, onChoose }: C
     if (isSaved(answer.status)) navigation.navigate('Home');
   }, [chosenLanguage, chosenTheme, navigation]);
 
-  const languageBorder = language === 'Hindi' ? fixedColors.chip : fixedColors.account.accent;
-  const themeBorder = theme === 'light' ? fixedColors.chip : fixedColors.account.accent;
+  const languageBorder = language === 'Hindi' ? startColors.chip : startColors.account.accent;
+  const themeBorder = theme === 'light' ? startColors.chip : startColors.account.accent;
 
   return (
     <ScrollView
@@ -225,11 +219,11 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 1,
-    borderColor: fixedColors.account.accent,
-    backgroundColor: fixedColors.account.accent,
+    borderColor: startColors.account.accent,
+    backgroundColor: startColors.account.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: fixedColors.onAccent, fontWeight: 'bold', fontSize: 16 },
+  saveText: { color: startColors.onAccent, fontWeight: 'bold', fontSize: 16 },
   note: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 20 },
 });

@@ -11,7 +11,8 @@ import {
   type UserPreference,
 } from '../api';
 import { push } from '../platform/push';
-import { selectLanguage, selectTheme, useAppSelector, useStoreRestored, type Language } from '../state';
+import { selectLanguage, selectTheme, useAppSelector, useStoreRestored } from '../state/hooks';
+import type { Language } from '../state/reducers/settingsReducers';
 import { getDeviceId } from '../platform/device';
 
 export type PushRegistrationProps = {

@@ -9,7 +9,7 @@ import { hideSplash } from '../platform/splash';
 import { exitApp, openUrl } from '../platform/system';
 import { requestTrackingPermission } from '../platform/tracking';
 import { needUpdate, type VersionCheckResult } from '../platform/versionCheck';
-import { whenRestored } from '../state';
+import { whenRestored } from '../state/store';
 import { getDeviceId } from '../platform/device';
 
 export const RECENT_NEWS_PRUNE_MS = 900000;

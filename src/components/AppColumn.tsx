@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { fixedColors } from '../theme';
+import { startColors } from '../theme/startColors';
 import { WEB_COLUMN_MAX_WIDTH } from './appWidth';
 
 /**
@@ -20,6 +20,6 @@ export function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  surround: { flex: 1, backgroundColor: fixedColors.columnSurround, alignItems: 'center' },
+  surround: { flex: 1, backgroundColor: startColors.columnSurround, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

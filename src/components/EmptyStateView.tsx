@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '../theme/ThemeContext';
 import { normalize } from './normalize';
 import { ThemedView } from './ThemedView';
 

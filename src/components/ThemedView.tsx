@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '../theme/ThemeContext';
 
 export type ThemedViewProps = ViewProps;
 

@@ -1,5 +1,6 @@
-import { selectLanguage, useAppSelector, type Language } from '../state';
 import { textsFor } from '../i18n/texts';
+import { selectLanguage, useAppSelector } from '../state/hooks';
+import type { Language } from '../state/reducers/settingsReducers';
 
 /** Our own screen-reader names for icon buttons; they follow the app's language like every other text. */
 const A11Y_LABELS = {

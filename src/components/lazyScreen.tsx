@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { textsFor, type Texts } from '../i18n/texts';
 import { selectLanguage, useAppSelector } from '../state/hooks';
-import { useTheme } from '../theme';
+import { useTheme } from '../theme/ThemeContext';
 import { EmptyStateView } from './EmptyStateView';
 import { Spinner } from './Spinner';
 import { ThemedView } from './ThemedView';

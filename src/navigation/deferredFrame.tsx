@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
 import { dispatchEarlyChooser, useEarlyChooser, type ChooserChoices } from '../account/earlyChooser';
-import { FIRST_RUN, type RootState } from '../state';
+import { FIRST_RUN } from '../state/reducers/settingsReducers';
+import type { RootState } from '../state/rootReducer';
 import { LoadFailedView, LoadingView } from '../components/lazyScreen';
 
 /** How long the frame's code may take before the load counts as failed (the loader has no limit). */

@@ -1,4 +1,4 @@
-import { FIRST_RUN } from '../state';
+import { FIRST_RUN } from '../state/reducers/settingsReducers';
 import { decodePersistedRecord } from '../state/persistence';
 
 /** Whether the stored record (its raw text) belongs to an install past its first run. */

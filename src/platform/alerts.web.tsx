@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fixedColors } from '../theme/fixedColors';
+import { startColors } from '../theme/startColors';
 import type { AlertButton, AlertOptions, AlertsModule } from './alerts';
 
 export type { AlertButton, AlertOptions } from './alerts';
@@ -75,13 +75,13 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: fixedColors.overlay,
+    backgroundColor: startColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   card: {
-    backgroundColor: fixedColors.alert.card,
+    backgroundColor: startColors.alert.card,
     borderRadius: 8,
     padding: 20,
     maxWidth: 360,
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
   },
   body: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: fixedColors.alert.title, marginBottom: 8 },
-  message: { fontSize: 15, color: fixedColors.alert.message, marginBottom: 16, lineHeight: 21 },
+  title: { fontSize: 18, fontWeight: '700', color: startColors.alert.title, marginBottom: 8 },
+  message: { fontSize: 15, color: startColors.alert.message, marginBottom: 16, lineHeight: 21 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: fixedColors.alert.button },
-  cancelText: { color: fixedColors.alert.cancel },
+  buttonText: { fontSize: 15, fontWeight: '600', color: startColors.alert.button },
+  cancelText: { color: startColors.alert.cancel },
 });
 
 const _contract = { showAlert, AlertHost } satisfies AlertsModule;

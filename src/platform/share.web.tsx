@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textsFor, type Texts } from '../i18n/texts';
-import { fixedColors } from '../theme/fixedColors';
+import { startColors } from '../theme/startColors';
 import type { ShareContent, ShareModule } from './share';
 import { exposeTestHook } from './testHooks';
 
@@ -126,12 +126,12 @@ export function ShareNoticeHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center', zIndex: 1000 },
   toast: {
-    backgroundColor: fixedColors.shareToast.background,
+    backgroundColor: startColors.shareToast.background,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { color: fixedColors.shareToast.text, fontSize: 15 },
+  text: { color: startColors.shareToast.text, fontSize: 15 },
 });
 
 const _contract = { shareContent, ShareNoticeHost } satisfies ShareModule;

@@ -1,13 +1,11 @@
-import { Platform } from 'react-native';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+/** What this file (Android, browsers) and tracking.ios.ts give; each checks itself against it. */
+export type TrackingModule = {
+  requestTrackingPermission(): Promise<boolean>;
+};
 
-/** Asks for the app-tracking permission (iOS); resolves whether it was granted. */
+/** Only iOS has an app-tracking permission: elsewhere there is nothing to grant. */
 export async function requestTrackingPermission(): Promise<boolean> {
-  if (Platform.OS !== 'ios') return false;
-  try {
-    const results = [await requestTrackingPermissionsAsync()];
-    return results.every((r) => r.granted);
-  } catch {
-    return false;
-  }
+  return false;
 }
+
+const _contract = { requestTrackingPermission } satisfies TrackingModule;

@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { dispatchTheme, useAppSelector } from '../state';
+import { dispatchTheme } from '../state/dispatchers/settings';
+import { useAppSelector } from '../state/hooks';
 import { colorsForTheme, themes } from './colorTables';
 import type { ThemeColors } from './colorTables';
 

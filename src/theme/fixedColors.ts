@@ -1,12 +1,14 @@
+import { startColors } from './startColors';
+
 /**
  * Colours that are the same in both themes, named by what they colour. Each value is written as
  * the screens draw it (hex, rgb() or a colour word): '#FFF' and 'white' stay apart.
+ * The groups the first frame draws are in startColors.ts (loaded at start).
  */
 export const fixedColors = {
+  ...startColors,
   /** Red headings and buttons, the live badge, the selected tab's bar, the slider, the current dot. */
   accent: 'red',
-  /** Text and icons on the accent and on the brand buttons. */
-  onAccent: 'white',
   /** Icons and text drawn over video, pictures and the banner. */
   onMedia: 'white',
   /** Marks and text on the dark page where the light page takes its theme's label colour. */
@@ -15,15 +17,10 @@ export const fixedColors = {
   muted: 'grey',
   /** No colour: the bar or frame shows what lies behind it. */
   clear: 'transparent',
-  /** The shade behind loaders and dialogs. */
-  overlay: '#0000007a',
   /** The spinner over a picture that is still loading. */
   pictureSpinner: '#808080',
-  /** White pills, circles and buttons, and their text. */
-  chip: 'white',
+  /** Text on the white chips. */
   onChip: 'black',
-  /** Around the app's column in a wide browser window. */
-  columnSurround: '#0b0f1a',
   switch: { trackOff: 'grey', thumb: 'white', iosTrack: '#3e3e3e' },
   media: {
     background: 'black',
@@ -48,15 +45,6 @@ export const fixedColors = {
   scoreTable: { background: '#242424', text: '#FFF' },
   /** The shared screen style sheets' modal loader. */
   modal: { shade: '#00000040', loaderCard: '#FFFFFF', confirmBorder: '#c3c3c3' },
-  /** The in-app alert of the browser build and the alert panel with its badge. */
-  alert: {
-    card: '#ffffff',
-    title: '#111111',
-    message: '#333333',
-    button: '#0a66c2',
-    cancel: '#555555',
-    badgeRing: '#ffffff',
-  },
   /** The notification settings' saved notice and its tooltips. */
   notice: {
     panel: 'white',
@@ -65,20 +53,8 @@ export const fixedColors = {
     tooltipBackdrop: '#fafafa14',
     tooltipText: 'black',
   },
-  /** The browser build's share confirmation. */
-  shareToast: { background: '#222222e6', text: '#ffffff' },
   /** The Buzz list's pull-to-refresh notice. */
   refreshToast: { stripe: '#69C779', background: '#FFF', shadow: '#000', text: '#000' },
-  /** Sign-in, preferences and the language chooser. */
-  account: {
-    accent: '#fc504e',
-    /** Readable on both the dark and the light page background. */
-    message: '#f04438',
-    facebook: '#4267b2',
-    google: '#db4930',
-    teamCircle: '#696969',
-    bannerBackground: 'grey',
-  },
   sportCard: { live: '#FF5555', footer: '#9a9797' },
   graphicCard: { shareButton: 'rgba(34,53,119,0.6)', shareIcon: '#ffffff' },
   tabBar: { scheduleBorder: '#242424', pointsShadow: '#000000', cricketShadow: '#000' },

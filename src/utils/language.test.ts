@@ -3,8 +3,10 @@ import { toggleSwitchLang } from './language';
 
 const steps: string[] = [];
 
-jest.mock('../state', () => ({
+jest.mock('../state/dispatchers/settings', () => ({
   dispatchSelectedLanguage: (language: string) => steps.push(`language ${language}`),
+}));
+jest.mock('../state/dispatchers/liveScore', () => ({
   dispatchHomePutLiveScore: (list: unknown[]) => steps.push(`home scores ${JSON.stringify(list)}`),
   dispatchPutLiveScoreCard: (list: unknown[]) => steps.push(`score cards ${JSON.stringify(list)}`),
 }));

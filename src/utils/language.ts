@@ -1,6 +1,8 @@
 import { BASE_PATH, BASE_PATH_HINDI, isEnglishWord, SaveLanguage, StorageHandler } from '../api';
 import { getDeviceId } from '../platform/device';
-import { dispatchHomePutLiveScore, dispatchPutLiveScoreCard, dispatchSelectedLanguage, type Language } from '../state';
+import { dispatchHomePutLiveScore, dispatchPutLiveScoreCard } from '../state/dispatchers/liveScore';
+import { dispatchSelectedLanguage } from '../state/dispatchers/settings';
+import type { Language } from '../state/reducers/settingsReducers';
 
 /** Stores the language word and the main-API base that goes with it. */
 export function storeLanguage(language: Language): void {

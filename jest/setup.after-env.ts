@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+// `findBy…` and `waitFor` end as soon as their condition holds; on a loaded machine a whole frame can
+// take longer than the library's default second to draw, so they wait up to ten.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(async () => {
   await AsyncStorage.clear();

@@ -77,8 +77,6 @@ test('a first run draws the chooser at once and loads the frame after it; the ch
   expect(screen.getAllByTestId('change-language-screen')).toHaveLength(1);
   expect(inFrame().queryByTestId('change-language-screen')).toBeNull();
   await pressIn('pill-light');
-  // A pill pressed on the early chooser does not draw the frame under it again.
-  expect(startedOnChooser).toEqual([true]);
 
   await pressIn('change-language-save');
   await waitFor(() => expect(drawerNavigation.navigate.mock.calls).toEqual([['Home']]));

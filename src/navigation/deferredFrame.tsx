@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -130,15 +130,12 @@ export function createDeferredFrame({
       setAttempt((n) => n + 1);
     }, []);
 
-    // The same element while the frame stays the same, so a step of the handover (a pill pressed on the
-    // early chooser) does not draw the whole frame again.
-    const frame = useMemo(() => (Frame ? <Frame /> : null), [Frame]);
     const needsFrame = !showsChooser || isHomeAsked;
     if (hasFailed && needsFrame) return <LoadFailedView onRetry={retry} />;
     // One shape throughout, so the frame is not drawn anew when the early chooser goes.
     return (
       <View style={styles.fill}>
-        {frame}
+        {Frame && <Frame />}
         {showsChooser && (
           <View style={StyleSheet.absoluteFill}>
             <ChangeLanguageScreen

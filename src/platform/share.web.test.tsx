@@ -5,6 +5,10 @@ import { dispatchSelectedLanguage } from '../state';
 import { clearShareRecords, shareContent, ShareNoticeHost, shareRecords } from './share.web';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
+// As in the browser tests' build, which keeps what was shared for them to read (a release build when
+// `mockIsRelease` is set before the module loads).
+let mockIsRelease = false;
+jest.mock('./testHooks', () => jest.requireActual(mockIsRelease ? './testHooks' : './testHooks.testbuild'));
 
 const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
 jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetStringAsync(text) }));

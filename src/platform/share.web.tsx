@@ -17,9 +17,10 @@ const NOTICE_TEXT: Texts<string> = { English: 'Link copied', Hindi: 'लिं�
 const selectNoticeLanguage = (state: { languageReducer?: { language?: unknown } }) => state.languageReducer?.language;
 const NOTICE_MS = 2500;
 
-// What was shared; a test build hands it to the browser tests (./testHooks).
+// What was shared: only a test build keeps it, for the browser tests (./testHooks); a release build
+// keeps nothing, so a long session does not pile up every share.
 const records: ShareRecord[] = [];
-exposeTestHook('shares', records);
+const keeps = exposeTestHook('shares', records);
 
 export function shareRecords(): readonly ShareRecord[] {
   return records;
@@ -88,13 +89,13 @@ function clipboardTextOf(content: ShareContent): string {
 /** The browser's share sheet when it has one; otherwise the text goes to the clipboard. */
 export async function shareContent(content: ShareContent): Promise<void> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-    records.push({ ...content, via: 'share-api' });
+    if (keeps) records.push({ ...content, via: 'share-api' });
     await navigator.share(shareDataOf(content));
     return;
   }
   const copied = await Clipboard.setStringAsync(clipboardTextOf(content));
   if (!copied) throw new Error('The clipboard is not available.');
-  records.push({ ...content, via: 'clipboard' });
+  if (keeps) records.push({ ...content, via: 'clipboard' });
   showNotice();
 }
 

@@ -1,5 +1,6 @@
-import { FIRST_RUN, type Language } from '../state';
+import { FIRST_RUN } from '../state';
 import { decodePersistedRecord } from '../state/persistence';
+import type { Language } from '../state/reducers/settingsReducers';
 
 /** Whether the stored record (its raw text) belongs to an install past its first run. */
 export function hasLeftFirstRun(raw: unknown): boolean {

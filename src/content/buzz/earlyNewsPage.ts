@@ -2,7 +2,8 @@
 // frame's code is still loading. The list's pager takes that answer for its first page when it
 // asks exactly the same, instead of asking a second time; anything else asks as usual.
 import type { ApiResult } from '../../api';
-import { configStore, type RootState } from '../../state';
+import type { RootState } from '../../state/rootReducer';
+import { configStore } from '../../state/store';
 import { firstPageArgsOf, type PageArgs } from '../paging/listPager';
 import { GetPaginatedNews } from '../requests/news';
 import type { NewsPage } from '../requests/newsItem';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, openApp, test } from './fixtures';
-import { onScreen, tab } from './helpers/content';
+import { fixtureStories, mainRequests, newsPagePath, onScreen, tab } from './helpers/content';
 
 // The navigation frame's own code; the chunks it shares with later screens come apart.
 const FRAME_CHUNK = /\/_expo\/static\/js\/web\/NavigationFrame-[0-9a-f]+\.js$/;
@@ -188,4 +188,56 @@ test('a Hindi choice made before the frame has loaded opens Home in Hindi', asyn
   await expect(tab(page, 'होम')).toBeVisible();
   await expect(page.getByText('भाषा चुनें')).toBeHidden();
   expect(pageErrors).toEqual([]);
+});
+
+const RETURNING = JSON.stringify({
+  firstTimeReducer: JSON.stringify({ firstTime: 'English' }),
+  languageReducer: JSON.stringify({ language: 'English' }),
+});
+const FIRST_STORY = fixtureStories()[0]!;
+const firstPages = async () => (await mainRequests(newsPagePath(1, 20))).length;
+
+test("a returning launch at Buzz's address asks for its first page once, ahead of the list", async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript((record) => localStorage.setItem('root', record), RETURNING);
+  const release = await holdFrame(page);
+  await page.goto('/english/buzz', { waitUntil: 'commit' });
+  // Asked while the frame's code is still held back.
+  await expect.poll(firstPages).toBe(1);
+  release();
+  const list = onScreen(page.getByTestId('news-list'));
+  await expect(list.getByTestId(`news-card-headline-${FIRST_STORY._id}`)).toHaveText(FIRST_STORY.headline);
+  const preloads = await page
+    .locator('head link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+  expect(preloads.filter((href) => /\/earlyNewsPage-[0-9a-f]+\.js$/.test(href))).toHaveLength(1);
+  expect(await firstPages()).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a returning launch at Buzz's address whose early first page fails lets the list ask as usual", async ({
+  page,
+  pageErrors,
+}) => {
+  await control('/control/faults', {
+    service: 'main',
+    path: '/api/news/getNewsArticleForMobile/*',
+    kind: 'status',
+    status: 500,
+  });
+  await page.addInitScript((record) => localStorage.setItem('root', record), RETURNING);
+  await openApp(page, '/english/buzz');
+  const retry = onScreen(
+    page.getByRole('button', { name: 'Try again: No news available for your chosen league at this moment' }),
+  );
+  await expect(retry).toBeVisible();
+  // The early ask and the list's own.
+  expect(await firstPages()).toBe(2);
+  await control('/control/faults/clear', {});
+  await retry.click();
+  const list = onScreen(page.getByTestId('news-list'));
+  await expect(list.getByTestId(`news-card-headline-${FIRST_STORY._id}`)).toHaveText(FIRST_STORY.headline);
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });

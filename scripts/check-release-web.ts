@@ -80,7 +80,7 @@ function main(): number {
     // A release export takes the same page script as the test builds; it fails without a frame chunk.
     const preloads = addReturningPreload(out);
     console.log(
-      `release web export: returning launches preload ${preloads.frame.length + preloads.home.length} chunks`,
+      `release web export: returning launches preload ${preloads.frame.length + preloads.home.length + preloads.buzz.length} chunks`,
     );
     const start = startBundleBytes(out);
     if (start > START_BUNDLE_BUDGET_BYTES) {

@@ -8,17 +8,18 @@ import { addReturningPreload, earlyChunkUrls, returningPreloadScript } from './r
 const JS = '/_expo/static/js/web';
 const FRAME = `${JS}/NavigationFrame-12ea1402c7f7198176c9c490ace1e7c7.js`;
 const EARLY = `${JS}/earlyLiveScore-ac2b07ab71e7bad818bbf868ca81e625.js`;
+const BUZZ = `${JS}/earlyNewsPage-1b637a77f525bb1c4080549c6e7b3230.js`;
 const SHARED = `${JS}/__shared-96f06818dce63bd4-6db0665350b5d48869a48cecbe7b12db.js`;
 const OTHER = `${JS}/Schedules-43663df6603e77841b99c7000da487f3.js`;
 
 /** The loader's table of chunks as a minified start bundle holds it. */
 const START_SOURCE =
   `__d(function(){},0,[]);var p={"841":["${OTHER}","${SHARED}"],` +
-  `"896":["${FRAME}","${SHARED}"],"897":["${EARLY}","${SHARED}"]};`;
+  `"896":["${FRAME}","${SHARED}"],"897":["${EARLY}","${SHARED}"],"898":["${BUZZ}","${SHARED}"]};`;
 
-test('the chunks preloaded are the frame and the early live-score module with the chunks they need', () => {
-  expect(earlyChunkUrls(START_SOURCE)).toEqual({ frame: [FRAME, SHARED], home: [EARLY] });
-  expect(earlyChunkUrls(`var p={"841":["${OTHER}"]};`)).toEqual({ frame: [], home: [] });
+test('the chunks preloaded are the frame and the early live-score and Buzz modules with the chunks they need', () => {
+  expect(earlyChunkUrls(START_SOURCE)).toEqual({ frame: [FRAME, SHARED], home: [EARLY], buzz: [BUZZ] });
+  expect(earlyChunkUrls(`var p={"841":["${OTHER}"]};`)).toEqual({ frame: [], home: [], buzz: [] });
 });
 
 type Preload = { rel: string; as: string; href: string };
@@ -26,7 +27,7 @@ type Launch = { pathname?: string; search?: string; getItem?: () => string | nul
 
 /** Runs the page's script at an address against a stored record; returns the preloads it added. */
 function preloadsFor(stored: string | null, { pathname = '/', search = '', getItem }: Launch = {}): Preload[] {
-  const script = returningPreloadScript({ frame: [FRAME, SHARED], home: [EARLY] });
+  const script = returningPreloadScript({ frame: [FRAME, SHARED], home: [EARLY], buzz: [BUZZ] });
   const body = script.replace(/^<script data-returning-preload>\n/, '').replace(/\n<\/script>$/, '');
   const added: Preload[] = [];
   const document = {
@@ -60,10 +61,14 @@ test.each([
 });
 
 test.each([
-  ['/english/buzz', ''],
-  ['/', '?lang=hindi'],
-])("a returning launch at %s%s preloads the frame's chunks only", (pathname, search) => {
-  expect(preloadsFor(record('English'), { pathname, search }).map((link) => link.href)).toEqual([FRAME, SHARED]);
+  ['/english/buzz', '', [FRAME, SHARED, BUZZ]],
+  ['/hindi/buzz/', '', [FRAME, SHARED, BUZZ]],
+  ['/english/buzz/ipl', '', [FRAME, SHARED]],
+  ['/english/buzz', '?x=1', [FRAME, SHARED]],
+  ['/english/home', '', [FRAME, SHARED]],
+  ['/', '?lang=hindi', [FRAME, SHARED]],
+])('a returning launch at %s%s preloads %p', (pathname, search, expected) => {
+  expect(preloadsFor(record('English'), { pathname, search }).map((link) => link.href)).toEqual(expected);
 });
 
 test('storage that throws counts as a first run', () => {
@@ -84,13 +89,14 @@ test("the export's page gets one script in its head, also when written twice; no
     const page = `<html><head><title>x</title></head><body><script src="${JS}/index-1.js" defer></script></body></html>`;
     fs.writeFileSync(path.join(dir, 'index.html'), page);
 
-    expect(addReturningPreload(dir)).toEqual({ frame: [FRAME, SHARED], home: [EARLY] });
+    expect(addReturningPreload(dir)).toEqual({ frame: [FRAME, SHARED], home: [EARLY], buzz: [BUZZ] });
     addReturningPreload(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/data-returning-preload/g)).toHaveLength(1);
     expect(html.indexOf('data-returning-preload')).toBeLessThan(html.indexOf('</head>'));
     expect(html).toContain(JSON.stringify([FRAME, SHARED]));
     expect(html).toContain(JSON.stringify([EARLY]));
+    expect(html).toContain(JSON.stringify([BUZZ]));
 
     fs.writeFileSync(path.join(dir, JS, 'index-1.js'), `var p={"841":["${OTHER}"]};`);
     expect(() => addReturningPreload(dir)).toThrow(/no navigation frame chunk/);

@@ -1,41 +1,47 @@
 // A returning launch draws the navigation frame at once, so its page asks for the frame's code
 // itself, while the start bundle is still loading; the start bundle alone would ask only once it
-// has run. At the bare address (Home) it also asks for the early live-score connection's code. A
+// has run. At the bare address (Home) it also asks for the early live-score connection's code, at
+// Buzz's own address for the code of the list's early first page. A
 // first run is left alone: its chooser draws from the start bundle, which must not share the line
 // with the frame's code. Run on every web export after `expo export`.
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The chunk of the navigation frame, and of the live-score connection Home's launch opens early. */
+/** The chunks of the navigation frame, of the live-score connection Home opens early and of Buzz's early first page. */
 const FRAME_CHUNK = /^NavigationFrame-[0-9a-f]+\.js$/;
 const HOME_CHUNK = /^earlyLiveScore-[0-9a-f]+\.js$/;
+const BUZZ_CHUNK = /^earlyNewsPage-[0-9a-f]+\.js$/;
 
-export type EarlyChunks = { frame: string[]; home: string[] };
+export type EarlyChunks = { frame: string[]; home: string[]; buzz: string[] };
 
 /** Marks the page's own script, so that a second run replaces it instead of adding another. */
 const MARK = 'data-returning-preload';
 
 /**
- * The chunk addresses of the frame and of Home's early module, each with the shared chunks it
- * needs, as the start bundle's loader lists them (`"id":["/_expo/…/A.js","/_expo/…/B.js"]`);
- * `home` holds only what the frame does not.
+ * The chunk addresses of the frame and of Home's and Buzz's early modules, each with the shared
+ * chunks it needs, as the start bundle's loader lists them (`"id":["/_expo/…/A.js","/_expo/…/B.js"]`);
+ * `home` and `buzz` hold only what the frame does not.
  */
 export function earlyChunkUrls(startSource: string): EarlyChunks {
   const frame = new Set<string>();
   const home = new Set<string>();
+  const buzz = new Set<string>();
   for (const entry of startSource.matchAll(/"\d+":\[("\/_expo\/[^"\]]+\.js"(?:,"\/_expo\/[^"\]]+\.js")*)\]/g)) {
     const list = JSON.parse(`[${entry[1]}]`) as string[];
     const names = list.map((url) => path.posix.basename(url));
     if (names.some((name) => FRAME_CHUNK.test(name))) list.forEach((url) => frame.add(url));
     else if (names.some((name) => HOME_CHUNK.test(name))) list.forEach((url) => home.add(url));
+    else if (names.some((name) => BUZZ_CHUNK.test(name))) list.forEach((url) => buzz.add(url));
   }
-  return { frame: [...frame], home: [...home].filter((url) => !frame.has(url)) };
+  const notInFrame = (urls: Set<string>) => [...urls].filter((url) => !frame.has(url));
+  return { frame: [...frame], home: notInFrame(home), buzz: notInFrame(buzz) };
 }
 
 /**
  * The page's script: past the first run (the stored record's `firstTime` is text other than
- * "##", as the app reads it), it adds a preload of each frame chunk, and at the bare address of
- * each Home chunk. Unreadable storage counts as a first run.
+ * "##", as the app reads it), it adds a preload of each frame chunk, at the bare address of each
+ * Home chunk and at Buzz's own address (no league, no query) of each Buzz chunk. Unreadable
+ * storage counts as a first run.
  */
 export function returningPreloadScript(chunks: EarlyChunks): string {
   const body = [
@@ -49,6 +55,8 @@ export function returningPreloadScript(chunks: EarlyChunks): string {
     `    var urls = ${JSON.stringify(chunks.frame)};`,
     "    if (location.pathname === '/' && location.search === '' && location.hash === '') {",
     `      urls = urls.concat(${JSON.stringify(chunks.home)});`,
+    "    } else if (/^\\/(english|hindi)\\/buzz\\/?$/.test(location.pathname) && location.search === '' && location.hash === '') {",
+    `      urls = urls.concat(${JSON.stringify(chunks.buzz)});`,
     '    }',
     '    urls.forEach(function (href) {',
     "      var link = document.createElement('link');",
@@ -69,7 +77,11 @@ export function addReturningPreload(dir: string): EarlyChunks {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const starts = [...html.matchAll(/<script[^>]+src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]!);
   const found = starts.map((file) => earlyChunkUrls(fs.readFileSync(path.join(dir, file), 'utf8')));
-  const chunks = { frame: found.flatMap((c) => c.frame), home: found.flatMap((c) => c.home) };
+  const chunks = {
+    frame: found.flatMap((c) => c.frame),
+    home: found.flatMap((c) => c.home),
+    buzz: found.flatMap((c) => c.buzz),
+  };
   if (chunks.frame.length === 0) throw new Error(`no navigation frame chunk is named by the start bundle of ${dir}`);
   const without = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
   fs.writeFileSync(htmlFile, without.replace('</head>', `${returningPreloadScript(chunks)}\n</head>`));
@@ -78,8 +90,10 @@ export function addReturningPreload(dir: string): EarlyChunks {
 
 if (require.main === module) {
   try {
-    const { frame, home } = addReturningPreload(process.argv[2] ?? 'dist');
-    console.log(`returning launches preload ${frame.length} chunks, at Home ${home.length} more`);
+    const { frame, home, buzz } = addReturningPreload(process.argv[2] ?? 'dist');
+    console.log(
+      `returning launches preload ${frame.length} chunks, at Home ${home.length} more, at Buzz ${buzz.length}`,
+    );
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);

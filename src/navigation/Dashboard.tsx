@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { isEarlyChooserShowing } from '../account/earlyChooser';
 import { FIRST_RUN, selectLanguage, selectUserType, useAppSelector, type RootState } from '../state';
 import { fixedColors, useTheme } from '../theme';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenuOnceOpened } from './DrawerMenu';
 import { sceneLayout } from './hiddenScenes';
 import { useLikelyNextScreens } from './likelyNextScreens';
 import type { DrawerParamList } from './routes';
@@ -35,7 +35,7 @@ import { EnglishTabNavigator, HindiTabNavigator } from './TabNavigators';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => <DrawerMenuOnceOpened {...props} />;
 
 /** The side drawer. Drawn after the store's restore, so the first route sees the stored `firstTime`. */
 export function Dashboard() {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { BASE_PATH, BASE_PATH_HINDI, SaveLanguage } from '../api';
 import { settings } from '../config/settings';
 import { watchActions, typesOf } from '../components/__test-utils__/actions';
-import { renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
+import { renderInApp, renderWithStore, resetTestStore } from '../components/__test-utils__/appStore';
 import { clearEngagement, loggedInProfiles, recordedEvents } from '../components/__test-utils__/events';
 import { navigationDouble, type NavigationDouble } from '../components/__test-utils__/navigation';
 import { testStorages } from '../components/__test-utils__/storeModuleMock';
@@ -20,7 +20,7 @@ import {
 } from '../state';
 import { secureWritesSettled } from '../state/store';
 import { loadedAndNavigated } from '../utils';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu, DrawerMenuOnceOpened } from './DrawerMenu';
 
 jest.mock('../state/store', () => jest.requireActual('../components/__test-utils__/storeModuleMock').mockStoreModule());
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), SaveLanguage: jest.fn() }));
@@ -256,4 +256,33 @@ test('the header logo follows the theme', async () => {
   expect(screen.getByTestId('drawer-logo').props.source).toEqual(require('../assets/images/logoW.png'));
   await act(() => dispatchTheme('light'));
   expect(screen.getByTestId('drawer-logo').props.source).toEqual(require('../assets/images/logoB.png'));
+});
+
+describe('drawn once opened', () => {
+  // The closed menu is hidden from the accessibility tree in the browser; it is still drawn.
+  const ALL = { includeHiddenElements: true };
+  const inDrawer = (status: 'open' | 'closed') => (
+    <DrawerStatusContext.Provider value={status}>
+      <DrawerMenuOnceOpened {...({ navigation } as unknown as DrawerContentComponentProps)} />
+    </DrawerStatusContext.Provider>
+  );
+
+  test('in the browser the closed drawer draws no menu until it first opens; closed again, the menu stays', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const view = await renderInApp(inDrawer('closed'));
+      expect(screen.queryByTestId('drawer-menu', ALL)).toBeNull();
+      await view.rerender(inDrawer('open'));
+      expect(screen.getByTestId('drawer-menu', ALL)).toBeTruthy();
+      await view.rerender(inDrawer('closed'));
+      expect(screen.getByTestId('drawer-menu', ALL)).toBeTruthy();
+    } finally {
+      os.restore();
+    }
+  });
+
+  test('on phones, where a swipe slides it in, the closed drawer has its menu drawn', async () => {
+    await renderInApp(inDrawer('closed'));
+    expect(screen.getByTestId('drawer-menu', ALL)).toBeTruthy();
+  });
 });

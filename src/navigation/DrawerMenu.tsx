@@ -1,5 +1,5 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -237,6 +237,17 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       </Text>
     </ScrollView>
   );
+}
+
+/**
+ * The drawer's menu. In the browser, where the drawer opens only by its button (no swipe), the
+ * menu is first drawn as the drawer opens, so the first screen's drawing does not include it.
+ */
+export function DrawerMenuOnceOpened(props: DrawerContentComponentProps) {
+  const isClosed = useContext(DrawerStatusContext) === 'closed';
+  const [hasOpened, setOpened] = useState(!isClosed);
+  if (!isClosed && !hasOpened) setOpened(true);
+  return hasOpened || Platform.OS !== 'web' ? <DrawerMenu {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { hasLeftFirstRun, isPlainStartAddress } from './launchRecord';
+import { buzzAddressLanguage, hasLeftFirstRun, isPlainStartAddress } from './launchRecord';
 
 const record = (firstTime: unknown) => JSON.stringify({ firstTimeReducer: JSON.stringify({ firstTime }) });
 
@@ -22,4 +22,17 @@ test.each([
   ['/', '', '#top', false],
 ])('the address %s%s%s is the plain start: %p', (pathname, search, hash, expected) => {
   expect(isPlainStartAddress({ pathname, search, hash })).toBe(expected);
+});
+
+test.each([
+  ['/english/buzz', '', '', 'English'],
+  ['/hindi/buzz/', '', '', 'Hindi'],
+  ['/english/buzz/ipl', '', '', undefined],
+  ['/English/buzz', '', '', undefined],
+  ['/english/buzz', '?x=1', '', undefined],
+  ['/english/buzz', '', '#top', undefined],
+  ['/english/home', '', '', undefined],
+  ['/', '', '', undefined],
+])("the address %s%s%s is Buzz's own in the language %p", (pathname, search, hash, expected) => {
+  expect(buzzAddressLanguage({ pathname, search, hash })).toBe(expected);
 });

@@ -3,7 +3,7 @@ import 'expo';
 
 import { createDeferredFrame } from './deferredFrame';
 import { decodePersistedRecord, PERSIST_KEY } from '../state/persistence';
-import { hasLeftFirstRun, isPlainStartAddress } from './launchRecord';
+import { buzzAddressLanguage, hasLeftFirstRun, isPlainStartAddress } from './launchRecord';
 import type { StartFrame as Contract } from './startFrame';
 
 /** How long a launch that opens Home holds the frame's code back for the first live push. */
@@ -21,13 +21,20 @@ export const StartFrame = createDeferredFrame({
 // been painted.
 const storedRecord = readStoredRecord();
 if (hasLeftFirstRun(storedRecord)) {
+  const language = decodePersistedRecord(storedRecord).languageReducer?.language ?? 'English';
   if (isPlainStartAddress(window.location)) {
     // The bare address opens Home: the live-score connection opens now, for Home's listener to
     // take, and the frame's code waits briefly for its first push, so that Home's first drawing
     // has the live card instead of waiting for round trips behind that drawing.
-    const language = decodePersistedRecord(storedRecord).languageReducer?.language ?? 'English';
     beforeFrame = import('../scores/earlyLiveScore').then(
       (m) => m.openEarlyLiveScoreConnection(language, FIRST_PUSH_WAIT_MS),
+      () => {},
+    );
+  } else if (buzzAddressLanguage(window.location) === language) {
+    // Buzz's own address in the stored language: its list's first page is asked for now, for the
+    // list to take as it mounts, instead of once the frame has been drawn.
+    import('../content/earlyNewsPage').then(
+      (m) => m.askEarlyNewsPage(),
       () => {},
     );
   }

@@ -39,6 +39,7 @@ import {
 import { indexedRows, narrowOnce } from '../paging/listRows';
 import { GetPaginatedNews } from '../requests/news';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
+import { withEarlyNewsPage } from './earlyNewsPage';
 import { createNewsPager } from './newsPager';
 import { NewsCard } from './NewsCard';
 import { usePullHint } from './pullHint';
@@ -108,7 +109,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
     () =>
       createNewsPager({
         getState: store.getState,
-        request: GetPaginatedNews,
+        request: withEarlyNewsPage(GetPaginatedNews),
         readRecentNews,
         onReadIds: setReadIds,
         onFirstFailed: setFirstFailed,

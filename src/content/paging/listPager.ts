@@ -75,6 +75,25 @@ function leagueText(value: unknown): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : 'All';
 }
 
+/** What a page request is asked with: page, limit, league filter, league, headers. */
+export type PageArgs = Parameters<PageRequest<unknown>>;
+
+/** The arguments of a page of the selected league, as a pager asks for it in `state`. */
+export function pageArgsOf(state: RootState, page: number, limit: number): PageArgs {
+  return [
+    page,
+    limit,
+    leagueText(state.leaguesReducer.selectedLeagueFilter),
+    leagueText(state.leaguesReducer.selectedLeague),
+    newsHeaders(state.authReducer.authorizationToken),
+  ];
+}
+
+/** The arguments of a first page of `slice`'s list in `state`, with `firstLimit` when given. */
+export function firstPageArgsOf(state: RootState, slice: PaginatedPage, firstLimit?: number): PageArgs {
+  return pageArgsOf(state, 1, firstLimit ?? storedLimit(slice));
+}
+
 /**
  * A league list's paging. Every first page starts a new generation: an answer of an older
  * generation, or of a league or language no longer selected, is dropped, so a quick league
@@ -97,13 +116,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
   }
 
   function ask(state: RootState, page: number, limit: number): Promise<ApiResult<P>> {
-    return request(
-      page,
-      limit,
-      leagueText(state.leaguesReducer.selectedLeagueFilter),
-      leagueText(state.leaguesReducer.selectedLeague),
-      newsHeaders(state.authReducer.authorizationToken),
-    );
+    return request(...pageArgsOf(state, page, limit));
   }
 
   async function firstPage(): Promise<void> {
@@ -127,7 +140,7 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
       isLoading = true;
       const state = getState();
       const asked = scopeOf(state);
-      const answer = await ask(state, 1, firstLimit ?? storedLimit(slice(state)));
+      const answer = await request(...firstPageArgsOf(state, slice(state), firstLimit));
       if (mine !== generation) return;
       const page = answer.status === true ? answer.data : undefined;
       isFailed = !page;

@@ -3,56 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BASE_PATH_HINDI_WEBSOCKET, BASE_PATH_WEBSOCKET } from '../../api';
 import { configStore, dispatchHomePutLiveScore, dispatchPutLiveScoreCard } from '../../state';
 import { LiveScoreSocketListener, LiveScoreSocketListenerHindi } from '..';
+import { type FakeSocket, fakeSockets } from './__test-utils__/fakeSocketIo';
 
-type Handler = (...args: unknown[]) => void;
+jest.mock('socket.io-client', () => jest.requireActual('./__test-utils__/fakeSocketIo').fakeSocketIoModule());
 
-type FakeSocket = {
-  url: string;
-  options: unknown;
-  handlers: Map<string, Handler[]>;
-  emitted: unknown[][];
-  isDisconnected: boolean;
-  serverSends(event: string, ...args: unknown[]): void;
-};
-
-jest.mock('socket.io-client', () => {
-  const sockets: unknown[] = [];
-  const io = jest.fn((url: string, options: unknown) => {
-    const handlers = new Map<string, ((...args: unknown[]) => void)[]>();
-    const socket = {
-      url,
-      options,
-      handlers,
-      emitted: [] as unknown[][],
-      isDisconnected: false,
-      on(event: string, fn: (...args: unknown[]) => void) {
-        handlers.set(event, [...(handlers.get(event) ?? []), fn]);
-        return socket;
-      },
-      off(event?: string) {
-        if (event === undefined) handlers.clear();
-        else handlers.delete(event);
-        return socket;
-      },
-      emit(...args: unknown[]) {
-        socket.emitted.push(args);
-        return socket;
-      },
-      disconnect() {
-        socket.isDisconnected = true;
-        return socket;
-      },
-      serverSends(event: string, ...args: unknown[]) {
-        for (const fn of handlers.get(event) ?? []) fn(...args);
-      },
-    };
-    sockets.push(socket);
-    return socket;
-  });
-  return { io, __sockets: sockets };
-});
-
-const sockets: FakeSocket[] = jest.requireMock('socket.io-client').__sockets;
+const sockets = fakeSockets();
 const io: jest.Mock = jest.requireMock('socket.io-client').io;
 
 const only = (): FakeSocket => {

@@ -5,54 +5,13 @@ import { configStore } from '../../state';
 import { openEarlyLiveScoreConnection } from './earlyConnection';
 import { LiveScoreSocketListener } from './LiveScoreSocketListener';
 import type { LiveScoreSink } from './types';
+import { fakeSockets } from './__test-utils__/fakeSocketIo';
 
-type Handler = (...args: unknown[]) => void;
-type FakeSocket = {
-  url: string;
-  options: unknown;
-  emitted: unknown[][];
-  isDisconnected: boolean;
-  serverSends(event: string, ...args: unknown[]): void;
-};
-
-jest.mock('socket.io-client', () => {
-  const sockets: unknown[] = [];
-  const io = (url: string, options: unknown) => {
-    const handlers = new Map<string, Handler[]>();
-    const socket = {
-      url,
-      options,
-      emitted: [] as unknown[][],
-      isDisconnected: false,
-      on(event: string, fn: Handler) {
-        handlers.set(event, [...(handlers.get(event) ?? []), fn]);
-        return socket;
-      },
-      off() {
-        handlers.clear();
-        return socket;
-      },
-      emit(...args: unknown[]) {
-        socket.emitted.push(args);
-        return socket;
-      },
-      disconnect() {
-        socket.isDisconnected = true;
-        return socket;
-      },
-      serverSends(event: string, ...args: unknown[]) {
-        for (const fn of handlers.get(event) ?? []) fn(...args);
-      },
-    };
-    sockets.push(socket);
-    return socket;
-  };
-  return { io, __sockets: sockets };
-});
+jest.mock('socket.io-client', () => jest.requireActual('./__test-utils__/fakeSocketIo').fakeSocketIoModule());
 
 type Early = typeof import('./earlyConnection');
 
-const sockets = (jest.requireMock('socket.io-client') as { __sockets: FakeSocket[] }).__sockets;
+const sockets = fakeSockets();
 
 /** The early connection's module and the store of a fresh launch. */
 function freshLaunch() {

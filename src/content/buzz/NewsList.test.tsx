@@ -24,16 +24,9 @@ jest.mock('../../state/store', () =>
 jest.mock('../requests/news', () => ({ ...jest.requireActual('../requests/news'), GetPaginatedNews: jest.fn() }));
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
 jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), onSelected: jest.fn(async () => undefined) }));
-jest.mock('socket.io-client', () => {
-  const socket = {
-    on: () => socket,
-    off: () => socket,
-    emit: () => socket,
-    disconnect: () => socket,
-    connected: false,
-  };
-  return { io: jest.fn(() => socket) };
-});
+jest.mock('socket.io-client', () =>
+  jest.requireActual('../../scores/liveSocket/__test-utils__/fakeSocketIo').fakeSocketIoModule(),
+);
 
 const getNews = GetPaginatedNews as jest.MockedFunction<typeof GetPaginatedNews>;
 const record = _recordEventWithProps as jest.MockedFunction<typeof _recordEventWithProps>;

@@ -29,10 +29,9 @@ jest.mock('../../utils', () => ({
   toggleSwitchLang: jest.fn(),
 }));
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), _recordEventWithProps: jest.fn() }));
-jest.mock('socket.io-client', () => {
-  const socket = { on: () => socket, off: () => socket, emit: () => socket, disconnect: () => socket };
-  return { io: jest.fn(() => socket) };
-});
+jest.mock('socket.io-client', () =>
+  jest.requireActual('../../scores/liveSocket/__test-utils__/fakeSocketIo').fakeSocketIoModule(),
+);
 
 const getStreams = GetLiveVideo2 as jest.Mock;
 /** Texts compared byte for byte: no trimming, no collapsed spaces. */

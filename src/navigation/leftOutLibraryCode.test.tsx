@@ -34,12 +34,16 @@ test('the files are left out here: their names come out undefined', () => {
   expect(typeof GestureDetector).toBe('function');
 });
 
+// The frame is drawn whole here, and on a loaded machine the drawer's slide can take more than the
+// library's default second to settle: each wait ends as soon as its condition holds.
+const SETTLES = { timeout: 10_000 };
+
 test('the drawer opens and closes over Home', async () => {
   const { store } = newFrameStore({ stored: { firstTimeReducer: { firstTime: 'English' } } });
   await renderInApp(store, <RootNavigation />);
-  expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-HomeTab', {}, SETTLES)).toBeTruthy();
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
-  await waitFor(() => expect(drawerStatus()).toBe('open'));
+  await waitFor(() => expect(drawerStatus()).toBe('open'), SETTLES);
   await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
-  await waitFor(() => expect(drawerStatus()).toBe('closed'));
+  await waitFor(() => expect(drawerStatus()).toBe('closed'), SETTLES);
 });

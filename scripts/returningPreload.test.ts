@@ -81,11 +81,13 @@ test('storage that throws counts as a first run', () => {
   ).toEqual([]);
 });
 
-test("the export's page gets one script in its head, also when written twice; no frame chunk fails", () => {
+test("the export's page gets one script in its head and each early chunk one compile hint, also when written twice; no frame chunk fails", () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'returning-preload-'));
+  const chunk = (url: string) => fs.readFileSync(path.join(dir, url), 'utf8');
   try {
     fs.mkdirSync(path.join(dir, JS), { recursive: true });
     fs.writeFileSync(path.join(dir, JS, 'index-1.js'), START_SOURCE);
+    for (const url of [FRAME, EARLY, BUZZ, SHARED, OTHER]) fs.writeFileSync(path.join(dir, url), '__d(function(){},1,[]);');
     const page = `<html><head><title>x</title></head><body><script src="${JS}/index-1.js" defer></script></body></html>`;
     fs.writeFileSync(path.join(dir, 'index.html'), page);
 
@@ -97,6 +99,10 @@ test("the export's page gets one script in its head, also when written twice; no
     expect(html).toContain(JSON.stringify([FRAME, SHARED]));
     expect(html).toContain(JSON.stringify([EARLY]));
     expect(html).toContain(JSON.stringify([BUZZ]));
+    for (const url of [FRAME, EARLY, BUZZ, SHARED]) {
+      expect(chunk(url)).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},1,[]);');
+    }
+    expect(chunk(OTHER)).toBe('__d(function(){},1,[]);');
 
     fs.writeFileSync(path.join(dir, JS, 'index-1.js'), `var p={"841":["${OTHER}"]};`);
     expect(() => addReturningPreload(dir)).toThrow(/no navigation frame chunk/);

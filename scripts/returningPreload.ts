@@ -3,7 +3,8 @@
 // has run. At the bare address (Home) it also asks for the early live-score connection's code, at
 // Buzz's own address for the code of the list's early first page. A
 // first run is left alone: its chooser draws from the start bundle, which must not share the line
-// with the frame's code. Run on every web export after `expo export`.
+// with the frame's code. Each of these chunks is also marked for V8 to compile whole as it streams
+// in (see markEagerCompile). Run on every web export after `expo export`.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -71,7 +72,31 @@ export function returningPreloadScript(chunks: EarlyChunks): string {
   return `<script ${MARK}>\n${body}\n</script>`;
 }
 
-/** Writes the page's script into the export's index.html; returns the chunks it preloads. */
+/**
+ * V8's compile hint: a script that begins with it has every function compiled as it streams in,
+ * off the main thread, instead of each on the main thread when first called.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Starts each chunk (an address under `dir`) with the compile hint, once. The early chunks are
+ * loaded well before they run, and a returning launch's first drawing runs most of their code,
+ * so their compiling is taken off that drawing's path.
+ */
+export function markEagerCompile(dir: string, urls: string[]): void {
+  const root = path.resolve(dir);
+  for (const url of urls) {
+    const file = path.resolve(root, `.${url}`);
+    if (!file.startsWith(`${root}${path.sep}`)) throw new Error(`chunk address outside the export: ${url}`);
+    const source = fs.readFileSync(file, 'utf8');
+    if (!source.startsWith(`${EAGER_COMPILE_HINT}\n`)) fs.writeFileSync(file, `${EAGER_COMPILE_HINT}\n${source}`);
+  }
+}
+
+/**
+ * Writes the page's script into the export's index.html and marks the early chunks for eager
+ * compiling; returns the chunks it preloads.
+ */
 export function addReturningPreload(dir: string): EarlyChunks {
   const htmlFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
@@ -83,6 +108,7 @@ export function addReturningPreload(dir: string): EarlyChunks {
     buzz: found.flatMap((c) => c.buzz),
   };
   if (chunks.frame.length === 0) throw new Error(`no navigation frame chunk is named by the start bundle of ${dir}`);
+  markEagerCompile(dir, [...chunks.frame, ...chunks.home, ...chunks.buzz]);
   const without = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
   fs.writeFileSync(htmlFile, without.replace('</head>', `${returningPreloadScript(chunks)}\n</head>`));
   return chunks;

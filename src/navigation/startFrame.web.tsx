@@ -6,13 +6,33 @@ import { decodePersistedRecord, PERSIST_KEY } from '../state/persistence';
 import { buzzAddressLanguage, hasLeftFirstRun, isPlainStartAddress } from './launchRecord';
 import type { StartFrame as Contract } from './startFrame';
 
-/** How long a launch that opens Home holds the frame's code back for the first live push. */
+/** How long a launch that opens Home holds the frame back, once its code is in, for the first live push. */
 const FIRST_PUSH_WAIT_MS = 30;
+/** How long the early connection's own wait for its first push may last. */
+const EARLY_PUSH_LIMIT_MS = 10_000;
 
-let beforeFrame: Promise<unknown> = Promise.resolve();
+// Settles at the early connection's first push (at the bare address only).
+let firstPush: Promise<unknown> | null = null;
+
+/** Settles when `promise` does, or after `ms`, whichever comes first. */
+function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
 
 export const StartFrame = createDeferredFrame({
-  load: () => beforeFrame.then(() => import('./NavigationFrame')).then((m) => m.NavigationFrame),
+  // The code runs while the connection's round trips go on; only its first drawing waits.
+  load: () =>
+    import('./NavigationFrame').then(async ({ NavigationFrame }) => {
+      if (firstPush !== null) await settledOrAfter(firstPush, FIRST_PUSH_WAIT_MS);
+      return NavigationFrame;
+    }),
   opensWithoutLink: () => isPlainStartAddress(window.location),
 });
 
@@ -24,10 +44,10 @@ if (hasLeftFirstRun(storedRecord)) {
   const language = decodePersistedRecord(storedRecord).languageReducer?.language ?? 'English';
   if (isPlainStartAddress(window.location)) {
     // The bare address opens Home: the live-score connection opens now, for Home's listener to
-    // take, and the frame's code waits briefly for its first push, so that Home's first drawing
-    // has the live card instead of waiting for round trips behind that drawing.
-    beforeFrame = import('../scores/earlyLiveScore').then(
-      (m) => m.openEarlyLiveScoreConnection(language, FIRST_PUSH_WAIT_MS),
+    // take, and the frame, once its code is in, waits briefly for the first push, so that Home's
+    // first drawing has the live card instead of waiting for round trips behind that drawing.
+    firstPush = import('../scores/earlyLiveScore').then(
+      (m) => m.openEarlyLiveScoreConnection(language, EARLY_PUSH_LIMIT_MS),
       () => {},
     );
   } else if (buzzAddressLanguage(window.location) === language) {

@@ -46,19 +46,24 @@ if (hasLeftFirstRun(storedRecord)) {
     // The bare address opens Home: the live-score connection opens now, for Home's listener to
     // take, and the frame, once its code is in, waits briefly for the first push, so that Home's
     // first drawing has the live card instead of waiting for round trips behind that drawing.
-    firstPush = import('../scores/earlyLiveScore').then(
-      (m) => m.openEarlyLiveScoreConnection(language, EARLY_PUSH_LIMIT_MS),
-      () => {},
+    // The frame's code runs once the connection's first round trip has gone out.
+    const opened = import('../scores/earlyLiveScore').then(
+      (m) => ({ firstPush: m.openEarlyLiveScoreConnection(language, EARLY_PUSH_LIMIT_MS) }),
+      () => ({ firstPush: Promise.resolve() }),
     );
-  } else if (buzzAddressLanguage(window.location) === language) {
-    // Buzz's own address in the stored language: its list's first page is asked for now, for the
-    // list to take as it mounts, instead of once the frame has been drawn.
-    import('../content/earlyNewsPage').then(
-      (m) => m.askEarlyNewsPage(),
-      () => {},
-    );
+    firstPush = opened.then((connection) => connection.firstPush);
+    void opened.then(() => StartFrame.preload());
+  } else {
+    if (buzzAddressLanguage(window.location) === language) {
+      // Buzz's own address in the stored language: its list's first page is asked for now, for
+      // the list to take as it mounts, instead of once the frame has been drawn.
+      import('../content/earlyNewsPage').then(
+        (m) => m.askEarlyNewsPage(),
+        () => {},
+      );
+    }
+    StartFrame.preload();
   }
-  StartFrame.preload();
 }
 
 function readStoredRecord(): string | null {

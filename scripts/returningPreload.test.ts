@@ -87,7 +87,8 @@ test("the export's page gets one script in its head and each early chunk one com
   try {
     fs.mkdirSync(path.join(dir, JS), { recursive: true });
     fs.writeFileSync(path.join(dir, JS, 'index-1.js'), START_SOURCE);
-    for (const url of [FRAME, EARLY, BUZZ, SHARED, OTHER]) fs.writeFileSync(path.join(dir, url), '__d(function(){},1,[]);');
+    for (const url of [FRAME, EARLY, BUZZ, SHARED, OTHER])
+      fs.writeFileSync(path.join(dir, url), '__d(function(){},1,[]);');
     const page = `<html><head><title>x</title></head><body><script src="${JS}/index-1.js" defer></script></body></html>`;
     fs.writeFileSync(path.join(dir, 'index.html'), page);
 

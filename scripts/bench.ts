@@ -75,7 +75,7 @@ const JEST_REPORTS: Report[] = [
           return [
             `heap growth after ${pushes} pushes`,
             `${kib} KiB`,
-            `objects; compiled code ${r[`codeGrowthKiBAfter${pushes}`]} KiB`,
+            `reachable objects; compiled code ${r[`codeGrowthKiBAfter${pushes}`]} KiB`,
           ];
         }),
     ],

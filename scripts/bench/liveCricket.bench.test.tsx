@@ -1,13 +1,13 @@
 // Render-count benchmark of the live cricket tab: 300 commentary entries, then pushes of one new ball each,
-// with the heap (after collection) read after 100, 200 and 400 pushes: its objects, and apart from them
+// with what the heap holds reachable read after 100, 200 and 400 pushes: its objects, and apart from them
 // the compiled code.
 // Runs only through `npm run bench` (PITCHLINE_BENCH=1); a normal test run skips it.
 import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { performance as nodePerformance } from 'node:perf_hooks';
 import v8 from 'node:v8';
-import vm from 'node:vm';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
@@ -65,15 +65,6 @@ function LiveFromStore() {
   return <LiveCricketTab liveData={doc} item={item} />;
 }
 
-function collectGarbage(): () => void {
-  v8.setFlagsFromString('--expose-gc');
-  const gc = vm.runInNewContext('gc') as () => void;
-  return () => {
-    gc();
-    gc();
-  };
-}
-
 const round = (n: number, digits = 2) => Number(n.toFixed(digits));
 
 /** Lets what the pushes queued run, as it would between two socket messages, before the heap is read. */
@@ -83,17 +74,36 @@ async function settle(): Promise<void> {
   });
 }
 
-const CODE_SPACES = /^(code|trusted)_/;
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+};
 
-/** Bytes the heap holds in objects, and apart from them in compiled code (which grows as the engine warms up). */
-function heapBytes(): { objects: number; code: number } {
-  let objects = 0;
-  let code = 0;
-  for (const space of v8.getHeapSpaceStatistics()) {
-    if (CODE_SPACES.test(space.space_name)) code += space.space_used_size;
-    else objects += space.space_used_size;
+/**
+ * Bytes of what the heap holds reachable, read from a heap snapshot (which counts only what can be
+ * reached): objects, and apart from them compiled code (which grows as the engine warms up). The
+ * heap's own used sizes also count garbage not yet swept, and read megabytes apart between runs.
+ */
+function reachableBytes(): { objects: number; code: number } {
+  const file = path.join(os.tmpdir(), `live-cricket-${process.pid}.heapsnapshot`);
+  v8.writeHeapSnapshot(file);
+  try {
+    const { snapshot, nodes } = JSON.parse(fs.readFileSync(file, 'utf8')) as HeapSnapshot;
+    const fields = snapshot.meta.node_fields;
+    const types = snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    let objects = 0;
+    let code = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) {
+      const size = nodes[i + sizeAt]!;
+      if (types[nodes[i + typeAt]!] === 'code') code += size;
+      else objects += size;
+    }
+    return { objects, code };
+  } finally {
+    fs.rmSync(file, { force: true });
   }
-  return { objects, code };
 }
 
 benchTest(
@@ -104,7 +114,6 @@ benchTest(
     // scheduler reads it many times a render), which would fill the heap by itself: a plain clock.
     const presetNow = performance.now;
     performance.now = () => nodePerformance.now();
-    const gc = collectGarbage();
     let rendered = 0;
     setOnCommentaryRowRender(() => {
       rendered += 1;
@@ -119,8 +128,7 @@ benchTest(
     );
     const mountedRows = rendered;
     await settle();
-    gc();
-    const heapBefore = heapBytes();
+    const heapBefore = reachableBytes();
 
     const perPush: number[] = [];
     const times: number[] = [];
@@ -134,8 +142,7 @@ benchTest(
       perPush.push(rendered);
       if (HEAP_AFTER.includes(p) || p === PUSHES) {
         await settle();
-        gc();
-        const heap = heapBytes();
+        const heap = reachableBytes();
         heapGrowth[`heapGrowthKiBAfter${p}`] = round((heap.objects - heapBefore.objects) / 1024, 1);
         heapGrowth[`codeGrowthKiBAfter${p}`] = round((heap.code - heapBefore.code) / 1024, 1);
       }

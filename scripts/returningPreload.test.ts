@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { hasLeftFirstRun } from '../src/navigation/launchRecord';
-import { addReturningPreload, earlyChunkUrls, returningPreloadScript } from './returningPreload';
+import { addReturningPreload, earlyChunkUrls, markEagerCompile, returningPreloadScript } from './returningPreload';
 
 const JS = '/_expo/static/js/web';
 const FRAME = `${JS}/NavigationFrame-12ea1402c7f7198176c9c490ace1e7c7.js`;
@@ -107,6 +107,16 @@ test("the export's page gets one script in its head and each early chunk one com
 
     fs.writeFileSync(path.join(dir, JS, 'index-1.js'), `var p={"841":["${OTHER}"]};`);
     expect(() => addReturningPreload(dir)).toThrow(/no navigation frame chunk/);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a chunk address that would leave the export is refused before anything is written', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'returning-preload-'));
+  try {
+    expect(() => markEagerCompile(path.join(dir, 'dist'), ['/../outside.js'])).toThrow(/outside the export/);
+    expect(fs.readdirSync(dir)).toEqual([]);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -197,11 +197,23 @@ const RETURNING = JSON.stringify({
 const FIRST_STORY = fixtureStories()[0]!;
 const firstPages = async () => (await mainRequests(newsPagePath(1, 20))).length;
 
-test("a returning launch at Buzz's address asks for its first page once, ahead of the list", async ({
+test("a returning launch at Buzz's address asks for its first page once, ahead of the list, whose first drawing has it", async ({
   page,
   pageErrors,
 }) => {
   await page.addInitScript((record) => localStorage.setItem('root', record), RETURNING);
+  // Notes what the list held when it was first in the page, and whether its loader ever was.
+  await page.addInitScript(() => {
+    const seen = { firstListHadStory: null as boolean | null, loader: false };
+    (window as unknown as { __buzzSeen: typeof seen }).__buzzSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="news-loading"]')) seen.loader = true;
+      const list = document.querySelector('[data-testid="news-list"]');
+      if (list && seen.firstListHadStory === null) {
+        seen.firstListHadStory = list.querySelector('[data-testid^="news-card-headline-"]') !== null;
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
   const release = await holdFrame(page);
   await page.goto('/english/buzz', { waitUntil: 'commit' });
   // Asked while the frame's code is still held back.
@@ -214,6 +226,10 @@ test("a returning launch at Buzz's address asks for its first page once, ahead o
     .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   expect(preloads.filter((href) => /\/earlyNewsPage-[0-9a-f]+\.js$/.test(href))).toHaveLength(1);
   expect(await firstPages()).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { __buzzSeen: unknown }).__buzzSeen)).toEqual({
+    firstListHadStory: true,
+    loader: false,
+  });
   expect(pageErrors).toEqual([]);
 });
 

@@ -6,13 +6,16 @@ import { decodePersistedRecord, PERSIST_KEY } from '../state/persistence';
 import { buzzAddressLanguage, hasLeftFirstRun, isPlainStartAddress } from './launchRecord';
 import type { StartFrame as Contract } from './startFrame';
 
-/** How long a launch that opens Home holds the frame back, once its code is in, for the first live push. */
-const FIRST_PUSH_WAIT_MS = 30;
+/**
+ * How long the frame's first drawing waits, once its code is in, for what the first screen shows
+ * first: Home's first live push, Buzz's first page.
+ */
+const FIRST_DRAWING_WAIT_MS = 30;
 /** How long the early connection's own wait for its first push may last. */
 const EARLY_PUSH_LIMIT_MS = 10_000;
 
-// Settles at the early connection's first push (at the bare address only).
-let firstPush: Promise<unknown> | null = null;
+// Settles at Home's first live push, or once Buzz's early first page is in its list (or will not be).
+let beforeFirstDrawing: Promise<unknown> | null = null;
 
 /** Settles when `promise` does, or after `ms`, whichever comes first. */
 function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
@@ -27,10 +30,10 @@ function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
 }
 
 export const StartFrame = createDeferredFrame({
-  // The code runs while the connection's round trips go on; only its first drawing waits.
+  // The code runs while the early requests go on; only its first drawing waits.
   load: () =>
     import('./NavigationFrame').then(async ({ NavigationFrame }) => {
-      if (firstPush !== null) await settledOrAfter(firstPush, FIRST_PUSH_WAIT_MS);
+      if (beforeFirstDrawing !== null) await settledOrAfter(beforeFirstDrawing, FIRST_DRAWING_WAIT_MS);
       return NavigationFrame;
     }),
   opensWithoutLink: () => isPlainStartAddress(window.location),
@@ -51,13 +54,14 @@ if (hasLeftFirstRun(storedRecord)) {
       (m) => ({ firstPush: m.openEarlyLiveScoreConnection(language, EARLY_PUSH_LIMIT_MS) }),
       () => ({ firstPush: Promise.resolve() }),
     );
-    firstPush = opened.then((connection) => connection.firstPush);
+    beforeFirstDrawing = opened.then((connection) => connection.firstPush);
     void opened.then(() => StartFrame.preload());
   } else {
     if (buzzAddressLanguage(window.location) === language) {
-      // Buzz's own address in the stored language: its list's first page is asked for now, for
-      // the list to take as it mounts, instead of once the frame has been drawn.
-      import('../content/earlyNewsPage').then(
+      // Buzz's own address in the stored language: its list's first page is asked for now, and
+      // the frame's first drawing waits briefly for it to be in the list, so that the list's
+      // first drawing has the stories instead of asking for them once drawn.
+      beforeFirstDrawing = import('../content/earlyNewsPage').then(
         (m) => m.askEarlyNewsPage(),
         () => {},
       );

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -39,7 +39,7 @@ import {
 import { indexedRows, narrowOnce } from '../paging/listRows';
 import { GetPaginatedNews } from '../requests/news';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
-import { withEarlyNewsPage } from './earlyNewsPage';
+import { takeEarlyNewsPageInList, withEarlyNewsPage } from './earlyNewsPage';
 import { createNewsPager } from './newsPager';
 import { NewsCard } from './NewsCard';
 import { usePullHint } from './pullHint';
@@ -100,22 +100,24 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   const language = useAppSelector(selectLanguage);
   const theme = useAppSelector(selectTheme);
 
-  const [readIds, setReadIds] = useState<ReadonlySet<string>>(() => new Set());
+  // A launch's early first page may be in the list already: then it is this list's first page.
+  const [earlyReadIds] = useState(() => takeEarlyNewsPageInList(store.getState()));
+  const [readIds, setReadIds] = useState<ReadonlySet<string>>(() => earlyReadIds ?? new Set());
   const [isFirstFailed, setFirstFailed] = useState(false);
   const { list, isTopShown, onScroll, scrollToTop } = useTopButton<NewsRow>(TOP_BUTTON_OFFSET);
   const hint = usePullHint();
 
-  const pager = useMemo(
-    () =>
-      createNewsPager({
-        getState: store.getState,
-        request: withEarlyNewsPage(GetPaginatedNews),
-        readRecentNews,
-        onReadIds: setReadIds,
-        onFirstFailed: setFirstFailed,
-      }),
-    [store],
-  );
+  const pager = useMemo(() => {
+    const created = createNewsPager({
+      getState: store.getState,
+      request: withEarlyNewsPage(GetPaginatedNews),
+      readRecentNews,
+      onReadIds: setReadIds,
+      onFirstFailed: setFirstFailed,
+    });
+    if (earlyReadIds !== undefined) created.adoptFirst();
+    return created;
+  }, [store, earlyReadIds]);
   const { onRefresh, onEndReached } = usePagerHandlers(pager);
   const retry = useRetryWithoutPull(navigation, pager, isFirstFailed);
 
@@ -129,7 +131,11 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
     }, [countFocus]),
   );
 
+  // The first page, and another on each league change; none at first when the early one is in.
+  const firstLeague = useRef(earlyReadIds === undefined ? undefined : { league: selectedLeague });
   useEffect(() => {
+    if (firstLeague.current?.league === selectedLeague) return;
+    firstLeague.current = undefined;
     void pager.firstPage();
   }, [pager, selectedLeague]);
 

@@ -114,3 +114,87 @@ test('an early answer the list has not taken in time is dropped', async () => {
   expect(request).toHaveBeenCalledTimes(2);
   expect(state.configStore.getState().newsReducer.docs.map((doc) => doc._id)).toEqual(['story2']);
 });
+
+describe('an early answer in before the list is drawn', () => {
+  /** A fresh launch whose stored reads are `readIds`; `ask` settles once the answer is placed or not. */
+  function launchWithReads(readIds: string[]) {
+    const launch = freshLaunch();
+    const readRead = async () => readIds.map((id) => ({ id, time: 1 }));
+    const getState = () => launch.state.configStore.getState();
+    return {
+      ...launch,
+      getState,
+      ask: () => launch.early.askEarlyNewsPage(getState(), launch.request, 15_000, readRead),
+      take: () => launch.early.takeEarlyNewsPageInList(getState()),
+      isLoading: () => getState().loadingReducer.isNewsLoading,
+    };
+  }
+
+  test('is put in the list with the loader off; the list takes it once, with the stories read, and its next page follows it', async () => {
+    const { request, pager, ask, take, ids, isLoading } = launchWithReads(['story2']);
+    request.mockResolvedValueOnce(pageAnswer([story(1), story(2)], { hasNextPage: true, limit: 20 }));
+    expect(isLoading()).toBe(true);
+    await ask();
+    expect(ids()).toEqual(['story1', 'story2']);
+    expect(isLoading()).toBe(false);
+
+    expect(take()).toEqual(new Set(['story2']));
+    expect(take()).toBeUndefined();
+    pager.adoptFirst();
+    request.mockResolvedValueOnce(pageAnswer([story(3)], { page: 2 }));
+    await pager.nextPage();
+    expect(request.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [1, 20],
+      [2, 20],
+    ]);
+    expect(ids()).toEqual(['story1', 'story2', 'story3']);
+  });
+
+  test.each<[string, Answer]>([
+    ['a failed answer', { status: false, message: 'down' }],
+    ['an answer without a page', { status: true, message: '', data: undefined }],
+  ])('%s is not put in the list and the loader stays on', async (_case, answer) => {
+    const { request, ask, take, ids, isLoading } = launchWithReads([]);
+    request.mockResolvedValueOnce(answer);
+    await ask();
+    expect(ids()).toEqual([]);
+    expect(isLoading()).toBe(true);
+    expect(take()).toBeUndefined();
+  });
+
+  test("an answer the list has asked for first is the list's, put in it once by its pager", async () => {
+    const { request, pager, ask, take, ids, state } = launchWithReads([]);
+    const first = deferred<Answer>();
+    request.mockReturnValueOnce(first.promise);
+    const placed = ask();
+    const shown = pager.firstPage();
+    const dispatched = jest.spyOn(state.configStore, 'dispatch');
+    first.resolve(pageAnswer([story(1)]));
+    await Promise.all([placed, shown]);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(ids()).toEqual(['story1']);
+    expect(
+      dispatched.mock.calls.filter(([action]) => (action as { type?: string }).type === 'NEWS_LIST_FILTER'),
+    ).toHaveLength(1);
+    expect(take()).toBeUndefined();
+  });
+
+  test('an answer asked for another league than the one selected once the store is restored stays out of the list', async () => {
+    const { request, ask, take, ids, state } = launchWithReads([]);
+    const first = deferred<Answer>();
+    request.mockReturnValueOnce(first.promise);
+    const placed = ask();
+    state.dispatchSelectedLeague({
+      selectedLeague: 128,
+      selectedLeagueFilter: 'opta-tpc',
+      selectedLeagueId: 'id-128',
+      legueIndex: 1,
+      league_name: 'League 128',
+      league_arenaTl: '',
+    });
+    first.resolve(pageAnswer([story(1)]));
+    await placed;
+    expect(ids()).toEqual([]);
+    expect(take()).toBeUndefined();
+  });
+});

@@ -21,6 +21,11 @@ export type ListPager = {
   nextPage: () => Promise<void>;
   /** Drops every pending answer: nothing of them is reported or dispatched. */
   dispose: () => void;
+  /**
+   * Takes the first page already in the list (put there before the list was drawn) as its own
+   * first page, so that the next page follows it; drops every pending answer, as a first page does.
+   */
+  adoptFirst: () => void;
 };
 
 export type ListPagerDeps<P> = {
@@ -197,5 +202,13 @@ export function createListPager<P>(deps: ListPagerDeps<P>): ListPager {
     nextInFlight = null;
   }
 
-  return { firstPage, nextPage, dispose };
+  function adoptFirst(): void {
+    generation += 1;
+    isFirstPending = false;
+    nextInFlight = null;
+    barePages = 0;
+    hasFirst = true;
+  }
+
+  return { firstPage, nextPage, dispose, adoptFirst };
 }

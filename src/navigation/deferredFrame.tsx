@@ -6,6 +6,7 @@ import { ChangeLanguageScreen } from '../account/ChangeLanguageScreen';
 import { dispatchEarlyChooser, useEarlyChooser, type ChooserChoices } from '../account/earlyChooser';
 import { FIRST_RUN } from '../state/reducers/settingsReducers';
 import type { RootState } from '../state/rootReducer';
+import { afterPaint } from '../components/afterPaint';
 import { LoadFailedView, LoadingView } from '../components/lazyScreen';
 
 /** How long the frame's code may take before the load counts as failed (the loader has no limit). */
@@ -21,18 +22,6 @@ export type DeferredFrameOptions = {
 // The early chooser's Save asks for "Home" and its choices are kept: the handover takes both on.
 const earlyNavigation = { navigate: (_route: 'Home') => dispatchEarlyChooser({ type: 'homeAsked' }) };
 const keepEarlyChoice = (choice: Partial<ChooserChoices>) => dispatchEarlyChooser({ type: 'chosen', choice });
-
-/** Runs `task` once the next frame has been painted; returns a cancel. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {

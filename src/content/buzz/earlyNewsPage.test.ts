@@ -119,12 +119,12 @@ describe('an early answer in before the list is drawn', () => {
   /** A fresh launch whose stored reads are `readIds`; `ask` settles once the answer is placed or not. */
   function launchWithReads(readIds: string[]) {
     const launch = freshLaunch();
-    const readRead = async () => readIds.map((id) => ({ id, time: 1 }));
+    const readStoriesRead = async () => readIds.map((id) => ({ id, time: 1 }));
     const getState = () => launch.state.configStore.getState();
     return {
       ...launch,
       getState,
-      ask: () => launch.early.askEarlyNewsPage(getState(), launch.request, 15_000, readRead),
+      ask: () => launch.early.askEarlyNewsPage(getState(), launch.request, 15_000, readStoriesRead),
       take: () => launch.early.takeEarlyNewsPageInList(getState()),
       isLoading: () => getState().loadingReducer.isNewsLoading,
     };

@@ -44,7 +44,7 @@ export function askEarlyNewsPage(
   state: RootState = configStore.getState(),
   request: NewsRequest = GetPaginatedNews,
   waitMs: number = EARLY_NEWS_WAIT_MS,
-  readRead: () => Promise<RecentNewsEntry[]> = readRecentNews,
+  readStoriesRead: () => Promise<RecentNewsEntry[]> = readRecentNews,
 ): Promise<void> {
   if (early !== null || isSettled) return Promise.resolve();
   const args = firstPageArgsOf(state, state.newsReducer);
@@ -52,17 +52,17 @@ export function askEarlyNewsPage(
   const answer = request(...args).catch((): ApiResult<NewsPage> => ({ status: false, message: '' }));
   const current: Early = { key: keyOf(args), answer, timer: setTimeout(drop, waitMs) };
   early = current;
-  return putInList(current, readRead).catch(() => undefined);
+  return putInList(current, readStoriesRead).catch(() => undefined);
 }
 
 /** Puts a usable early answer in the list while the list has neither asked nor been drawn. */
-async function putInList(current: Early, readRead: () => Promise<RecentNewsEntry[]>): Promise<void> {
+async function putInList(current: Early, readStoriesRead: () => Promise<RecentNewsEntry[]>): Promise<void> {
   const page = usablePage(await current.answer);
   if (page === undefined) return;
   await whenRestored(configStore);
   const now = configStore.getState();
   if (current.key !== keyOf(firstPageArgsOf(now, now.newsReducer))) return;
-  const entries = await readRead();
+  const entries = await readStoriesRead();
   if (early !== current) return;
   drop();
   dispatchNewsListFilter(page);

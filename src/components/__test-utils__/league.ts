@@ -1,8 +1,13 @@
 // Test-only: the league the screens follow, chosen as the league picker would.
 import { dispatchSelectedLeague } from '../../state';
 
-export function selectLeague(selectedLeague: string | number, filter = 'All'): void {
-  dispatchSelectedLeague({
+/** `dispatch` is the store's league dispatcher; another store's (an isolated module copy) may be given. */
+export function selectLeague(
+  selectedLeague: string | number,
+  filter = 'All',
+  dispatch: typeof dispatchSelectedLeague = dispatchSelectedLeague,
+): void {
+  dispatch({
     selectedLeague,
     selectedLeagueFilter: filter,
     selectedLeagueId: `id-${selectedLeague}`,

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../api';
 import type { NewsPage } from '../requests/newsItem';
-import { deferred, pageAnswer, story } from '../testSetup';
+import { deferred, pageAnswer, selectLeague, story } from '../testSetup';
 
 type Answer = ApiResult<NewsPage>;
 type EarlyModule = typeof import('./earlyNewsPage');
@@ -70,14 +70,7 @@ test('a first page of another league asks itself and the early answer is dropped
   const { request, pager, ask, ids, state } = freshLaunch();
   request.mockResolvedValueOnce(pageAnswer([story(1)]));
   ask();
-  state.dispatchSelectedLeague({
-    selectedLeague: 128,
-    selectedLeagueFilter: 'opta-tpc',
-    selectedLeagueId: 'id-128',
-    legueIndex: 1,
-    league_name: 'League 128',
-    league_arenaTl: '',
-  });
+  selectLeague(128, 'opta-tpc', state.dispatchSelectedLeague);
   request.mockResolvedValue(pageAnswer([story(7)]));
   await pager.firstPage();
   expect(request.mock.calls.map((call) => call.slice(0, 4))).toEqual([
@@ -184,14 +177,7 @@ describe('an early answer in before the list is drawn', () => {
     const first = deferred<Answer>();
     request.mockReturnValueOnce(first.promise);
     const placed = ask();
-    state.dispatchSelectedLeague({
-      selectedLeague: 128,
-      selectedLeagueFilter: 'opta-tpc',
-      selectedLeagueId: 'id-128',
-      legueIndex: 1,
-      league_name: 'League 128',
-      league_arenaTl: '',
-    });
+    selectLeague(128, 'opta-tpc', state.dispatchSelectedLeague);
     first.resolve(pageAnswer([story(1)]));
     await placed;
     expect(ids()).toEqual([]);

@@ -49,7 +49,8 @@ if (hasLeftFirstRun(storedRecord)) {
     // The bare address opens Home: the live-score connection opens now, for Home's listener to
     // take, and the frame, once its code is in, waits briefly for the first push, so that Home's
     // first drawing has the live card instead of waiting for round trips behind that drawing.
-    // The frame's code runs once the connection's first round trip has gone out.
+    // The frame's code is asked for once the connection has been opened, so that the connection's
+    // first round trip is under way while that code runs.
     const opened = import('../scores/earlyLiveScore').then(
       (m) => ({ firstPush: m.openEarlyLiveScoreConnection(language, EARLY_PUSH_LIMIT_MS) }),
       () => ({ firstPush: Promise.resolve() }),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, openApp, test } from './fixtures';
+import { fixedPorts } from '../mock-services/src/appEnv';
+import { APP_ORIGIN, control, expect, openApp, test } from './fixtures';
 import { fixtureStories, mainRequests, newsPagePath, onScreen, tab } from './helpers/content';
 
 // The navigation frame's own code; the chunks it shares with later screens come apart.
@@ -165,6 +166,43 @@ test("a returning launch shows a live card only once this launch's socket has se
   // Home's listener holds the connection the launch opened: one, not a second.
   expect(sockets).toHaveLength(1);
   expect(((await control('/control/socket/stats?lang=en')) as { connections: number }).connections).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a returning Hindi launch's page opens the Hindi socket before the app's code, and Home holds that one", async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(
+    (record) => localStorage.setItem('root', record),
+    JSON.stringify({
+      firstTimeReducer: JSON.stringify({ firstTime: 'Hindi' }),
+      languageReducer: JSON.stringify({ language: 'Hindi' }),
+    }),
+  );
+  const sockets: string[] = [];
+  await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+    sockets.push(socket.url());
+    socket.connectToServer();
+  });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  // Opened by the page while the start bundle is still held back.
+  await expect.poll(() => sockets.length).toBe(1);
+  expect(new URL(sockets[0]!).port).toBe(String(fixedPorts(Number(new URL(APP_ORIGIN).port)).socketHi));
+
+  release();
+  const scores = onScreen(page.getByTestId('home-screen')).getByTestId('featured-match-scores');
+  await expect(scores.getByTestId('live-badge').first()).toBeVisible();
+  await expect(tab(page, 'होम')).toBeVisible();
+  expect(sockets).toHaveLength(1);
+  expect(((await control('/control/socket/stats?lang=hi')) as { connections: number }).connections).toBe(1);
+  expect(((await control('/control/socket/stats?lang=en')) as { connections: number }).connections).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 

@@ -78,7 +78,7 @@ function main(): number {
     }
     console.log('release web export: no test hooks');
     // A release export takes the same page script as the test builds; it fails without a frame chunk.
-    const preloads = addReturningPreload(out);
+    const preloads = addReturningPreload(out, env);
     console.log(
       `release web export: returning launches preload ${preloads.frame.length + preloads.home.length + preloads.buzz.length} chunks`,
     );

@@ -21,7 +21,7 @@ export function exportWeb(outDir = 'dist-web', options: { testBuild?: boolean } 
     env,
   });
   if (r.status !== 0) throw new Error(`web export failed (${r.status ?? r.signal})`);
-  addReturningPreload(outDir);
+  addReturningPreload(outDir, env);
 }
 
 if (require.main === module) {

@@ -3,7 +3,17 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { hasLeftFirstRun } from '../src/navigation/launchRecord';
-import { addReturningPreload, earlyChunkUrls, markEagerCompile, returningPreloadScript } from './returningPreload';
+import { PAGE_SOCKET_KEY, type PageSocketHandle } from '../src/scores/liveSocket/pageSocketHandle';
+import { decodePersistedRecord } from '../src/state/persistence';
+import {
+  addReturningPreload,
+  earlyChunkUrls,
+  markEagerCompile,
+  pageSocketOf,
+  returningPreloadScript,
+  type BuildEnv,
+  type PageSocket,
+} from './returningPreload';
 
 const JS = '/_expo/static/js/web';
 const FRAME = `${JS}/NavigationFrame-12ea1402c7f7198176c9c490ace1e7c7.js`;
@@ -23,11 +33,29 @@ test('the chunks preloaded are the frame and the early live-score and Buzz modul
 });
 
 type Preload = { rel: string; as: string; href: string };
-type Launch = { pathname?: string; search?: string; getItem?: () => string | null };
+type Launch = { pathname?: string; search?: string; port?: string; getItem?: () => string | null; socket?: PageSocket };
 
-/** Runs the page's script at an address against a stored record; returns the preloads it added. */
-function preloadsFor(stored: string | null, { pathname = '/', search = '', getItem }: Launch = {}): Preload[] {
-  const script = returningPreloadScript({ frame: [FRAME, SHARED], home: [EARLY], buzz: [BUZZ] });
+const EN_SOCKET = 'ws://127.0.0.1:5205/socket.io/?EIO=4&transport=websocket';
+const HI_SOCKET = 'ws://127.0.0.1:5206/socket.io/?EIO=4&transport=websocket';
+const RELEASE_SOCKET: PageSocket = { urls: { English: EN_SOCKET, Hindi: HI_SOCKET }, followPagePort: null };
+
+/** A stand-in for the browser's WebSocket: notes its address and whether it was closed. */
+class FakeSocket {
+  binaryType = 'blob';
+  isClosed = false;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  constructor(readonly url: string) {}
+  close() {
+    this.isClosed = true;
+  }
+}
+
+/** Runs the page's script at an address against a stored record: what it preloaded, opened and timed. */
+function runPage(stored: string | null, { pathname = '/', search = '', port = '', getItem, socket }: Launch = {}) {
+  const script = returningPreloadScript(
+    { frame: [FRAME, SHARED], home: [EARLY], buzz: [BUZZ] },
+    socket ?? RELEASE_SOCKET,
+  );
   const body = script.replace(/^<script data-returning-preload>\n/, '').replace(/\n<\/script>$/, '');
   const added: Preload[] = [];
   const document = {
@@ -35,13 +63,31 @@ function preloadsFor(stored: string | null, { pathname = '/', search = '', getIt
     head: { appendChild: (link: Preload) => added.push({ ...link }) },
   };
   const localStorage = { getItem: getItem ?? ((key: string) => (key === 'root' ? stored : null)) };
-  const location = { pathname, search, hash: '' };
-  new Function('document', 'localStorage', 'location', body)(document, localStorage, location);
-  return added.map((link) => {
-    expect(link).toMatchObject({ rel: 'preload', as: 'script' });
-    return link;
-  });
+  const location = { pathname, search, hash: '', port };
+  const window: Record<string, unknown> = {};
+  const sockets: FakeSocket[] = [];
+  const OpenedSocket = class extends FakeSocket {
+    constructor(url: string) {
+      super(url);
+      sockets.push(this);
+    }
+  };
+  const timers: { run: () => void; ms: number }[] = [];
+  const setTimeout = (run: () => void, ms: number) => timers.push({ run, ms });
+  new Function('document', 'localStorage', 'location', 'window', 'WebSocket', 'setTimeout', body)(
+    document,
+    localStorage,
+    location,
+    window,
+    OpenedSocket,
+    setTimeout,
+  );
+  for (const link of added) expect(link).toMatchObject({ rel: 'preload', as: 'script' });
+  const handle = window[PAGE_SOCKET_KEY] as (PageSocketHandle & { ws: FakeSocket }) | undefined;
+  return { preloads: added, socketUrls: sockets.map((ws) => ws.url), handle, timers };
 }
+
+const preloadsFor = (stored: string | null, launch: Launch = {}) => runPage(stored, launch).preloads;
 
 const record = (firstTime: unknown) => JSON.stringify({ firstTimeReducer: JSON.stringify({ firstTime }) });
 
@@ -81,6 +127,123 @@ test('storage that throws counts as a first run', () => {
   ).toEqual([]);
 });
 
+const MOCK_ENV = {
+  EXPO_PUBLIC_SOCKET_ORIGIN: 'ws://127.0.0.1:5205',
+  EXPO_PUBLIC_SOCKET_HINDI_ORIGIN: 'ws://127.0.0.1:5206',
+};
+
+const withLanguage = (language: string) =>
+  JSON.stringify({ firstTimeReducer: JSON.stringify({ firstTime: 'English' }), languageReducer: language });
+
+test.each([
+  ['no language stored', record('English'), EN_SOCKET],
+  ['Hindi stored', withLanguage(JSON.stringify({ language: 'Hindi' })), HI_SOCKET],
+  ['English stored', withLanguage(JSON.stringify({ language: 'English' })), EN_SOCKET],
+  ['"hindi" stored', withLanguage(JSON.stringify({ language: 'hindi' })), EN_SOCKET],
+  ['a language slice that is not JSON', withLanguage('{oops'), EN_SOCKET],
+  ['a language slice that is an array', withLanguage('["Hindi"]'), EN_SOCKET],
+])('a returning launch at Home with %s opens the socket of the language the app reads', (_case, stored, url) => {
+  const { socketUrls, handle } = runPage(stored);
+  expect(socketUrls).toEqual([url]);
+  expect(handle).toMatchObject({ kept: [], taken: false });
+  expect(handle?.ws.binaryType).toBe('arraybuffer');
+  const language = decodePersistedRecord(stored).languageReducer?.language ?? 'English';
+  expect(language === 'Hindi' ? HI_SOCKET : EN_SOCKET).toBe(url);
+});
+
+test.each([
+  ['a first run at Home', record('##'), {}],
+  ['a returning launch at Buzz', record('English'), { pathname: '/english/buzz' }],
+  ['a returning launch at Home with a query', record('English'), { search: '?lang=hindi' }],
+  [
+    'a build without an address for the language',
+    withLanguage(JSON.stringify({ language: 'Hindi' })),
+    { socket: { urls: { English: EN_SOCKET, Hindi: null }, followPagePort: null } },
+  ],
+])('%s opens no socket', (_case, stored, launch: Launch) => {
+  const { socketUrls, handle } = runPage(stored, launch);
+  expect(socketUrls).toEqual([]);
+  expect(handle).toBeUndefined();
+});
+
+test('the page keeps what its socket receives, and closes it after 15 s unless it was taken', () => {
+  const untaken = runPage(record('English'));
+  untaken.handle?.ws.onmessage?.({ data: '0{"sid":"a"}' });
+  untaken.handle?.ws.onmessage?.({ data: '40' });
+  expect(untaken.handle?.kept).toEqual(['0{"sid":"a"}', '40']);
+  expect(untaken.timers.map((timer) => timer.ms)).toEqual([15_000]);
+  untaken.timers[0]?.run();
+  expect(untaken.handle?.ws.isClosed).toBe(true);
+
+  const taken = runPage(record('English'));
+  taken.handle!.taken = true;
+  taken.timers[0]?.run();
+  expect(taken.handle?.ws.isClosed).toBe(false);
+});
+
+test.each([
+  ['the port it was built for', '5200', EN_SOCKET],
+  ['another stack', '5230', 'ws://127.0.0.1:5235/socket.io/?EIO=4&transport=websocket'],
+  ['no port', '', EN_SOCKET],
+])("a test build's page served from %s moves its loopback socket with it", (_case, port, url) => {
+  const socket: PageSocket = { ...RELEASE_SOCKET, followPagePort: 5200 };
+  expect(runPage(record('English'), { port, socket }).socketUrls).toEqual([url]);
+  expect(runPage(record('English'), { port }).socketUrls).toEqual([EN_SOCKET]);
+  const remote: PageSocket = {
+    urls: { English: 'wss://live.test/socket.io/?EIO=4&transport=websocket', Hindi: null },
+    followPagePort: 5200,
+  };
+  expect(runPage(record('English'), { port, socket: remote }).socketUrls).toEqual([
+    'wss://live.test/socket.io/?EIO=4&transport=websocket',
+  ]);
+});
+
+test.each([
+  [
+    'no settings',
+    {},
+    {
+      urls: {
+        English: 'wss://live.pitchline.app/socket.io/?EIO=4&transport=websocket',
+        Hindi: 'wss://live-hindi.pitchline.app/socket.io/?EIO=4&transport=websocket',
+      },
+      followPagePort: null,
+    },
+  ],
+  [
+    'the mock services in a test build',
+    {
+      EXPO_PUBLIC_SOCKET_ORIGIN: 'ws://127.0.0.1:5205',
+      EXPO_PUBLIC_SOCKET_HINDI_ORIGIN: ' http://127.0.0.1:5206/ ',
+      EXPO_PUBLIC_TEST_PAGE_PORT: '5200',
+      PITCHLINE_TEST_BUILD: '1',
+    },
+    { urls: { English: EN_SOCKET, Hindi: HI_SOCKET }, followPagePort: 5200 },
+  ],
+  [
+    'a release with other hosts',
+    {
+      EXPO_PUBLIC_SOCKET_ORIGIN: 'https://live.test:8443/base',
+      EXPO_PUBLIC_SOCKET_HINDI_ORIGIN: 'ftp://live.test',
+      EXPO_PUBLIC_TEST_PAGE_PORT: '5200',
+    },
+    {
+      urls: { English: 'wss://live.test:8443/socket.io/?EIO=4&transport=websocket', Hindi: null },
+      followPagePort: null,
+    },
+  ],
+  [
+    'an origin that is no address',
+    { EXPO_PUBLIC_SOCKET_ORIGIN: 'live', PITCHLINE_TEST_BUILD: '1', EXPO_PUBLIC_TEST_PAGE_PORT: 'x' },
+    {
+      urls: { English: null, Hindi: 'wss://live-hindi.pitchline.app/socket.io/?EIO=4&transport=websocket' },
+      followPagePort: null,
+    },
+  ],
+])("the page's socket for a build with %s", (_case, env: BuildEnv, expected) => {
+  expect(pageSocketOf(env)).toEqual(expected);
+});
+
 test("the export's page gets one script in its head and each early chunk one compile hint, also when written twice; no frame chunk fails", () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'returning-preload-'));
   const chunk = (url: string) => fs.readFileSync(path.join(dir, url), 'utf8');
@@ -92,21 +255,22 @@ test("the export's page gets one script in its head and each early chunk one com
     const page = `<html><head><title>x</title></head><body><script src="${JS}/index-1.js" defer></script></body></html>`;
     fs.writeFileSync(path.join(dir, 'index.html'), page);
 
-    expect(addReturningPreload(dir)).toEqual({ frame: [FRAME, SHARED], home: [EARLY], buzz: [BUZZ] });
-    addReturningPreload(dir);
+    expect(addReturningPreload(dir, MOCK_ENV)).toEqual({ frame: [FRAME, SHARED], home: [EARLY], buzz: [BUZZ] });
+    addReturningPreload(dir, MOCK_ENV);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/data-returning-preload/g)).toHaveLength(1);
     expect(html.indexOf('data-returning-preload')).toBeLessThan(html.indexOf('</head>'));
     expect(html).toContain(JSON.stringify([FRAME, SHARED]));
     expect(html).toContain(JSON.stringify([EARLY]));
     expect(html).toContain(JSON.stringify([BUZZ]));
+    expect(html).toContain(JSON.stringify({ English: EN_SOCKET, Hindi: HI_SOCKET }));
     for (const url of [FRAME, EARLY, BUZZ, SHARED]) {
       expect(chunk(url)).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},1,[]);');
     }
     expect(chunk(OTHER)).toBe('__d(function(){},1,[]);');
 
     fs.writeFileSync(path.join(dir, JS, 'index-1.js'), `var p={"841":["${OTHER}"]};`);
-    expect(() => addReturningPreload(dir)).toThrow(/no navigation frame chunk/);
+    expect(() => addReturningPreload(dir, MOCK_ENV)).toThrow(/no navigation frame chunk/);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -2,14 +2,10 @@
 // Expo public environment variable read at build time; the defaults are the production hosts.
 
 import appJson from '../../app.json';
+import { DEFAULT_SOCKET_ORIGINS, origin } from './origins';
 
 /** The app's one version: app.json's, which the native builds carry and the drawer shows. */
 const APP_VERSION: string = appJson.expo.version;
-
-function origin(value: string | undefined, fallback: string): string {
-  const v = (value ?? '').trim();
-  return (v === '' ? fallback : v).replace(/\/+$/, '');
-}
 
 export const settings = {
   /** Main REST host (English "/api/" and Hindi "/hindi/api/"; live-stream list on its root). */
@@ -23,8 +19,8 @@ export const settings = {
   /** Notifications service host ("/api" base). */
   notificationsOrigin: origin(process.env.EXPO_PUBLIC_NOTIFICATIONS_ORIGIN, 'https://notify.pitchline.app'),
   /** Live-score sockets, one per language. */
-  socketOrigin: origin(process.env.EXPO_PUBLIC_SOCKET_ORIGIN, 'wss://live.pitchline.app'),
-  socketHindiOrigin: origin(process.env.EXPO_PUBLIC_SOCKET_HINDI_ORIGIN, 'wss://live-hindi.pitchline.app'),
+  socketOrigin: origin(process.env.EXPO_PUBLIC_SOCKET_ORIGIN, DEFAULT_SOCKET_ORIGINS.English),
+  socketHindiOrigin: origin(process.env.EXPO_PUBLIC_SOCKET_HINDI_ORIGIN, DEFAULT_SOCKET_ORIGINS.Hindi),
   /** Hosted search deployment; engines live under "/api/as/v1/engines/". */
   searchOrigin: origin(process.env.EXPO_PUBLIC_SEARCH_ORIGIN, 'https://search.pitchline.app'),
   /**

@@ -1,12 +1,14 @@
 // A returning launch opens the match-list connection while the navigation frame's code is still
 // loading, so that its round trips do not wait for the first screen's busy drawing. Its pushes
 // are stored as they come (they are this launch's own); the first listener to mount takes the
-// connection over instead of opening a second one.
+// connection over instead of opening a second one. In a browser the connection itself takes over
+// the socket the page opened for it, if any (pageSocket.web.ts).
 import { BASE_PATH_HINDI_WEBSOCKET, BASE_PATH_WEBSOCKET } from '../../api';
 import type { Language } from '../../state';
 import { dispatcherSink } from './dispatcherSink';
 import { openLiveScoreConnection, type LiveScoreConnection } from './liveScoreConnection';
 import { hasMatchId } from './normalise';
+import { earlyTransports } from './pageSocket';
 import type { LiveMatchId, LiveScoreSink } from './types';
 
 /** How long an early connection waits for a listener to take it before it is closed. */
@@ -51,7 +53,7 @@ export function openEarlyLiveScoreConnection(
   const endpoint = language === 'Hindi' ? BASE_PATH_HINDI_WEBSOCKET : BASE_PATH_WEBSOCKET;
   early = {
     endpoint,
-    connection: openLiveScoreConnection(endpoint, '', sink),
+    connection: openLiveScoreConnection(endpoint, '', sink, undefined, earlyTransports),
     timer: setTimeout(closeUntaken, waitMs),
   };
   return first;

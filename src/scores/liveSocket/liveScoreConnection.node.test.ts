@@ -9,6 +9,9 @@ import { GARBAGE_KINDS } from '../../../mock-services/src/sockets/liveScores';
 import { LiveCricketActionTypes, LiveScoreActionTypes } from '../../state/actionTypes';
 import { rootAppReducer } from '../../state/rootReducer';
 import { openLiveScoreConnection, type LiveScoreConnection } from './liveScoreConnection';
+import type { LiveScoreTransports } from './pageSocket';
+import { earlyTransports } from './pageSocket.web';
+import { PAGE_SOCKET_KEY, takePageSocket, type PageSocketHandle } from './pageSocketHandle';
 import type { LiveScoreLog, LiveMatchId, LiveScoreSink } from './types';
 
 const open: LiveScoreConnection[] = [];
@@ -63,10 +66,15 @@ async function until(check: () => boolean, what: string, timeoutMs = 5000): Prom
 }
 
 /** A connection feeding a fresh store, up and holding the lists the service sends on connect. */
-async function connect(matchId: LiveMatchId, lang: 'en' | 'hi' = 'en', log: LiveScoreLog = () => {}) {
+async function connect(
+  matchId: LiveMatchId,
+  lang: 'en' | 'hi' = 'en',
+  log: LiveScoreLog = () => {},
+  transports?: LiveScoreTransports,
+) {
   const { store, sink } = storeSink();
   const endpoint = lang === 'en' ? api.BASE_PATH_WEBSOCKET : api.BASE_PATH_HINDI_WEBSOCKET;
-  const connection = openLiveScoreConnection(endpoint, matchId, sink, log);
+  const connection = openLiveScoreConnection(endpoint, matchId, sink, log, transports);
   open.push(connection);
   const live = () => store.getState().liveScoreReducer;
   await until(() => live().liveScoreCards.length > 0 && live().homeLiveScore.length > 0, 'the lists sent on connect');
@@ -287,5 +295,76 @@ describe('connection life', () => {
     const [label, detail] = log.mock.calls[0] ?? [];
     expect(label).toBe('Socket error');
     expect(JSON.parse(detail ?? '')).toMatchObject({ message: 'websocket error' });
+  });
+});
+
+describe("the page's socket", () => {
+  const engineUrl = (lang: 'en' | 'hi') =>
+    `${lang === 'en' ? api.BASE_PATH_WEBSOCKET : api.BASE_PATH_HINDI_WEBSOCKET}socket.io/?EIO=4&transport=websocket`;
+  const scope = globalThis as Record<string, unknown>;
+  const pageSockets: WebSocket[] = [];
+
+  afterEach(() => {
+    delete scope[PAGE_SOCKET_KEY];
+    for (const ws of pageSockets.splice(0)) ws.close();
+  });
+
+  /** What the page's script keeps: its socket and every message it has had. */
+  function pageSocket(url: string): PageSocketHandle {
+    const ws = new WebSocket(url);
+    ws.binaryType = 'arraybuffer';
+    pageSockets.push(ws);
+    const handle: PageSocketHandle = { ws, kept: [], taken: false };
+    ws.onmessage = (event) => handle.kept.push(event.data);
+    scope[PAGE_SOCKET_KEY] = handle;
+    return handle;
+  }
+  const handshakeKept = (handle: PageSocketHandle) =>
+    until(() => handle.kept.length > 0, "the service's handshake on the page's socket");
+
+  test.each([
+    ['open, its handshake kept', true],
+    ['still opening', false],
+  ])('the early transport takes it over %s: one socket, the lists arrive, close() closes it', async (_case, isOpen) => {
+    const handle = pageSocket(engineUrl('en'));
+    if (isOpen) await handshakeKept(handle);
+    const { state, connection } = await connect('', 'en', () => {}, earlyTransports);
+    expect(handle.taken).toBe(true);
+    expect(scope[PAGE_SOCKET_KEY]).toBeUndefined();
+    expect(handle.ws.readyState).toBe(WebSocket.OPEN);
+    await settle(state, 'liveScoreCard');
+    expect(stats('en')).toMatchObject({ connected: 1, connections: 1 });
+    connection.close();
+    await until(() => handle.ws.readyState === WebSocket.CLOSED, "the page's socket closed");
+  });
+
+  test('one opened to another address is closed, and the connection opens its own', async () => {
+    const handle = pageSocket(engineUrl('hi'));
+    await handshakeKept(handle);
+    await connect('', 'en', () => {}, earlyTransports);
+    expect(handle.taken).toBe(false);
+    await until(() => handle.ws.readyState === WebSocket.CLOSED, "the page's socket closed");
+    expect(stats('hi').connections).toBe(0);
+  });
+
+  test('is taken once, only while opening or open, whatever the page holds', async () => {
+    const url = engineUrl('en');
+    const handle = pageSocket(url);
+    await handshakeKept(handle);
+    handle.kept.push(7, null);
+    const taken = takePageSocket(url);
+    expect(taken?.ws).toBe(handle.ws);
+    expect(taken?.kept).toEqual([expect.stringMatching(/^0\{"sid":/)]);
+    expect(takePageSocket(url)).toBeUndefined();
+
+    const closed = pageSocket(url);
+    await handshakeKept(closed);
+    closed.ws.close();
+    await until(() => closed.ws.readyState === WebSocket.CLOSED, 'the socket closed');
+    for (const held of ['socket', { ws: {}, kept: [] }, { ws: closed.ws, kept: 'x' }, closed, null]) {
+      scope[PAGE_SOCKET_KEY] = held;
+      expect(takePageSocket(url)).toBeUndefined();
+      expect(PAGE_SOCKET_KEY in scope).toBe(false);
+    }
   });
 });

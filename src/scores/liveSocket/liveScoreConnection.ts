@@ -1,5 +1,6 @@
 import { io } from 'socket.io-client';
 
+import type { LiveScoreTransports } from './pageSocket';
 import { cricketDocOf, hasMatchId, isOtherMatch, listItemsOf, logText } from './normalise';
 import type { LiveMatchId, LiveScoreLog, LiveScoreSink } from './types';
 
@@ -13,15 +14,16 @@ const debugLog: LiveScoreLog = (label, detail) => console.debug(label, detail);
 /**
  * Opens one live-score connection to `endpoint` and feeds its pushes to `sink`. The two
  * match lists are always received; the cricket events and the "liveMatch" subscription only
- * with a match id.
+ * with a match id. `transports` are the WebSocket one unless the caller brings its own.
  */
 export function openLiveScoreConnection(
   endpoint: string,
   matchId: LiveMatchId,
   sink: LiveScoreSink,
   log: LiveScoreLog = debugLog,
+  transports: LiveScoreTransports = ['websocket'],
 ): LiveScoreConnection {
-  const socket = io(endpoint, { transports: ['websocket'] });
+  const socket = io(endpoint, { transports });
 
   socket.on('liveScoreCard', (push: unknown) => {
     const items = listItemsOf(push, 'liveScoreCard');

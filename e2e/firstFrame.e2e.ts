@@ -233,6 +233,7 @@ const RETURNING = JSON.stringify({
   languageReducer: JSON.stringify({ language: 'English' }),
 });
 const FIRST_STORY = fixtureStories()[0]!;
+const TENTH_STORY = fixtureStories()[9]!;
 const firstPages = async () => (await mainRequests(newsPagePath(1, 20))).length;
 
 test("a returning launch at Buzz's address asks for its first page once, ahead of the list, whose first drawing has it", async ({
@@ -252,6 +253,8 @@ test("a returning launch at Buzz's address asks for its first page once, ahead o
       }
     }).observe(document, { subtree: true, childList: true });
   });
+  // Taller than the first frame's stories: their list's end is in view until the rest are drawn.
+  await page.setViewportSize({ width: 412, height: 1600 });
   const release = await holdFrame(page);
   await page.goto('/english/buzz', { waitUntil: 'commit' });
   // Asked while the frame's code is still held back.
@@ -264,6 +267,9 @@ test("a returning launch at Buzz's address asks for its first page once, ahead o
     .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   expect(preloads.filter((href) => /\/earlyNewsPage-[0-9a-f]+\.js$/.test(href))).toHaveLength(1);
   expect(await firstPages()).toBe(1);
+  // The rest of the first page follows the first paint; the list's end is not reached by that.
+  await expect(list.getByTestId(`news-card-headline-${TENTH_STORY._id}`)).toBeAttached();
+  expect(await mainRequests(newsPagePath(2, 20))).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { __buzzSeen: unknown }).__buzzSeen)).toEqual({
     firstListHadStory: true,
     loader: false,

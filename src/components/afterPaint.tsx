@@ -12,8 +12,21 @@ export function afterPaint(task: () => void): () => void {
   };
 }
 
-// Set once a part drawn after the first paint has been shown: later ones are drawn at once.
+// Set once the launch's first frame has been painted: what mounts later is drawn whole at once.
 let isFirstPaintPast = false;
+
+/** False until the frame the caller first mounts in has been painted, in the launch's first frame only. */
+export function useFirstPaintPast(): boolean {
+  const [isPast, setPast] = useState(isFirstPaintPast);
+  useEffect(() => {
+    if (isPast) return undefined;
+    return afterPaint(() => {
+      isFirstPaintPast = true;
+      setPast(true);
+    });
+  }, [isPast]);
+  return isPast;
+}
 
 /**
  * `Part`, drawn only once the frame it first mounts in has been painted; until then nothing.
@@ -21,14 +34,6 @@ let isFirstPaintPast = false;
  */
 export function drawnAfterFirstPaint<P extends object>(Part: ComponentType<P>): ComponentType<P> {
   return function AfterFirstPaint(props: P) {
-    const [isShown, setShown] = useState(isFirstPaintPast);
-    useEffect(() => {
-      if (isShown) return undefined;
-      return afterPaint(() => {
-        isFirstPaintPast = true;
-        setShown(true);
-      });
-    }, [isShown]);
-    return isShown ? <Part {...props} /> : null;
+    return useFirstPaintPast() ? <Part {...props} /> : null;
   };
 }

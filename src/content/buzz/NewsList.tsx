@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { _recordEventWithProps, buzzEvents } from '../../analytics';
 import { readRecentNews } from '../../api';
 import { a11yLabel } from '../../components/a11yLabels';
+import { useFirstPaintPast } from '../../components/afterPaint';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { ThemedView } from '../../components/ThemedView';
 import {
@@ -88,6 +89,9 @@ const CarouselRow = memo(function CarouselRow({ navigation }: { navigation: News
   );
 });
 
+/** Stories drawn in the launch's first frame: more than a phone's first view holds. */
+const FIRST_FRAME_STORIES = 3;
+
 /** The Buzz list: the league's stories, paged, with pull to refresh and a back-to-top button. */
 export function NewsList({ refreshList, navigation }: NewsListProps) {
   const store = useStore<RootState>();
@@ -106,6 +110,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   const [isFirstFailed, setFirstFailed] = useState(false);
   const { list, isTopShown, onScroll, scrollToTop } = useTopButton<NewsRow>(TOP_BUTTON_OFFSET);
   const hint = usePullHint();
+  const isFirstPaintPast = useFirstPaintPast();
 
   const pager = useMemo(() => {
     const created = createNewsPager({
@@ -142,6 +147,12 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   useLinkedLeague(refreshList.params, store.getState);
 
   const rows = useMemo(() => visibleNewsRows(docs, readIds), [docs, readIds]);
+  // The launch's first frame draws the stories of a phone's first view, and the rest once it has
+  // been painted: the longer list then draws its first ten, and only then can its end be reached.
+  const drawnRows = useMemo(
+    () => (isFirstPaintPast ? rows : rows.slice(0, FIRST_FRAME_STORIES)),
+    [rows, isFirstPaintPast],
+  );
 
   const openStory = useCallback(
     (id: string, story: NewsItem) => {
@@ -189,7 +200,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
       <FlatList
         ref={list}
         testID="news-list"
-        data={rows}
+        data={drawnRows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}
         ListHeaderComponent={hasStories ? <CarouselRow navigation={navigation} /> : undefined}
@@ -206,7 +217,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
         maxToRenderPerBatch={20}
         windowSize={5}
         onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
+        onEndReached={isFirstPaintPast ? onEndReached : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

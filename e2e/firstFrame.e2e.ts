@@ -21,6 +21,14 @@ async function holdFrame(page: Page): Promise<() => void> {
 const CHOSEN = 'rgb(252, 80, 78)';
 const WHITE = 'rgb(255, 255, 255)';
 
+/** Stores the persisted record of an earlier launch, each slice as the app writes it (JSON in JSON). */
+async function keepRecord(page: Page, slices: Record<string, unknown>): Promise<void> {
+  const record = JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  await page.addInitScript((stored) => localStorage.setItem('root', stored), record);
+}
+
 /** The pill's fill: the red one is the chosen pill. */
 const fillOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -104,9 +112,7 @@ async function watchChooser(page: Page): Promise<() => Promise<boolean>> {
 
 test('a returning launch asks for the frame at once and never draws the chooser', async ({ page, pageErrors }) => {
   const sawChooser = await watchChooser(page);
-  await page.addInitScript(() =>
-    localStorage.setItem('root', JSON.stringify({ firstTimeReducer: JSON.stringify({ firstTime: 'English' }) })),
-  );
+  await keepRecord(page, { firstTimeReducer: { firstTime: 'English' } });
   const frameAsked = page.waitForRequest(FRAME_CHUNK);
   await openApp(page);
   await frameAsked;
@@ -134,13 +140,10 @@ test("a returning launch shows a live card only once this launch's socket has se
   page,
   pageErrors,
 }) => {
-  await page.addInitScript(
-    (record) => localStorage.setItem('root', record),
-    JSON.stringify({
-      firstTimeReducer: JSON.stringify({ firstTime: 'English' }),
-      liveScoreReducer: JSON.stringify({ homeLiveScore: [KEPT_MATCH], liveScoreCards: [KEPT_MATCH] }),
-    }),
-  );
+  await keepRecord(page, {
+    firstTimeReducer: { firstTime: 'English' },
+    liveScoreReducer: { homeLiveScore: [KEPT_MATCH], liveScoreCards: [KEPT_MATCH] },
+  });
   // The page's live-score socket opens, but reaches the service only once released.
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -173,13 +176,7 @@ test("a returning Hindi launch's page opens the Hindi socket before the app's co
   page,
   pageErrors,
 }) => {
-  await page.addInitScript(
-    (record) => localStorage.setItem('root', record),
-    JSON.stringify({
-      firstTimeReducer: JSON.stringify({ firstTime: 'Hindi' }),
-      languageReducer: JSON.stringify({ language: 'Hindi' }),
-    }),
-  );
+  await keepRecord(page, { firstTimeReducer: { firstTime: 'Hindi' }, languageReducer: { language: 'Hindi' } });
   const sockets: string[] = [];
   await page.routeWebSocket(/\/socket\.io\//, (socket) => {
     sockets.push(socket.url());
@@ -228,10 +225,7 @@ test('a Hindi choice made before the frame has loaded opens Home in Hindi', asyn
   expect(pageErrors).toEqual([]);
 });
 
-const RETURNING = JSON.stringify({
-  firstTimeReducer: JSON.stringify({ firstTime: 'English' }),
-  languageReducer: JSON.stringify({ language: 'English' }),
-});
+const RETURNING = { firstTimeReducer: { firstTime: 'English' }, languageReducer: { language: 'English' } };
 const FIRST_STORY = fixtureStories()[0]!;
 const TENTH_STORY = fixtureStories()[9]!;
 const firstPages = async () => (await mainRequests(newsPagePath(1, 20))).length;
@@ -240,7 +234,7 @@ test("a returning launch at Buzz's address asks for its first page once, ahead o
   page,
   pageErrors,
 }) => {
-  await page.addInitScript((record) => localStorage.setItem('root', record), RETURNING);
+  await keepRecord(page, RETURNING);
   // Notes what the list held when it was first in the page, and whether its loader ever was.
   await page.addInitScript(() => {
     const seen = { firstListHadStory: null as boolean | null, loader: false };
@@ -287,7 +281,7 @@ test("a returning launch at Buzz's address whose early first page fails lets the
     kind: 'status',
     status: 500,
   });
-  await page.addInitScript((record) => localStorage.setItem('root', record), RETURNING);
+  await keepRecord(page, RETURNING);
   await openApp(page, '/english/buzz');
   const retry = onScreen(
     page.getByRole('button', { name: 'Try again: No news available for your chosen league at this moment' }),

@@ -1,9 +1,17 @@
 // Test-only: providers, fake navigation and story factories for the news screens.
+import { screen } from '@testing-library/react-native';
+
 import type { ApiResult } from '../api';
 import { focusableNavigation } from '../components/__test-utils__/navigation';
 import type { NewsItem, NewsPage } from './requests/newsItem';
 
 export { renderInApp } from '../components/__test-utils__/appStore';
+
+/** The ids of the stories whose headline is drawn, top first. */
+export const shownStoryIds = () =>
+  screen
+    .queryAllByTestId(/^news-card-headline-/)
+    .map((el) => String(el.props.testID).slice('news-card-headline-'.length));
 
 /** A screen's navigation object whose focus and blur the test drives. */
 export function fakeNavigation(isFocusedAtStart = true) {

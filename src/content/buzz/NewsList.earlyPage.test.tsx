@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { GetPaginatedNews } from '../requests/news';
-import { fakeNavigation, pageAnswer, renderInApp, selectLeague, story } from '../testSetup';
+import { fakeNavigation, pageAnswer, renderInApp, selectLeague, shownStoryIds, story } from '../testSetup';
 import { askEarlyNewsPage } from './earlyNewsPage';
 import { NewsList } from './NewsList';
 
@@ -19,7 +19,6 @@ jest.mock('socket.io-client', () =>
 );
 
 const getNews = GetPaginatedNews as jest.MockedFunction<typeof GetPaginatedNews>;
-const shownIds = () => screen.queryAllByTestId(/^news-card-headline-/).map((el) => String(el.props.testID).slice(19));
 const list = () => (
   <NewsList refreshList={{}} navigation={fakeNavigation() as unknown as NavigationProp<ParamListBase>} />
 );
@@ -33,7 +32,7 @@ beforeEach(async () => {
 
 test('its first drawing shows the early stories without the loader, the read one hidden, and asks nothing; a league change asks', async () => {
   await renderInApp(list());
-  expect(shownIds()).toEqual(['story1', 'story3']);
+  expect(shownStoryIds()).toEqual(['story1', 'story3']);
   expect(screen.queryByTestId('news-loading')).toBeNull();
   await act(async () => undefined);
   expect(getNews).toHaveBeenCalledTimes(1);
@@ -44,5 +43,5 @@ test('its first drawing shows the early stories without the loader, the read one
     [1, 20, 'All', 'All'],
     [1, 20, 'opta-tpc', 128],
   ]);
-  expect(shownIds()).toEqual(['story7']);
+  expect(shownStoryIds()).toEqual(['story7']);
 });

@@ -2,11 +2,11 @@
 // launch's first paint is still ahead here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { GetPaginatedNews } from '../requests/news';
-import { fakeNavigation, pageAnswer, renderInApp, story } from '../testSetup';
+import { fakeNavigation, pageAnswer, renderInApp, shownStoryIds, story } from '../testSetup';
 import { askEarlyNewsPage } from './earlyNewsPage';
 import { NewsList } from './NewsList';
 
@@ -19,7 +19,6 @@ jest.mock('socket.io-client', () =>
 );
 
 const getNews = GetPaginatedNews as jest.MockedFunction<typeof GetPaginatedNews>;
-const shownIds = () => screen.queryAllByTestId(/^news-card-headline-/).map((el) => String(el.props.testID).slice(19));
 const list = () => (
   <NewsList refreshList={{}} navigation={fakeNavigation() as unknown as NavigationProp<ParamListBase>} />
 );
@@ -35,17 +34,17 @@ test("the launch's first frame draws three stories, the rest of the first page's
   jest.useFakeTimers();
   try {
     const first = await renderInApp(list());
-    expect(shownIds()).toEqual(storyIds(3));
+    expect(shownStoryIds()).toEqual(storyIds(3));
     // The frame's callback, then a task after it.
     await act(async () => {
       jest.advanceTimersToNextFrame();
       jest.advanceTimersByTime(0);
     });
-    expect(shownIds()).toEqual(storyIds(10));
+    expect(shownStoryIds()).toEqual(storyIds(10));
     await first.unmount();
 
     await renderInApp(list());
-    expect(shownIds()).toEqual(storyIds(10));
+    expect(shownStoryIds()).toEqual(storyIds(10));
   } finally {
     jest.useRealTimers();
   }

@@ -12,7 +12,7 @@ import { dispatchHomePutLiveScore, dispatchResetNews, dispatchSelectedLanguage, 
 import { onSelected } from '../../utils';
 import { GetPaginatedNews } from '../requests/news';
 import type { NewsPage } from '../requests/newsItem';
-import { deferred, fakeNavigation, pageAnswer, renderInApp, selectLeague, story } from '../testSetup';
+import { deferred, fakeNavigation, pageAnswer, renderInApp, selectLeague, shownStoryIds, story } from '../testSetup';
 import { NewsList } from './NewsList';
 import type { ApiResult } from '../../api';
 
@@ -56,7 +56,6 @@ const pull = () =>
     const control = screen.getByTestId('news-list').props.refreshControl as ReactElement<{ onRefresh: () => void }>;
     control.props.onRefresh();
   });
-const shownIds = () => screen.queryAllByTestId(/^news-card-headline-/).map((el) => String(el.props.testID).slice(19));
 
 async function drawList(navigation = fakeNavigation(), params?: Record<string, unknown>) {
   await renderInApp(
@@ -86,7 +85,7 @@ describe('first page', () => {
       selectLeague(128, 'opta-tpc');
     });
     expect(calls()[1]).toEqual({ page: 1, limit: 10, filter: 'opta-tpc', league: 128 });
-    expect(shownIds()).toEqual(['story2']);
+    expect(shownStoryIds()).toEqual(['story2']);
   });
 
   test('hides stories already read and items that are not news; a shared link id hides nothing', async () => {
@@ -101,7 +100,7 @@ describe('first page', () => {
       pageAnswer([story(1), story(2), story(3, { type: 'video' }), story(4), story(5, { type: 'tweet' })]),
     );
     await drawList();
-    expect(shownIds()).toEqual(['story1', 'story4']);
+    expect(shownStoryIds()).toEqual(['story1', 'story4']);
   });
 
   test('a first page with no stories shows no carousels and the empty text of the language', async () => {
@@ -119,7 +118,7 @@ describe('first page', () => {
     getNews.mockResolvedValueOnce({ status: false, message: 'no' });
     await pull();
     expect(getNews).toHaveBeenCalledTimes(2);
-    expect(shownIds()).toEqual(['story1']);
+    expect(shownStoryIds()).toEqual(['story1']);
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
     expect(screen.queryByTestId('news-loading')).toBeNull();
   });
@@ -139,10 +138,10 @@ describe('first page', () => {
     await act(async () => undefined);
     expect(held.count()).toBe(2);
     await held.answer(0, pageAnswer([story(1)]));
-    expect(shownIds()).toEqual([]);
+    expect(shownStoryIds()).toEqual([]);
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(true);
     await held.answer(1, pageAnswer([story(128)]));
-    expect(shownIds()).toEqual(['story128']);
+    expect(shownStoryIds()).toEqual(['story128']);
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
   });
 
@@ -159,7 +158,7 @@ describe('first page', () => {
     expect(testStore().getState().newsReducer.docs).toEqual([]);
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(true);
     await held.answer(1, pageAnswer([story(2)]));
-    expect(shownIds()).toEqual(['story2']);
+    expect(shownStoryIds()).toEqual(['story2']);
     expect(testStore().getState().loadingReducer.isNewsLoading).toBe(false);
   });
 });
@@ -176,7 +175,7 @@ describe('next page', () => {
     expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(true);
 
     await held.answer(1, pageAnswer([story(2), story(3)], { page: 2, limit: 2, hasNextPage: false }));
-    expect(shownIds()).toEqual(['story1', 'story2', 'story3']);
+    expect(shownStoryIds()).toEqual(['story1', 'story2', 'story3']);
     expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(false);
 
     await fireEvent(list, 'endReached');
@@ -228,7 +227,7 @@ describe('next page', () => {
       { page: 1, limit: 1, filter: 'All', league: 'All' },
       { page: 2, limit: 1, filter: 'All', league: 'All' },
     ]);
-    expect(shownIds()).toEqual(['story1', 'story2']);
+    expect(shownStoryIds()).toEqual(['story1', 'story2']);
   });
 
   test('a next page still pending when the league changes is dropped', async () => {
@@ -241,9 +240,9 @@ describe('next page', () => {
       selectLeague(131);
     });
     await held.answer(1, pageAnswer([story(99)], { page: 2, limit: 1 }));
-    expect(shownIds()).toEqual([]);
+    expect(shownStoryIds()).toEqual([]);
     await held.answer(2, pageAnswer([story(131)]));
-    expect(shownIds()).toEqual(['story131']);
+    expect(shownStoryIds()).toEqual(['story131']);
   });
   test('a next page still pending when the language changes is dropped', async () => {
     const held = heldAnswers();
@@ -252,7 +251,7 @@ describe('next page', () => {
     await fireEvent(screen.getByTestId('news-list'), 'endReached');
     await act(async () => dispatchSelectedLanguage('Hindi'));
     await held.answer(1, pageAnswer([story(2)], { page: 2, limit: 1 }));
-    expect(shownIds()).toEqual(['story1']);
+    expect(shownStoryIds()).toEqual(['story1']);
     expect(testStore().getState().loadingReducer.isNewsPagingLoading).toBe(false);
   });
 });
@@ -434,7 +433,7 @@ describe('in a browser, where no list can be pulled', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: 'Try again: No news available for your chosen league at this moment' }),
     );
-    expect(shownIds()).toEqual(['story1']);
+    expect(shownStoryIds()).toEqual(['story1']);
     await refocus(navigation);
     expect(getNews).toHaveBeenCalledTimes(3);
   });

@@ -12,10 +12,13 @@ export function afterPaint(task: () => void): () => void {
   };
 }
 
-// Set once the launch's first frame has been painted: what mounts later is drawn whole at once.
+// Set once the frame the first caller mounted in has been painted: later callers are past it.
 let isFirstPaintPast = false;
 
-/** False until the frame the caller first mounts in has been painted, in the launch's first frame only. */
+/**
+ * False until the frame that the first caller of the launch mounted in has been painted; true at
+ * once for every caller after that.
+ */
 export function useFirstPaintPast(): boolean {
   const [isPast, setPast] = useState(isFirstPaintPast);
   useEffect(() => {

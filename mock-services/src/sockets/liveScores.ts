@@ -37,6 +37,8 @@ export type GarbageKind = (typeof GARBAGE_KINDS)[number];
 export type SocketStats = {
   /** Clients connected now. */
   connected: number;
+  /** WebSockets open now, also one that has not connected a client (yet). */
+  transports: number;
   /** Connections made since the last reset. */
   connections: number;
   /** Disconnections since the last reset. */
@@ -56,7 +58,7 @@ const roomOf = (matchId: string) => `match:${matchId}`;
 /** The live-score socket service of one language. */
 export class LiveScoreHub {
   readonly io: Server;
-  private stats: Omit<SocketStats, 'connected' | 'subscribers'> = {
+  private stats: Omit<SocketStats, 'connected' | 'transports' | 'subscribers'> = {
     connections: 0,
     disconnects: 0,
     liveMatch: {},
@@ -197,6 +199,7 @@ export class LiveScoreHub {
     }
     return {
       connected: this.io.of('/').sockets.size,
+      transports: this.io.engine.clientsCount,
       subscribers,
       connections: this.stats.connections,
       disconnects: this.stats.disconnects,

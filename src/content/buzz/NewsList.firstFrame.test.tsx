@@ -2,7 +2,7 @@
 // launch's first paint is still ahead here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { resetTestStore, testStore } from '../../components/__test-utils__/storeModuleMock';
 import { GetPaginatedNews } from '../requests/news';
@@ -35,12 +35,15 @@ test("the launch's first frame draws three stories, the rest of the first page's
   try {
     const first = await renderInApp(list());
     expect(shownStoryIds()).toEqual(storyIds(3));
+    const endHandler = () => screen.getByTestId('news-list').props.onEndReached as unknown;
+    expect(endHandler()).toBeUndefined();
     // The frame's callback, then a task after it.
     await act(async () => {
       jest.advanceTimersToNextFrame();
       jest.advanceTimersByTime(0);
     });
     expect(shownStoryIds()).toEqual(storyIds(10));
+    expect(endHandler()).toEqual(expect.any(Function));
     await first.unmount();
 
     await renderInApp(list());

@@ -41,6 +41,7 @@ import { indexedRows, narrowOnce } from '../paging/listRows';
 import { GetPaginatedNews } from '../requests/news';
 import { type NewsItem, newsItemOf } from '../requests/newsItem';
 import { takeEarlyNewsPageInList, withEarlyNewsPage } from './earlyNewsPage';
+import { firstFrameRows } from './firstFrameRows';
 import { createNewsPager } from './newsPager';
 import { NewsCard } from './NewsCard';
 import { usePullHint } from './pullHint';
@@ -88,9 +89,6 @@ const CarouselRow = memo(function CarouselRow({ navigation }: { navigation: News
     </View>
   );
 });
-
-/** Stories drawn in the launch's first frame: more than a phone's first view holds. */
-const FIRST_FRAME_STORIES = 3;
 
 /** The Buzz list: the league's stories, paged, with pull to refresh and a back-to-top button. */
 export function NewsList({ refreshList, navigation }: NewsListProps) {
@@ -147,12 +145,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
   useLinkedLeague(refreshList.params, store.getState);
 
   const rows = useMemo(() => visibleNewsRows(docs, readIds), [docs, readIds]);
-  // The launch's first frame draws the stories of a phone's first view, and the rest once it has
-  // been painted: the longer list then draws its first ten, and only then can its end be reached.
-  const drawnRows = useMemo(
-    () => (isFirstPaintPast ? rows : rows.slice(0, FIRST_FRAME_STORIES)),
-    [rows, isFirstPaintPast],
-  );
+  const drawn = useMemo(() => firstFrameRows(rows, isFirstPaintPast), [rows, isFirstPaintPast]);
 
   const openStory = useCallback(
     (id: string, story: NewsItem) => {
@@ -200,7 +193,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
       <FlatList
         ref={list}
         testID="news-list"
-        data={drawnRows}
+        data={drawn.rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}
         ListHeaderComponent={hasStories ? <CarouselRow navigation={navigation} /> : undefined}
@@ -217,7 +210,7 @@ export function NewsList({ refreshList, navigation }: NewsListProps) {
         maxToRenderPerBatch={20}
         windowSize={5}
         onEndReachedThreshold={0.5}
-        onEndReached={isFirstPaintPast ? onEndReached : undefined}
+        onEndReached={drawn.isCut ? undefined : onEndReached}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

@@ -333,7 +333,7 @@ describe("the page's socket", () => {
     expect(scope[PAGE_SOCKET_KEY]).toBeUndefined();
     expect(handle.ws.readyState).toBe(WebSocket.OPEN);
     await settle(state, 'liveScoreCard');
-    expect(stats('en')).toMatchObject({ connected: 1, connections: 1 });
+    expect(stats('en')).toMatchObject({ connected: 1, connections: 1, transports: 1 });
     connection.close();
     await until(() => handle.ws.readyState === WebSocket.CLOSED, "the page's socket closed");
   });
@@ -344,7 +344,8 @@ describe("the page's socket", () => {
     await connect('', 'en', () => {}, earlyTransports);
     expect(handle.taken).toBe(false);
     await until(() => handle.ws.readyState === WebSocket.CLOSED, "the page's socket closed");
-    expect(stats('hi').connections).toBe(0);
+    await waitFor('hi', (s) => s.transports === 0);
+    expect(stats('en')).toMatchObject({ connected: 1, transports: 1 });
   });
 
   test('is taken once, only while opening or open, whatever the page holds', async () => {
